@@ -1,0 +1,34 @@
+// Pictures of the sample data, drawn as SVG: a coloured card with a caption.
+const palettes = [
+  ['#2B74FE', '#6FA3FF'], ['#F54543', '#FF8A65'], ['#13A89E', '#7ED6C8'], ['#F7A400', '#FFD36B'],
+  ['#5562EA', '#9AA3FF'], ['#E0457B', '#FF9CC0'], ['#3A8E3A', '#9ED39E'], ['#7B4FD6', '#C3A8FF'],
+];
+
+function escapeXml(s: string): string {
+  return s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+export function pictureSvg(name: string): string {
+  const n = [...name].reduce((a, c) => a + c.charCodeAt(0), 0);
+  const [a, b] = palettes[n % palettes.length];
+  const caption = escapeXml(captions[name] ?? name.replace(/\.svg$/, ''));
+  const avatar = name.startsWith('avatar');
+  const [w, h] = avatar ? [200, 200] : name.startsWith('launch') ? [750, 1334] : [750, 400];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>
+<rect width="${w}" height="${h}" fill="url(#g)"/>
+<circle cx="${w * 0.82}" cy="${h * 0.2}" r="${Math.min(w, h) * 0.18}" fill="#fff" opacity="0.18"/>
+<text x="50%" y="${avatar ? '58%' : '52%'}" text-anchor="middle" font-family="sans-serif" font-size="${avatar ? 64 : Math.round(w / 14)}" fill="#fff">${caption}</text>
+</svg>`;
+}
+
+const captions: Record<string, string> = {
+  'launch-1.svg': '碧川职工 · 众职通',
+  'avatar-1.svg': '林', 'avatar-2.svg': '陈', 'avatar-3.svg': '王',
+};
+
+/** Address of a sample picture as the service hands it out. */
+export function picture(name: string, caption?: string): string {
+  if (caption) captions[name] = caption;
+  return '/dev-img/' + name;
+}

@@ -1,0 +1,78 @@
+// The development service: answers the endpoint table's operations with sample
+// data in the service's envelope. Used in-process by tests and over HTTP by the
+// browser (see ./node.ts).
+import { operationKeys, operationPath, type OperationKey } from '../src/common/interfaces';
+import { controllers } from './controllers';
+import { envelope } from './envelope';
+import { pictureSvg } from './data/pictures';
+import { createState, type DevState } from './state';
+import type { Operation, ServiceRequest, ServiceResponse } from './types';
+
+export type { ServiceRequest, ServiceResponse } from './types';
+
+const json = (status: number, body: unknown): ServiceResponse => ({
+  status,
+  contentType: 'application/json; charset=utf-8',
+  body: JSON.stringify(body),
+});
+
+export interface DevService {
+  state: DevState;
+  handle(req: ServiceRequest): Promise<ServiceResponse>;
+}
+
+export function createDevService(): DevService {
+  const state = createState();
+  const operations = new Map<OperationKey, Operation>();
+  for (const c of controllers) for (const [k, op] of Object.entries(c)) operations.set(k as OperationKey, op!);
+  // Two keys may share one path; the first key found answers it.
+  const byPath = new Map<string, OperationKey>();
+  for (const key of operationKeys) if (!byPath.has(operationPath(key))) byPath.set(operationPath(key), key);
+
+  let uploadSeq = 1;
+
+  async function handle(req: ServiceRequest): Promise<ServiceResponse> {
+    const path = req.path.replace(/^\/+/, '').split('?')[0];
+
+    if (path.startsWith('dev-img/')) {
+      return { status: 200, contentType: 'image/svg+xml', body: pictureSvg(path.slice('dev-img/'.length)) };
+    }
+    if (path.startsWith('files/')) {
+      const f = state.uploads.get(path.slice('files/'.length));
+      return f ? { status: 200, contentType: f.type, body: f.bytes } : json(404, envelope(null, 404, 'not found'));
+    }
+    if (path === 'upload/oss/ossUpload') {
+      if (!req.file) return json(200, envelope({ error_code: 500, message: '没有文件' }));
+      const ext = (req.file.name.match(/\.[A-Za-z0-9]+$/) ?? [''])[0];
+      const id = `u${uploadSeq++}${ext}`;
+      state.uploads.set(id, { type: req.file.type || 'application/octet-stream', bytes: req.file.bytes });
+      return json(200, envelope({ error_code: 10000, message: '上传成功', data: { url: '/files/' + id } }));
+    }
+    if (path.startsWith('__dev/')) return devHook(path.slice('__dev/'.length));
+
+    const key = byPath.get(path);
+    if (!key) return json(404, envelope(null, 404, 'no such operation'));
+    const token = req.headers.token ?? '';
+    const user = token ? state.userOf(token) : null;
+    const op = operations.get(key);
+    if (op?.login && !user) return json(200, envelope(null, 999, '登录超时'));
+    if (!op) return json(200, envelope({ error_code: 10000, message: 'success', data: [] }));
+    const result = await op.handle({ fields: req.fields, user, token, state, method: req.method });
+    if (result && typeof result === 'object' && 'raw' in result && !Array.isArray(result)) {
+      const raw = (result as { raw: { status: number; body: unknown; contentType?: string } }).raw;
+      return typeof raw.body === 'string'
+        ? { status: raw.status, contentType: raw.contentType ?? 'text/html; charset=utf-8', body: raw.body }
+        : json(raw.status, raw.body);
+    }
+    return json(200, envelope(result));
+  }
+
+  // Test hooks: what a tester reads off the service instead of guessing.
+  function devHook(path: string): ServiceResponse {
+    const [name, arg] = path.split('/');
+    if (name === 'captcha') return json(200, { uuid: arg, text: state.captchas.get(arg ?? '') ?? null });
+    return json(404, { error: 'no such hook' });
+  }
+
+  return { state, handle };
+}

@@ -1,0 +1,57 @@
+// The app object: reacts to launch and to every return to the foreground, and
+// opens the page of an opened push notification.
+import { platform } from '@/platform';
+import { $api } from '@/common/request';
+import { interfaces } from '@/common/interfaces';
+import { isEmptyVal } from '@/common/validate';
+import { TOKEN_KEY } from '@/common/token';
+import { pushActivityRoute } from '@/common/activityTypes';
+import type { AppStore } from '@/store';
+
+export interface AppObject {
+  onLaunch(): void;
+  onShow(): void;
+  getSysUserInfo(): Promise<void>;
+  getActivitiesInfo(extras: { type?: unknown; id?: unknown }): Promise<void>;
+}
+
+export function createApp(store: AppStore): AppObject {
+  const app: AppObject = {
+    onLaunch() {
+      platform.app.hideTabBar();
+      platform.app.closeSplash();
+      store.setSteps();
+      platform.push.onOpened((text) => {
+        let extras: unknown;
+        try {
+          extras = JSON.parse(text);
+        } catch {
+          return; // not JSON: ignored
+        }
+        if (extras && typeof extras === 'object') void app.getActivitiesInfo(extras as { type?: unknown; id?: unknown });
+      });
+    },
+    onShow() {
+      const token = platform.storage.get(TOKEN_KEY);
+      if (isEmptyVal(token)) return;
+      app.getSysUserInfo().catch(() => {});
+    },
+    async getSysUserInfo() {
+      const res = await $api(interfaces.getSysUserInfo, {}, { whiteType: true });
+      store.setIsBitrhday(res.data?.isBitrhday);
+      store.setHasLogin(res.data?.data);
+    },
+    async getActivitiesInfo(extras) {
+      if (String(extras.type ?? '').trim() !== '2') {
+        platform.nav.switchTab({ url: '/pages/tabBar/info/index' });
+        return;
+      }
+      const res = await $api(interfaces.getActivitiesInfo, { id: extras.id });
+      const info = res.data?.activitiesInfo;
+      if (!info) return;
+      const route = pushActivityRoute(info.type);
+      if (route) platform.nav.navigateTo({ url: route + '?id=' + info.id });
+    },
+  };
+  return app;
+}

@@ -1,0 +1,30 @@
+// Activity type -> page. The openers that know only some types take their
+// subsets from this one table.
+
+export const activityTypeRoutes: Readonly<Record<string, string>> = {
+  1: '/pages/new/huodongxq/index',
+  2: '/pages/new/huodongxq/toupiao/home/index',
+  6: '/pages/new/huodongxq/zhengji/home/index',
+  8: '/pages/new/huodongxq/zhuanpan/index',
+  10: '/pages/new/huodongxq/liuyan/index',
+  12: '/pages/new/huodongxq/yundong/index',
+  13: '/pages/new/huodongxq/jiaoyou/index',
+  14: '/pages/new/huodongxq/jifenduihuan/index',
+  16: '/pages/new/huodongxq/form/index',
+};
+
+/** A type as the service sends it (number or text) as the table's key. */
+export function typeKey(type: unknown): string {
+  return type === undefined || type === null ? '' : String(type).trim();
+}
+
+export function activityRoute(type: unknown): string | undefined {
+  return activityTypeRoutes[typeKey(type)];
+}
+
+const pushTypes = new Set(['1', '8', '10', '16']);
+
+/** Opened push notifications know the generic, wheel, message-board and form activities. */
+export function pushActivityRoute(type: unknown): string | undefined {
+  return pushTypes.has(typeKey(type)) ? activityRoute(type) : undefined;
+}

@@ -1,0 +1,150 @@
+// The request layer: every service call of the pages goes through `request`.
+// It adds the token, drives one loading overlay for all calls in flight and
+// turns the service's re-login answer into a single re-login prompt.
+import { platform } from '@/platform';
+import { NETWORK_TIMEOUT } from './routes';
+import { TOKEN_KEY } from './token';
+
+export interface RequestOptions {
+  url: string;
+  method?: string;
+  header?: Record<string, string>;
+  data?: Record<string, unknown>;
+  /** Accepted and ignored. */
+  whiteType?: boolean;
+  /** True: no loading overlay for this call. */
+  isLoading?: boolean;
+}
+
+/** The service's answer envelope. */
+export interface ResponseBody<P = Payload> {
+  code?: number | string;
+  msg?: string;
+  data: P;
+}
+
+/** The payload of an answer; each operation fills the fields its page reads. */
+export interface Payload {
+  error_code?: number | string;
+  message?: string;
+  msg?: string;
+  returnMsg?: string;
+  // Each operation's fields differ; its page reads what it needs.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  data?: any;
+  token?: string;
+  uuid?: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  [key: string]: any;
+}
+
+/** A body that is not a JSON object (an HTML error page) counts as a transport failure. */
+export class BadAnswerError extends Error {
+  constructor(readonly statusCode: number) {
+    super(`answer is not a JSON object (HTTP ${statusCode})`);
+  }
+}
+
+const OVERLAY_LIMIT_MS = 10000;
+
+const state = { inFlight: 0, promptShown: 0 };
+
+/** For tests: back to the state of a fresh start. */
+export function resetRequestLayer(): void {
+  state.inFlight = 0;
+  state.promptShown = 0;
+}
+
+export function inFlightCount(): number {
+  return state.inFlight;
+}
+
+export const LOGIN_PROMPT_TEXT = '未登录或登录超时，请重新登录！';
+
+/** The re-login modal; cancel goes home or stays, as the caller's variant says. */
+export async function loginPrompt(variant: 'home' | 'stay', onAnswer?: () => void): Promise<void> {
+  const answer = await platform.ui.modal({ title: '提示', content: LOGIN_PROMPT_TEXT, showCancel: true });
+  onAnswer?.();
+  if (answer.confirm) platform.nav.navigateTo({ url: '/pages/login/login' });
+  else if (variant === 'home') platform.nav.switchTab({ url: '/pages/tabBar/home/index' });
+}
+
+function isReloginAnswer(statusCode: number, body: unknown): boolean {
+  if (statusCode === 401) return true;
+  if (!body || typeof body !== 'object') return false;
+  const code = (body as { code?: unknown }).code;
+  return code !== undefined && code !== null && String(code).trim() === '999';
+}
+
+function showReloginPrompt(): void {
+  if (state.promptShown) return;
+  state.promptShown = 1;
+  void loginPrompt('home', () => {
+    state.promptShown = 0;
+  });
+}
+
+function finish(): void {
+  state.inFlight = Math.max(0, state.inFlight - 1);
+  if (state.inFlight === 0) platform.ui.hideLoading();
+}
+
+export function request<P = Payload>(options: RequestOptions): Promise<ResponseBody<P>> {
+  const data = options.data ?? {};
+  let header: Record<string, string> = options.header ?? {};
+  let method = 'GET';
+  if (options.method) {
+    method = options.method.toUpperCase();
+    const token = platform.storage.get(TOKEN_KEY);
+    if (method === 'POST') header = { 'content-type': 'application/x-www-form-urlencoded' };
+    else header = { ...header };
+    if (typeof token === 'string' && token !== '') header.token = token;
+  }
+
+  state.inFlight++;
+  if (!options.isLoading) platform.ui.showLoading('加载中...');
+  setTimeout(() => {
+    if (state.inFlight > 0) platform.ui.hideLoading();
+  }, OVERLAY_LIMIT_MS);
+
+  return new Promise<ResponseBody<P>>((resolve, reject) => {
+    platform.http.request({ url: options.url, method, header, data, timeout: NETWORK_TIMEOUT }).then(
+      (res) => {
+        finish();
+        if (isReloginAnswer(res.statusCode, res.data)) {
+          showReloginPrompt();
+          return; // the caller is never resumed
+        }
+        const body = res.data;
+        if (!body || typeof body !== 'object' || Array.isArray(body)) {
+          reject(new BadAnswerError(res.statusCode));
+          return;
+        }
+        resolve(body as ResponseBody<P>);
+      },
+      (err) => {
+        finish();
+        reject(err);
+      },
+    );
+  });
+}
+
+export interface ApiOptions {
+  method?: string;
+  header?: Record<string, string>;
+  whiteType?: boolean;
+  isLoading?: boolean;
+}
+
+/** `request` with POST as its default method. */
+export function $api<P = Payload>(url: string, data?: Record<string, unknown>, options: ApiOptions = {}): Promise<ResponseBody<P>> {
+  return request<P>({
+    url,
+    data,
+    method: options.method ?? 'POST',
+    header: options.header ?? {},
+    whiteType: options.whiteType,
+    isLoading: options.isLoading ?? false,
+  });
+}

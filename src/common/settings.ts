@@ -1,0 +1,47 @@
+// Build-time settings (VITE_* environment variables). The defaults point at the
+// development service, which is served from the app's own origin.
+import { servedOrigin } from '../platform/origin';
+
+const env: Record<string, unknown> = import.meta.env ?? {};
+
+function text(name: string, fallback: string): string {
+  const v = env[name];
+  return typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback;
+}
+
+const origin = servedOrigin();
+
+export const settings = {
+  /** The service's base address, ending in "/". */
+  apiBase: withSlash(text('VITE_API_BASE', origin + '/')),
+  /** The share web site, without a final "/". */
+  shareBase: text('VITE_SHARE_BASE', origin).replace(/\/+$/, ''),
+  /** Second upload address (plain HTTP, same path as the main one). */
+  ossUploadAlt: text('VITE_OSS_UPLOAD_ALT', origin.replace(/^https:/, 'http:') + '/upload/oss/ossUpload'),
+  /** Service phone numbers shown on the login pages, comma-separated. */
+  servicePhones: text('VITE_SERVICE_PHONES', '0578-2123456,0578-2654321').split(',').map((s) => s.trim()).filter(Boolean),
+  /** The federation's postal address. */
+  federationAddress: text('VITE_FEDERATION_ADDRESS', '碧川市莲都区人民街1号 碧川市总工会'),
+  /** The provincial identity service's login page. */
+  provincialLoginUrl: text('VITE_PROVINCIAL_LOGIN_URL', origin + '/outside/provincial-login.html'),
+  legalServiceUrl: text('VITE_LEGAL_SERVICE_URL', origin + '/outside/legal.html'),
+  recruitmentUrl: text('VITE_RECRUITMENT_URL', origin + '/outside/recruitment.html'),
+  journalUrl: text('VITE_JOURNAL_URL', origin + '/outside/journal.html'),
+  academyMiniProgramId: text('VITE_ACADEMY_MINIPROGRAM_ID', 'gh_0000000000'),
+  /** Key of the map web service (input tips). */
+  mapKey: text('VITE_MAP_KEY', 'dev-map-key'),
+  mapTipsUrl: text('VITE_MAP_TIPS_URL', origin + '/v3/assistant/inputtips'),
+  /** Payment platform's application id and URL scheme for its login. */
+  payAppId: text('VITE_PAY_APP_ID', '2021000000000000'),
+  payScheme: text('VITE_PAY_SCHEME', 'zhongzhitong'),
+  /** Public key (SPKI, base64) that update packages are signed against. */
+  updatePublicKey: text('VITE_UPDATE_PUBLIC_KEY', ''),
+  /** Share providers the browser build offers, comma-separated. */
+  shareProviders: text('VITE_SHARE_PROVIDERS', 'weixin,qq').split(',').map((s) => s.trim()).filter(Boolean),
+  /** Platform name the browser build reports (android or ios). */
+  platformName: text('VITE_PLATFORM', 'android') === 'ios' ? ('ios' as const) : ('android' as const),
+};
+
+function withSlash(s: string): string {
+  return s.endsWith('/') ? s : s + '/';
+}

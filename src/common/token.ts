@@ -1,0 +1,2 @@
+/** Storage key of the login token. */
+export const TOKEN_KEY = 'zztlmtoken';

@@ -1,0 +1,45 @@
+// Builds the page environment once, then starts the app object.
+import { createApp as createVueApp, h } from 'vue';
+import { createPinia } from 'pinia';
+import { setPlatform } from '@/platform';
+import { createBrowserPlatform } from '@/platform/browser';
+import { createRuntime } from '@/platform/runtime/stack';
+import { addressRoute, bindAddress } from '@/platform/runtime/address';
+import PageHost from '@/platform/runtime/PageHost.vue';
+import Placeholder from '@/platform/runtime/Placeholder.vue';
+import { APP_NAME, ENTRY_PAGE, VERSION_CODE, VERSION_NAME } from '@/common/routes';
+import { settings } from '@/common/settings';
+import { installFrame } from '@/common/install';
+import { useStore } from '@/store';
+import { createApp } from '@/App';
+
+const runtime = createRuntime({
+  loaders: import.meta.glob('./pages/**/*.vue') as never,
+  placeholder: Placeholder,
+  onTopChange: (top) => updateAddress(top.url, top.ctx.title.value),
+});
+const updateAddress = bindAddress(runtime, APP_NAME);
+
+setPlatform(createBrowserPlatform({
+  platformName: settings.platformName,
+  versionName: VERSION_NAME,
+  versionCode: VERSION_CODE,
+  shareProviders: settings.shareProviders,
+  nav: runtime,
+}));
+
+const view = createVueApp({ render: () => h(PageHost, { runtime }) });
+const pinia = createPinia();
+view.use(pinia);
+installFrame(view);
+view.mount('#app');
+
+const app = createApp(useStore(pinia));
+app.onLaunch();
+app.onShow();
+document.addEventListener('visibilitychange', () => {
+  if (document.visibilityState === 'visible') app.onShow();
+});
+
+// An address naming a page (a share link) opens that page; else the entry page.
+void runtime.start(addressRoute() || '/' + ENTRY_PAGE);

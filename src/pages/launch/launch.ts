@@ -1,0 +1,28 @@
+// The launch page's way on: show the first launch banner, then the home tab.
+import { platform } from '@/platform';
+import { $api } from '@/common/request';
+import { interfaces } from '@/common/interfaces';
+
+export const LAUNCH_POSITION = 9998;
+export const LAUNCH_PAUSE_MS = 2000;
+const HOME = '/pages/tabBar/home/index';
+
+/**
+ * Asks for the banner and switches to the home tab 2000 ms after the answer.
+ * With no banner (empty list, no list, transport failure) it moves on at once
+ * rather than leaving the user on a screen with no way on.
+ */
+export async function runLaunch(setImage: (url: string) => void, schedule = setTimeout): Promise<void> {
+  const goHome = () => platform.nav.switchTab({ url: HOME });
+  let first: { image_url?: string } | undefined;
+  try {
+    const res = await $api(interfaces.getBanner, { advertisementPositionId: LAUNCH_POSITION });
+    const list = res.data?.data;
+    first = Array.isArray(list) ? list[0] : undefined;
+  } catch {
+    first = undefined;
+  }
+  if (!first) return goHome();
+  setImage(first.image_url ?? '');
+  schedule(goHome, LAUNCH_PAUSE_MS);
+}

@@ -1,0 +1,271 @@
+// The phone services as a browser provides them. Where a browser has no such
+// service (push, step counter, payment login, installer) a simulation stands in,
+// driven by settings and by the device hooks on `window.zztDevice`.
+import { showToast, showDialog, showConfirmDialog, showLoadingToast, allowMultipleToast } from 'vant';
+import 'vant/es/toast/style';
+import 'vant/es/dialog/style';
+import type { ToastWrapperInstance } from 'vant/es/toast/types';
+import { toFormParams } from './form';
+import type {
+  ChosenFile, DownloadRequest, HttpRequest, HttpResponse, Navigation, Platform, PlatformName,
+  Position, PushExtrasListener, StepAnswer, UploadRequest,
+} from './types';
+
+export interface BrowserOptions {
+  platformName: PlatformName;
+  versionName: string;
+  versionCode: number;
+  shareProviders: string[];
+  nav: Navigation;
+}
+
+/** Hooks a tester (or the development page) uses to act as the phone would. */
+export interface DeviceHooks {
+  openNotification(extras: string): void;
+  setSteps(count: number, permission?: number): void;
+  installs: { size: number; at: string }[];
+  pushAlias: string;
+  shares: unknown[];
+}
+
+declare global {
+  interface Window {
+    zztDevice?: DeviceHooks;
+  }
+}
+
+function withTimeout(ms: number): { signal: AbortSignal; done: () => void } {
+  const ctl = new AbortController();
+  const t = setTimeout(() => ctl.abort(new Error('timeout')), ms);
+  return { signal: ctl.signal, done: () => clearTimeout(t) };
+}
+
+async function readBody(res: Response): Promise<unknown> {
+  const text = await res.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
+  const t = withTimeout(req.timeout);
+  try {
+    const params = toFormParams(req.data);
+    let url = req.url;
+    const init: RequestInit = { method: req.method, headers: req.header, signal: t.signal };
+    if (req.method === 'GET') {
+      const q = params.toString();
+      if (q) url += (url.includes('?') ? '&' : '?') + q;
+    } else {
+      init.body = params.toString();
+    }
+    const res = await fetch(url, init);
+    return { statusCode: res.status, data: await readBody(res) };
+  } finally {
+    t.done();
+  }
+}
+
+async function upload(req: UploadRequest) {
+  const t = withTimeout(req.timeout);
+  try {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, v);
+    form.append(req.name, req.file, req.fileName ?? 'file');
+    const res = await fetch(req.url, { method: 'POST', body: form, signal: t.signal });
+    return { statusCode: res.status, data: await res.text() };
+  } finally {
+    t.done();
+  }
+}
+
+async function download(req: DownloadRequest) {
+  const t = withTimeout(req.timeout);
+  try {
+    const res = await fetch(req.url, { signal: t.signal });
+    const total = Number(res.headers.get('content-length') ?? 0);
+    if (!res.ok || !res.body) return { statusCode: res.status, data: new ArrayBuffer(0) };
+    const reader = res.body.getReader();
+    const chunks: Uint8Array[] = [];
+    let got = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      got += value.length;
+      if (total > 0) req.onProgress?.(Math.min(100, Math.round((got / total) * 100)));
+    }
+    const out = new Uint8Array(got);
+    let at = 0;
+    for (const c of chunks) {
+      out.set(c, at);
+      at += c.length;
+    }
+    req.onProgress?.(100);
+    return { statusCode: res.status, data: out.buffer };
+  } finally {
+    t.done();
+  }
+}
+
+function pickFiles(accept: string, multiple: boolean, capture: boolean): Promise<ChosenFile[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.multiple = multiple;
+    if (capture) input.setAttribute('capture', 'environment');
+    input.onchange = () => {
+      const files = Array.from(input.files ?? []);
+      if (!files.length) reject(new Error('cancelled'));
+      else resolve(files.map((f) => ({ file: f, name: f.name, url: URL.createObjectURL(f) })));
+    };
+    input.click();
+  });
+}
+
+function haversine(a: Position, b: Position): number {
+  const R = 6371000;
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLng = rad(b.longitude - a.longitude);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 2 * R * Math.asin(Math.sqrt(h));
+}
+
+export function createBrowserPlatform(o: BrowserOptions): Platform {
+  allowMultipleToast();
+  let loading: ToastWrapperInstance | null = null;
+  const pushListeners: PushExtrasListener[] = [];
+  const steps = { count: 0, permission: 1 };
+  const device: DeviceHooks = {
+    openNotification: (extras) => pushListeners.forEach((l) => l(extras)),
+    setSteps: (count, permission) => {
+      steps.count = count;
+      if (permission !== undefined) steps.permission = permission;
+    },
+    installs: [],
+    pushAlias: '',
+    shares: [],
+  };
+  window.zztDevice = device;
+
+  return {
+    storage: {
+      get: (k) => localStorage.getItem(k) ?? '',
+      set: (k, v) => localStorage.setItem(k, v),
+      remove: (k) => localStorage.removeItem(k),
+    },
+    http: { request: httpRequest, upload, download },
+    ui: {
+      toast: (text, duration = 1500) => void showToast({ message: text, duration, forbidClick: false }),
+      centredToast: (text) => void showToast({ message: text, position: 'middle', duration: 1500 }),
+      modal: async (m) => {
+        const opts = {
+          title: m.title || undefined,
+          message: m.content ?? '',
+          confirmButtonText: m.confirmText ?? '确定',
+          cancelButtonText: m.cancelText ?? '取消',
+          closeOnClickOverlay: false,
+          closeOnPopstate: false,
+        };
+        try {
+          if (m.showCancel === false) await showDialog(opts);
+          else await showConfirmDialog(opts);
+          return { confirm: true, cancel: false };
+        } catch {
+          return { confirm: false, cancel: true };
+        }
+      },
+      showLoading: (text) => {
+        if (loading) loading.message = text;
+        else loading = showLoadingToast({ message: text, forbidClick: true, duration: 0, overlay: true, className: 'zzt-loading' });
+      },
+      hideLoading: () => {
+        loading?.close();
+        loading = null;
+      },
+    },
+    app: {
+      platform: () => o.platformName,
+      info: () => ({ versionName: o.versionName, versionCode: o.versionCode }),
+      origin: () => location.origin,
+      openURL: (url) => void window.open(url, '_blank', 'noopener'),
+      hideTabBar: () => {},
+      closeSplash: () => document.getElementById('splash')?.remove(),
+      // A browser cannot install a package: the verified package is recorded and
+      // the page reloads to pick up the newest build from the server.
+      install: async (pkg) => {
+        device.installs.push({ size: pkg.byteLength, at: new Date().toISOString() });
+        return { ok: true, message: 'recorded' };
+      },
+      restart: () => location.reload(),
+    },
+    share: {
+      providers: async () => o.shareProviders,
+      share: async (req) => {
+        device.shares.push(req);
+        const text = req.type === 1 ? `${req.summary} ${req.href}` : req.summary;
+        if (typeof navigator.share === 'function') {
+          await navigator.share({ title: req.title, text, url: req.href });
+        } else if (navigator.clipboard) {
+          await navigator.clipboard.writeText(req.href);
+        } else {
+          throw new Error('no share service');
+        }
+      },
+    },
+    location: {
+      current: () =>
+        new Promise((resolve, reject) => {
+          if (!navigator.geolocation) return reject(new Error('no location'));
+          navigator.geolocation.getCurrentPosition(
+            (p) => resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude }),
+            (e) => reject(e),
+            { timeout: 10000 },
+          );
+        }),
+      distance: haversine,
+      openMap: (p) => {
+        const q = encodeURIComponent(p.name ?? '');
+        window.open(`geo:${p.latitude},${p.longitude}?q=${q}`, '_blank', 'noopener');
+      },
+    },
+    phone: { call: (n) => void (location.href = 'tel:' + encodeURIComponent(n)) },
+    media: {
+      chooseImage: (opts) => pickFiles('image/*', (opts?.count ?? 1) > 1, !!opts?.camera),
+      chooseVideo: async (opts) => (await pickFiles('video/*', false, !!opts?.camera))[0],
+      previewImage: (urls, current = 0) => void window.open(urls[current], '_blank', 'noopener'),
+      saveImage: async (dataUrl, fileName = 'image.png') => {
+        const a = document.createElement('a');
+        a.href = dataUrl;
+        a.download = fileName;
+        a.click();
+      },
+    },
+    push: {
+      onOpened: (l) => void pushListeners.push(l),
+      setAlias: async (alias) => {
+        device.pushAlias = alias;
+      },
+      available: () => true,
+    },
+    steps: {
+      checkPermission: async () => ({ result: steps.permission }),
+      start: () => {},
+      todaySteps: async (): Promise<StepAnswer> => ({ numberOfSteps: steps.count }),
+    },
+    payment: {
+      // The payment app is not on a browser: the simulated login asks the user
+      // and answers a one-time code the development service accepts.
+      authCode: async ({ appId }) => {
+        const ok = await showConfirmDialog({ title: '支付宝授权', message: `应用 ${appId} 申请获取你的账户信息` }).then(() => true, () => false);
+        if (!ok) throw new Error('cancelled');
+        return { authCode: 'sim-' + Math.random().toString(36).slice(2, 10) };
+      },
+    },
+    nav: o.nav,
+  };
+}

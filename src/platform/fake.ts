@@ -1,0 +1,218 @@
+// In-memory double of the phone services for tests: it records what was stored,
+// shown, shared, navigated and sent, and lets a test answer modals and requests.
+import { setPlatform } from './index';
+import type {
+  HttpRequest, HttpResponse, ModalAnswer, ModalOptions, Platform, PlatformName,
+  PushExtrasListener, ShareRequest, StepAnswer, UploadRequest, UploadResponse,
+  DownloadRequest, DownloadResponse, InstallResult,
+} from './types';
+
+export interface ShownModal extends ModalOptions {
+  answer(confirm: boolean): void;
+}
+
+export type NavKind = 'navigateTo' | 'redirectTo' | 'navigateBack' | 'switchTab' | 'reLaunch';
+
+export interface FakePlatform extends Platform {
+  store: Map<string, string>;
+  toasts: { kind: 'plain' | 'centred'; text: string }[];
+  modals: ShownModal[];
+  /** When set, every modal is answered at once with this value. */
+  autoAnswer: boolean | null;
+  loading: { shown: boolean; text: string; shows: number; hides: number };
+  navigations: { kind: NavKind; url: string; delta?: number }[];
+  titles: string[];
+  pullDownStops: number;
+  requests: HttpRequest[];
+  uploads: UploadRequest[];
+  downloads: DownloadRequest[];
+  installs: ArrayBuffer[];
+  shares: ShareRequest[];
+  opened: string[];
+  calls: string[];
+  aliases: string[];
+  stepStarts: { enable: boolean; title: string; text: string }[];
+  platformName: PlatformName;
+  providerList: string[] | Error;
+  shareFails: boolean;
+  stepPermission: number;
+  stepAnswer: StepAnswer;
+  pushAvailable: boolean;
+  paymentCode: string | Error;
+  /** Answers HTTP requests; a test replaces it (or routes it to the dev service). */
+  httpHandler: (req: HttpRequest) => Promise<HttpResponse>;
+  uploadHandler: (req: UploadRequest) => Promise<UploadResponse>;
+  downloadHandler: (req: DownloadRequest) => Promise<DownloadResponse>;
+  installHandler: (pkg: ArrayBuffer) => Promise<InstallResult>;
+  pushListeners: PushExtrasListener[];
+  /** Fires an opened notification with its extras text. */
+  openNotification(extras: string): void;
+  /** The last modal shown that has not been answered. */
+  lastModal(): ShownModal | undefined;
+  lastToast(): string | undefined;
+  stackRoutes: string[];
+}
+
+export function createFakePlatform(): FakePlatform {
+  const pending = new Set<ShownModal>();
+  const fake: FakePlatform = {
+    store: new Map(),
+    toasts: [],
+    modals: [],
+    autoAnswer: null,
+    loading: { shown: false, text: '', shows: 0, hides: 0 },
+    navigations: [],
+    titles: [],
+    pullDownStops: 0,
+    requests: [],
+    uploads: [],
+    downloads: [],
+    installs: [],
+    shares: [],
+    opened: [],
+    calls: [],
+    aliases: [],
+    stepStarts: [],
+    platformName: 'android',
+    providerList: ['weixin', 'qq'],
+    shareFails: false,
+    stepPermission: 1,
+    stepAnswer: { numberOfSteps: 0 },
+    pushAvailable: true,
+    paymentCode: 'fake-auth-code',
+    httpHandler: async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: {} } }),
+    uploadHandler: async () => ({ statusCode: 200, data: JSON.stringify({ code: 10000, data: { data: { url: 'https://files.example/upload.png' } } }) }),
+    downloadHandler: async () => ({ statusCode: 404, data: new ArrayBuffer(0) }),
+    installHandler: async () => ({ ok: true }),
+    pushListeners: [],
+    stackRoutes: [],
+    openNotification(extras) {
+      for (const l of fake.pushListeners) l(extras);
+    },
+    lastModal() {
+      const open = fake.modals.filter((m) => pending.has(m));
+      return open[open.length - 1];
+    },
+    lastToast() {
+      return fake.toasts[fake.toasts.length - 1]?.text;
+    },
+
+    storage: {
+      get: (k) => fake.store.get(k) ?? '',
+      set: (k, v) => void fake.store.set(k, v),
+      remove: (k) => void fake.store.delete(k),
+    },
+    http: {
+      request: (req) => {
+        fake.requests.push(req);
+        return fake.httpHandler(req);
+      },
+      upload: (req) => {
+        fake.uploads.push(req);
+        return fake.uploadHandler(req);
+      },
+      download: (req) => {
+        fake.downloads.push(req);
+        return fake.downloadHandler(req);
+      },
+    },
+    ui: {
+      toast: (text) => void fake.toasts.push({ kind: 'plain', text }),
+      centredToast: (text) => void fake.toasts.push({ kind: 'centred', text }),
+      modal: (options) =>
+        new Promise<ModalAnswer>((resolve) => {
+          const m: ShownModal = {
+            ...options,
+            answer(confirm) {
+              if (!pending.delete(m)) return;
+              resolve({ confirm, cancel: !confirm });
+            },
+          };
+          pending.add(m);
+          fake.modals.push(m);
+          if (fake.autoAnswer !== null) m.answer(fake.autoAnswer);
+        }),
+      showLoading: (text) => {
+        fake.loading.shown = true;
+        fake.loading.text = text;
+        fake.loading.shows++;
+      },
+      hideLoading: () => {
+        fake.loading.shown = false;
+        fake.loading.hides++;
+      },
+    },
+    app: {
+      platform: () => fake.platformName,
+      info: () => ({ versionName: '4.6.3', versionCode: 23080901 }),
+      origin: () => 'http://app.test',
+      openURL: (url) => void fake.opened.push(url),
+      hideTabBar: () => {},
+      closeSplash: () => {},
+      install: (pkg) => {
+        fake.installs.push(pkg);
+        return fake.installHandler(pkg);
+      },
+      restart: () => {},
+    },
+    share: {
+      providers: async () => {
+        if (fake.providerList instanceof Error) throw fake.providerList;
+        return fake.providerList;
+      },
+      share: async (req) => {
+        fake.shares.push(req);
+        if (fake.shareFails) throw new Error('share failed');
+      },
+    },
+    location: {
+      current: async () => ({ longitude: 119.9, latitude: 28.45 }),
+      distance: (a, b) => Math.hypot(a.longitude - b.longitude, a.latitude - b.latitude) * 111000,
+      openMap: () => {},
+    },
+    phone: { call: (n) => void fake.calls.push(n) },
+    media: {
+      chooseImage: async () => [],
+      chooseVideo: async () => { throw new Error('no video'); },
+      previewImage: () => {},
+      saveImage: async () => {},
+    },
+    push: {
+      onOpened: (l) => void fake.pushListeners.push(l),
+      setAlias: async (a) => {
+        if (!fake.pushAvailable) throw new Error('push unavailable');
+        fake.aliases.push(a);
+      },
+      available: () => fake.pushAvailable,
+    },
+    steps: {
+      checkPermission: async () => ({ result: fake.stepPermission }),
+      start: (o) => void fake.stepStarts.push(o),
+      todaySteps: async () => fake.stepAnswer,
+    },
+    payment: {
+      authCode: async () => {
+        if (fake.paymentCode instanceof Error) throw fake.paymentCode;
+        return { authCode: fake.paymentCode };
+      },
+    },
+    nav: {
+      navigateTo: ({ url }) => void fake.navigations.push({ kind: 'navigateTo', url }),
+      redirectTo: ({ url }) => void fake.navigations.push({ kind: 'redirectTo', url }),
+      navigateBack: (o) => void fake.navigations.push({ kind: 'navigateBack', url: '', delta: o?.delta ?? 1 }),
+      switchTab: ({ url }) => void fake.navigations.push({ kind: 'switchTab', url }),
+      reLaunch: ({ url }) => void fake.navigations.push({ kind: 'reLaunch', url }),
+      setTitle: (t) => void fake.titles.push(t),
+      stopPullDownRefresh: () => void fake.pullDownStops++,
+      stack: () => fake.stackRoutes,
+    },
+  };
+  return fake;
+}
+
+/** Creates a fresh fake and installs it as the platform. */
+export function installFakePlatform(): FakePlatform {
+  const fake = createFakePlatform();
+  setPlatform(fake);
+  return fake;
+}

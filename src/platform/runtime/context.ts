@@ -1,0 +1,88 @@
+// Page lifecycle as the pages see it: a page registers its handlers in setup;
+// the page runtime (or a test) calls them.
+import { inject, provide, ref, type InjectionKey, type Ref } from 'vue';
+import type { Query } from '../types';
+
+type Hook<A extends unknown[] = []> = (...args: A) => void | Promise<void>;
+
+export interface PageContext {
+  route: string;
+  query: Query;
+  title: Ref<string>;
+  hooks: {
+    load: Hook<[Query]>[];
+    show: Hook[];
+    hide: Hook[];
+    unload: Hook[];
+    pullDownRefresh: Hook[];
+    reachBottom: Hook[];
+  };
+}
+
+const KEY: InjectionKey<PageContext> = Symbol('page');
+
+export function createPageContext(route: string, query: Query, title: string): PageContext {
+  return {
+    route,
+    query,
+    title: ref(title),
+    hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [] },
+  };
+}
+
+export function providePageContext(ctx: PageContext): void {
+  provide(KEY, ctx);
+}
+
+export function usePageContext(): PageContext | undefined {
+  return inject(KEY, undefined);
+}
+
+function register<K extends keyof PageContext['hooks']>(kind: K, fn: PageContext['hooks'][K][number]): void {
+  const ctx = usePageContext();
+  if (!ctx) return; // a component drawn outside any page has no page lifecycle
+  (ctx.hooks[kind] as unknown[]).push(fn);
+}
+
+export const onLoad = (fn: Hook<[Query]>) => register('load', fn);
+export const onShow = (fn: Hook) => register('show', fn);
+export const onHide = (fn: Hook) => register('hide', fn);
+export const onUnload = (fn: Hook) => register('unload', fn);
+export const onPullDownRefresh = (fn: Hook) => register('pullDownRefresh', fn);
+export const onReachBottom = (fn: Hook) => register('reachBottom', fn);
+
+export function runHooks<K extends keyof PageContext['hooks']>(ctx: PageContext, kind: K, ...args: Parameters<PageContext['hooks'][K][number]>): void {
+  for (const fn of ctx.hooks[kind]) {
+    try {
+      const r = (fn as (...a: unknown[]) => unknown)(...args);
+      if (r instanceof Promise) r.catch((e) => console.error(`[page ${ctx.route}] ${kind}`, e));
+    } catch (e) {
+      console.error(`[page ${ctx.route}] ${kind}`, e);
+    }
+  }
+}
+
+/** Splits "a/b?x=1&y=2" into its path and query (values decoded). */
+export function parseUrl(url: string): { path: string; query: Query } {
+  const at = url.indexOf('?');
+  const path = at < 0 ? url : url.slice(0, at);
+  const query: Query = {};
+  if (at >= 0) {
+    for (const part of url.slice(at + 1).split('&')) {
+      if (!part) continue;
+      const eq = part.indexOf('=');
+      const k = eq < 0 ? part : part.slice(0, eq);
+      const v = eq < 0 ? '' : part.slice(eq + 1);
+      query[safeDecode(k)] = safeDecode(v);
+    }
+  }
+  return { path: path.startsWith('/') ? path : '/' + path, query };
+}
+
+function safeDecode(s: string): string {
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
+  }
+}

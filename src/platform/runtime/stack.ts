@@ -1,0 +1,194 @@
+// Our stand-in for the phone's page runtime: a stack of page instances driven by
+// the route table, tab pages created once and kept, and the browser's address
+// kept in step with the top page.
+import { markRaw, shallowReactive, type Component } from 'vue';
+import { findRoute, routes, type RouteEntry } from '@/common/routes';
+import { createPageContext, parseUrl, runHooks, type PageContext } from './context';
+import type { Navigation, Query } from '../types';
+
+export type PageLoader = () => Promise<{ default: Component }>;
+
+export interface PageInstance {
+  key: number;
+  entry: RouteEntry;
+  url: string;
+  query: Query;
+  component: Component;
+  ctx: PageContext;
+  /** True while the pull-down indicator shows. */
+  refreshing: boolean;
+}
+
+export interface RuntimeOptions {
+  /** Page modules by file path, e.g. "./pages/login/login.vue". */
+  loaders: Record<string, PageLoader>;
+  placeholder: Component;
+  /** Called with the route whenever the top page changes. */
+  onTopChange?: (top: PageInstance) => void;
+}
+
+export interface Runtime extends Navigation {
+  state: { stack: PageInstance[]; tabs: PageInstance[]; top: PageInstance | null };
+  start(url: string): Promise<void>;
+  /** The browser's back button. */
+  back(): void;
+  /** Called by the view once a page has mounted: runs load, then show. */
+  pageMounted(page: PageInstance): void;
+  /** Resolves when every navigation asked for so far has run. */
+  settled(): Promise<void>;
+}
+
+export function loaderFor(loaders: Record<string, PageLoader>, path: string): PageLoader | undefined {
+  for (const [file, loader] of Object.entries(loaders)) {
+    const m = file.match(/pages\/(.+)\.vue$/);
+    if (m && '/pages/' + m[1] === path) return loader;
+  }
+  return undefined;
+}
+
+export function createRuntime(options: RuntimeOptions): Runtime {
+  const state = shallowReactive({ stack: [] as PageInstance[], tabs: [] as PageInstance[], top: null as PageInstance | null });
+  const mounted = new WeakSet<PageInstance>();
+  let nextKey = 1;
+  // Navigations run one after another, as on the phone.
+  let queue: Promise<void> = Promise.resolve();
+
+  function enqueue(job: () => Promise<void>): void {
+    queue = queue.then(job).catch((e) => console.error('[navigation]', e));
+  }
+
+  function resolve(url: string, kind: string): { entry: RouteEntry; path: string; query: Query } | null {
+    const { path, query } = parseUrl(url);
+    const entry = findRoute(path);
+    if (!entry) {
+      console.error(`[navigation] ${kind}: no page "${path}" in the route table`);
+      return null;
+    }
+    return { entry, path, query };
+  }
+
+  async function build(entry: RouteEntry, url: string, query: Query): Promise<PageInstance> {
+    const loader = loaderFor(options.loaders, entry.path);
+    const component = loader ? (await loader()).default : options.placeholder;
+    return shallowReactive({
+      key: nextKey++,
+      entry,
+      url: url.startsWith('/') ? url : '/' + url,
+      query,
+      component: markRaw(component),
+      ctx: createPageContext(entry.path, query, entry.title),
+      refreshing: false,
+    });
+  }
+
+  const alive = (p: PageInstance) => mounted.has(p) && (state.stack.includes(p) || state.tabs.includes(p));
+
+  /** Makes the stack's last page the top one: hide for the page left, show for the new. */
+  function setTop(): void {
+    const prev = state.top;
+    const top = state.stack[state.stack.length - 1] ?? null;
+    if (prev === top) return;
+    state.top = top;
+    if (prev && alive(prev)) runHooks(prev.ctx, 'hide');
+    if (top && mounted.has(top)) runHooks(top.ctx, 'show');
+    if (top) options.onTopChange?.(top);
+  }
+
+  /** Unloads pages taken off the stack; tab pages are kept. */
+  function unload(pages: PageInstance[]): void {
+    for (const p of pages) {
+      if (p.entry.isTabBar || state.stack.includes(p)) continue;
+      if (mounted.delete(p)) runHooks(p.ctx, 'unload');
+    }
+  }
+
+  async function showTab(entry: RouteEntry, query: Query): Promise<void> {
+    let tab = state.tabs.find((t) => t.entry.path === entry.path);
+    if (!tab) {
+      tab = await build(entry, entry.path, query);
+      state.tabs = [...state.tabs, tab];
+    }
+    const leaving = state.stack.filter((p) => p !== tab);
+    state.stack = [tab];
+    setTop();
+    unload(leaving.reverse());
+  }
+
+  const nav: Runtime = {
+    state,
+    navigateTo({ url }) {
+      const r = resolve(url, 'navigateTo');
+      if (!r) return;
+      if (r.entry.isTabBar) return console.error(`[navigation] navigateTo: "${r.path}" is a tab page`);
+      enqueue(async () => {
+        const page = await build(r.entry, url, r.query);
+        state.stack = [...state.stack, page];
+        setTop();
+      });
+    },
+    redirectTo({ url }) {
+      const r = resolve(url, 'redirectTo');
+      if (!r) return;
+      if (r.entry.isTabBar) return console.error(`[navigation] redirectTo: "${r.path}" is a tab page`);
+      enqueue(async () => {
+        const page = await build(r.entry, url, r.query);
+        const old = state.stack.slice(-1);
+        state.stack = [...state.stack.slice(0, -1), page];
+        setTop();
+        unload(old);
+      });
+    },
+    navigateBack(o) {
+      enqueue(async () => {
+        const delta = Math.max(1, Math.floor(Number(o?.delta ?? 1)) || 1);
+        if (state.stack.length <= 1) return; // a root page stays
+        const gone = state.stack.slice(Math.max(1, state.stack.length - delta));
+        state.stack = state.stack.slice(0, state.stack.length - gone.length);
+        setTop();
+        unload(gone.reverse());
+      });
+    },
+    switchTab({ url }) {
+      const r = resolve(url, 'switchTab');
+      if (!r) return;
+      if (!r.entry.isTabBar) return console.error(`[navigation] switchTab: "${r.path}" is not a tab page`);
+      enqueue(() => showTab(r.entry, {}));
+    },
+    reLaunch({ url }) {
+      const r = resolve(url, 'reLaunch');
+      if (!r) return;
+      enqueue(async () => {
+        if (r.entry.isTabBar) return showTab(r.entry, r.query);
+        const page = await build(r.entry, url, r.query);
+        const old = state.stack;
+        state.stack = [page];
+        setTop();
+        unload([...old].reverse());
+      });
+    },
+    setTitle(title) {
+      const top = state.top;
+      if (!top) return;
+      top.ctx.title.value = title;
+      options.onTopChange?.(top);
+    },
+    stopPullDownRefresh() {
+      if (state.top) state.top.refreshing = false;
+    },
+    stack: () => state.stack.map((p) => p.url),
+    async start(url) {
+      nav.reLaunch({ url: resolve(url, 'start') ? url : routes[0].path });
+      await queue;
+    },
+    back() {
+      nav.navigateBack({ delta: 1 });
+    },
+    pageMounted(p) {
+      mounted.add(p);
+      runHooks(p.ctx, 'load', p.query);
+      if (state.top === p) runHooks(p.ctx, 'show');
+    },
+    settled: () => queue,
+  };
+  return nav;
+}

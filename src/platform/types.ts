@@ -1,0 +1,205 @@
+// The phone services the pages rely on. The browser build implements them in
+// ./browser; tests install the recording double of ./fake.
+
+export type Query = Record<string, string>;
+
+export interface KeyValueStorage {
+  get(key: string): string;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
+export interface HttpRequest {
+  url: string;
+  method: 'GET' | 'POST' | string;
+  header: Record<string, string>;
+  data: Record<string, unknown>;
+  timeout: number;
+}
+
+export interface HttpResponse {
+  statusCode: number;
+  /** Parsed JSON when the body is JSON, else the raw text. */
+  data: unknown;
+}
+
+export interface UploadRequest {
+  url: string;
+  file: Blob;
+  fileName?: string;
+  /** Multipart field that carries the file. */
+  name: string;
+  formData?: Record<string, string>;
+  timeout: number;
+}
+
+export interface UploadResponse {
+  statusCode: number;
+  /** The raw answer text. */
+  data: string;
+}
+
+export interface DownloadRequest {
+  url: string;
+  timeout: number;
+  onProgress?: (percent: number) => void;
+}
+
+export interface DownloadResponse {
+  statusCode: number;
+  data: ArrayBuffer;
+}
+
+export interface Http {
+  request(req: HttpRequest): Promise<HttpResponse>;
+  upload(req: UploadRequest): Promise<UploadResponse>;
+  download(req: DownloadRequest): Promise<DownloadResponse>;
+}
+
+export interface ModalOptions {
+  title?: string;
+  content?: string;
+  showCancel?: boolean;
+  confirmText?: string;
+  cancelText?: string;
+}
+
+export interface ModalAnswer {
+  confirm: boolean;
+  cancel: boolean;
+}
+
+export interface NativeUI {
+  /** Plain toast without icon (validation faults and most errors). */
+  toast(text: string, durationMs?: number): void;
+  /** Native toast centred on the screen (the service's messages). */
+  centredToast(text: string): void;
+  modal(options: ModalOptions): Promise<ModalAnswer>;
+  showLoading(text: string): void;
+  hideLoading(): void;
+}
+
+export type PlatformName = 'android' | 'ios';
+
+export interface AppInfo {
+  versionName: string;
+  versionCode: number;
+}
+
+export interface InstallResult {
+  ok: boolean;
+  message?: string;
+}
+
+export interface AppRuntime {
+  platform(): PlatformName;
+  info(): AppInfo;
+  /** Origin the app is served from, e.g. "http://127.0.0.1:8080". */
+  origin(): string;
+  openURL(url: string): void;
+  hideTabBar(): void;
+  closeSplash(): void;
+  /** Hands a verified package to the installer. */
+  install(pkg: ArrayBuffer): Promise<InstallResult>;
+  restart(): void;
+}
+
+export interface ShareRequest {
+  provider: string;
+  scene: string;
+  /** 0 link card, 1 plain text. */
+  type: number;
+  summary: string;
+  title: string;
+  href: string;
+  imageUrl?: string;
+}
+
+export interface Share {
+  providers(): Promise<string[]>;
+  share(req: ShareRequest): Promise<void>;
+}
+
+export interface Position {
+  longitude: number;
+  latitude: number;
+}
+
+export interface Location {
+  current(coordType?: 'default' | 'wgs84' | 'gcj02'): Promise<Position>;
+  distance(a: Position, b: Position): number;
+  openMap(p: Position & { name?: string; address?: string }): void;
+}
+
+export interface Phone {
+  call(number: string): void;
+}
+
+export interface ChosenFile {
+  file: Blob;
+  name: string;
+  url: string;
+}
+
+export interface Media {
+  chooseImage(options?: { count?: number; camera?: boolean }): Promise<ChosenFile[]>;
+  chooseVideo(options?: { camera?: boolean }): Promise<ChosenFile>;
+  previewImage(urls: string[], current?: number): void;
+  /** Saves a drawn picture (a data URL) to the gallery. */
+  saveImage(dataUrl: string, fileName?: string): Promise<void>;
+}
+
+export type PushExtrasListener = (notificationExtras: string) => void;
+
+export interface Push {
+  onOpened(listener: PushExtrasListener): void;
+  setAlias(alias: string): Promise<void>;
+  available(): boolean;
+}
+
+export interface StepAnswer {
+  numberOfSteps?: number;
+  [key: string]: unknown;
+}
+
+export interface StepCounter {
+  /** Android only; `result` 1 means the permission is held. */
+  checkPermission(): Promise<{ result: number }>;
+  start(options: { enable: boolean; title: string; text: string }): void;
+  todaySteps(): Promise<StepAnswer>;
+}
+
+export interface PaymentLogin {
+  authCode(options: { appId: string; scheme: string }): Promise<{ authCode: string }>;
+}
+
+export interface NavigateOptions {
+  url: string;
+}
+
+export interface Navigation {
+  navigateTo(o: NavigateOptions): void;
+  redirectTo(o: NavigateOptions): void;
+  navigateBack(o?: { delta?: number }): void;
+  switchTab(o: NavigateOptions): void;
+  reLaunch(o: NavigateOptions): void;
+  setTitle(title: string): void;
+  stopPullDownRefresh(): void;
+  /** Routes on the stack, bottom first, e.g. "/pages/tabBar/home/index?x=1". */
+  stack(): string[];
+}
+
+export interface Platform {
+  storage: KeyValueStorage;
+  http: Http;
+  ui: NativeUI;
+  app: AppRuntime;
+  share: Share;
+  location: Location;
+  phone: Phone;
+  media: Media;
+  push: Push;
+  steps: StepCounter;
+  payment: PaymentLogin;
+  nav: Navigation;
+}

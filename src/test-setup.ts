@@ -1,0 +1,9 @@
+// Every test starts on a fresh in-memory platform and a fresh request layer.
+import { beforeEach } from 'vitest';
+import { installFakePlatform } from '@/platform/fake';
+import { resetRequestLayer } from '@/common/request';
+
+beforeEach(() => {
+  installFakePlatform();
+  resetRequestLayer();
+});
