@@ -5,14 +5,17 @@ import AutoImport from 'unplugin-auto-import/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import { devServicePlugin } from './scripts/dev-service-plugin.ts';
+import { staticPlugin } from './scripts/static-plugin.ts';
 
 export default defineConfig({
   base: './',
+  publicDir: false,
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     AutoImport({ resolvers: [VantResolver()], dts: 'src/auto-imports.d.ts' }),
     devServicePlugin(),
+    staticPlugin(),
   ],
   resolve: {
     alias: {

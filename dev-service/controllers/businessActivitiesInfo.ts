@@ -1,0 +1,3 @@
+import type { Controller } from '../types';
+
+export const businessActivitiesInfo: Controller = {};

@@ -1,0 +1,4 @@
+import type { Controller } from '../types';
+
+// api/captchaImage has no controller segment.
+export const captcha: Controller = {};
