@@ -16,7 +16,9 @@ function findChromium(): string | undefined {
   return undefined;
 }
 
-const PORT = 4180;
+// Port and build folder may be set so that several runs can share a machine.
+const PORT = Number(process.env.E2E_PORT ?? 4180);
+const OUT_DIR = process.env.E2E_OUTDIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,7 +39,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
+    command: `npx vite preview --outDir ${OUT_DIR} --host 127.0.0.1 --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
   },

@@ -71,6 +71,10 @@ export function createDevService(): DevService {
   function devHook(path: string): ServiceResponse {
     const [name, arg] = path.split('/');
     if (name === 'captcha') return json(200, { uuid: arg, text: state.captchas.get(arg ?? '') ?? null });
+    if (name === 'token') {
+      const user = state.users.find((u) => u.id === Number(arg));
+      return user ? json(200, { token: state.issueToken(user.id) }) : json(404, { error: 'no such user' });
+    }
     return json(404, { error: 'no such hook' });
   }
 
