@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config.ts';
+import viteConfig from './vite.base.ts';
 
 export default mergeConfig(viteConfig, defineConfig({
   test: {

@@ -13,6 +13,12 @@ export function staticPlugin(): Plugin {
   return {
     name: 'app-static',
     configResolved: (c) => void (outDir = c.build.outDir),
+    // Templates that name a picture by its "/static/..." path import it from src/static.
+    resolveId(id) {
+      if (!id.startsWith('/static/')) return null;
+      const file = normalize(join(ROOT, id.slice('/static/'.length).split('?')[0]));
+      return file.startsWith(ROOT) && existsSync(file) ? file : null;
+    },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const url = decodeURIComponent((req.url ?? '').split('?')[0]);

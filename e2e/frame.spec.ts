@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { routes } from '../src/common/routes';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push('pageerror: ' + e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push('console: ' + m.text());
+  });
+  return errors;
+}
+
+test('a fresh start shows the launch banner, then the home tab 2000 ms after the answer', async ({ page }) => {
+  const errors = watchErrors(page);
+  const banner = page.waitForResponse((r) => r.url().includes('getAdvertisementInfoByPid'));
+  await page.goto('/');
+  await banner;
+  const answeredAt = Date.now();
+  await expect(page.locator('.launch-img')).toBeVisible();
+  await expect(page).toHaveURL(/#\/pages\/launch\/index$/);
+  await page.waitForURL(/#\/pages\/tabBar\/home\/index$/, { timeout: 5000 });
+  const waited = Date.now() - answeredAt;
+  expect(waited).toBeGreaterThanOrEqual(1800);
+  expect(waited).toBeLessThan(4000);
+  expect(errors).toEqual([]);
+});
+
+test('every route opens by its address with its title and no error', async ({ page }) => {
+  test.setTimeout(180000);
+  const errors = watchErrors(page);
+  const failures: string[] = [];
+  for (const r of routes) {
+    await page.goto('/#' + r.path + '?id=1');
+    await page.reload();
+    const frame = page.locator(`section.page-frame[data-route="${r.path}"]`);
+    await frame.waitFor({ state: 'attached', timeout: 5000 }).catch(() => failures.push(`${r.path}: not opened`));
+    const title = await page.title();
+    if (r.path !== '/pages/new/des/yangban' && title !== r.title) failures.push(`${r.path}: title ${title}`);
+    if (r.titleBar) {
+      const bar = await frame.locator('.title-text').first().textContent().catch(() => null);
+      if (bar === null) failures.push(`${r.path}: no title bar`);
+    }
+    if (errors.length) failures.push(`${r.path}: ${errors.splice(0).join(' | ')}`);
+  }
+  expect(failures).toEqual([]);
+});
+
+test('two concurrent re-login answers give one prompt, and cancel lands on the home tab', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('zztlmtoken', 'expired-token'));
+  await page.route('**/api/sysUserInfo/getSysUserInfo', async (route) => {
+    await new Promise((r) => setTimeout(r, 400));
+    await route.continue();
+  });
+  await page.goto('/#/pages/new/kabao/index');
+  // A second return to the foreground while the first refresh is in flight.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect(page.locator('.van-dialog')).toHaveCount(1);
+  await page.waitForTimeout(800);
+  await expect(page.locator('.van-dialog:visible')).toHaveCount(1);
+  await expect(page.locator('.van-dialog__message')).toHaveText('未登录或登录超时，请重新登录！');
+  await page.locator('.van-dialog__cancel').click();
+  await page.waitForURL(/#\/pages\/tabBar\/home\/index$/);
+});

@@ -1,0 +1,153 @@
+import { describe, expect, it, vi } from 'vitest';
+import { $api, BadAnswerError, inFlightCount, request } from './request';
+import { fake } from '@/test-utils';
+import type { HttpResponse } from '@/platform/types';
+
+const URL = 'https://svc.example/api/x/y';
+const ok = (data: unknown = { error_code: 10000 }): HttpResponse => ({ statusCode: 200, data: { code: 10000, msg: '', data } });
+
+function answerWith(res: HttpResponse | Error) {
+  fake().httpHandler = vi.fn(async () => {
+    if (res instanceof Error) throw res;
+    return res;
+  });
+}
+
+describe('request: method, headers and token', () => {
+  it.each([
+    {
+      name: 'POST drops the caller\'s headers and adds content type and token',
+      token: 'tk', options: { method: 'post', header: { 'x-a': '1' } },
+      method: 'POST', header: { 'content-type': 'application/x-www-form-urlencoded', token: 'tk' },
+    },
+    {
+      name: 'POST without a stored token has no token header',
+      token: '', options: { method: 'POST' },
+      method: 'POST', header: { 'content-type': 'application/x-www-form-urlencoded' },
+    },
+    {
+      name: 'lower-case get goes out upper-cased, with the token and no content type',
+      token: 'tk', options: { method: 'get', header: { 'x-a': '1' } },
+      method: 'GET', header: { 'x-a': '1', token: 'tk' },
+    },
+    {
+      name: 'no method: GET with the caller\'s headers and no token even when stored',
+      token: 'tk', options: { header: { 'x-a': '1' } },
+      method: 'GET', header: { 'x-a': '1' },
+    },
+  ])('$name', async ({ token, options, method, header }) => {
+    if (token) fake().storage.set('zztlmtoken', token);
+    answerWith(ok());
+    await request({ url: URL, data: { a: 1 }, ...options });
+    const sent = fake().requests[0];
+    expect(sent.method).toBe(method);
+    expect(sent.header).toEqual(header);
+    expect(sent.data).toEqual({ a: 1 });
+    expect(sent.timeout).toBe(60000);
+  });
+
+  it('whiteType changes nothing', async () => {
+    answerWith(ok());
+    await $api(URL, { a: 1 }, { whiteType: true });
+    await $api(URL, { a: 1 });
+    const [a, b] = fake().requests;
+    expect(a).toEqual(b);
+  });
+
+  it('$api defaults to a POST with an empty record of fields', async () => {
+    answerWith(ok());
+    await $api(URL);
+    expect(fake().requests[0]).toMatchObject({ method: 'POST', data: {} });
+  });
+});
+
+describe('request: answers', () => {
+  it.each([
+    { name: 'HTTP 500 with a JSON body resolves with the body', res: { statusCode: 500, data: { code: 500, msg: 'boom', data: {} } } },
+    { name: 'an envelope whose payload reports a fault resolves', res: { statusCode: 200, data: { code: 10000, data: { error_code: 1, message: 'no' } } } },
+  ])('$name', async ({ res }) => {
+    answerWith(res);
+    await expect($api(URL)).resolves.toEqual(res.data);
+  });
+
+  it('a body that is not a JSON object is a transport failure', async () => {
+    answerWith({ statusCode: 502, data: '<html>Bad gateway</html>' });
+    await expect($api(URL)).rejects.toBeInstanceOf(BadAnswerError);
+    expect(fake().modals).toHaveLength(0);
+  });
+
+  it('a transport failure rejects with the client\'s error and shows nothing', async () => {
+    const err = new Error('offline');
+    answerWith(err);
+    await expect($api(URL)).rejects.toBe(err);
+    expect(fake().toasts).toHaveLength(0);
+    expect(fake().modals).toHaveLength(0);
+    expect(inFlightCount()).toBe(0);
+  });
+});
+
+describe('request: re-login answer', () => {
+  it.each([
+    { name: 'code 999', res: { statusCode: 200, data: { code: 999, msg: 'expired' } } },
+    { name: 'code "999" as text', res: { statusCode: 200, data: { code: '999' } } },
+    { name: 'HTTP 401 even with code 10000', res: { statusCode: 401, data: { code: 10000, data: {} } } },
+  ])('$name shows the prompt and never resumes the caller', async ({ res }) => {
+    answerWith(res);
+    const after = vi.fn();
+    void $api(URL).then(after, after);
+    await vi.waitFor(() => expect(fake().modals).toHaveLength(1));
+    expect(fake().modals[0]).toMatchObject({ title: '提示', content: '未登录或登录超时，请重新登录！' });
+    await new Promise((r) => setTimeout(r, 5));
+    expect(after).not.toHaveBeenCalled();
+  });
+
+  it('two concurrent 999 answers give one prompt; after an answer the next one prompts again', async () => {
+    answerWith({ statusCode: 200, data: { code: 999 } });
+    void $api(URL);
+    void $api(URL);
+    await vi.waitFor(() => expect(inFlightCount()).toBe(0));
+    expect(fake().modals).toHaveLength(1);
+    fake().modals[0].answer(false);
+    await Promise.resolve();
+    expect(fake().navigations).toEqual([{ kind: 'switchTab', url: '/pages/tabBar/home/index' }]);
+    void $api(URL);
+    await vi.waitFor(() => expect(fake().modals).toHaveLength(2));
+    fake().modals[1].answer(true);
+    await Promise.resolve();
+    expect(fake().navigations[1]).toEqual({ kind: 'navigateTo', url: '/pages/login/login' });
+  });
+});
+
+describe('request: loading overlay', () => {
+  it('one overlay for overlapping calls, hidden when the last completes; a quiet call still counts', async () => {
+    const pending: ((r: HttpResponse) => void)[] = [];
+    fake().httpHandler = () => new Promise((r) => pending.push(r));
+    const a = $api(URL);
+    const b = $api(URL, {}, { isLoading: true });
+    expect(fake().loading).toMatchObject({ shown: true, text: '加载中...', shows: 1 });
+    expect(inFlightCount()).toBe(2);
+    pending[0](ok());
+    await a;
+    expect(fake().loading.shown).toBe(true);
+    pending[1](ok());
+    await b;
+    expect(fake().loading.shown).toBe(false);
+  });
+
+  it('hides the overlay 10000 ms after a start while calls are still in flight', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer!: (r: HttpResponse) => void;
+      fake().httpHandler = () => new Promise((r) => (answer = r));
+      const call = $api(URL);
+      vi.advanceTimersByTime(9999);
+      expect(fake().loading.shown).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(fake().loading.shown).toBe(false);
+      answer(ok({ v: 1 }));
+      await expect(call).resolves.toMatchObject({ data: { v: 1 } });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,108 @@
+import { describe, expect, it, vi } from 'vitest';
+import { defineComponent } from 'vue';
+import { createRuntime, type PageInstance, type Runtime } from './stack';
+import { parseUrl } from './context';
+
+const Page = defineComponent({ render: () => null });
+const Placeholder = defineComponent({ render: () => null });
+
+/** A runtime whose pages "mount" as soon as they are built, logging their lifecycle. */
+function setup() {
+  const log: string[] = [];
+  const runtime: Runtime = createRuntime({
+    loaders: {
+      './pages/launch/index.vue': async () => ({ default: Page }),
+      './pages/tabBar/home/index.vue': async () => ({ default: Page }),
+      './pages/new/huodongxq/index.vue': async () => ({ default: Page }),
+    },
+    placeholder: Placeholder,
+  });
+  const seen = new Set<PageInstance>();
+  const mountNew = () => {
+    for (const p of [...runtime.state.tabs, ...runtime.state.stack]) {
+      if (seen.has(p)) continue;
+      seen.add(p);
+      const name = p.url;
+      for (const kind of ['load', 'show', 'hide', 'unload'] as const) {
+        (p.ctx.hooks[kind] as unknown[]).push(() => log.push(`${kind} ${name}`));
+      }
+      runtime.pageMounted(p);
+    }
+  };
+  const go = async (fn: () => void) => {
+    fn();
+    await runtime.settled();
+    mountNew();
+  };
+  return { runtime, log, go, routes: () => runtime.stack() };
+}
+
+describe('page runtime', () => {
+  it('pushes, redirects and goes back with the lifecycle of each page', async () => {
+    const { runtime, log, go, routes } = setup();
+    await go(() => runtime.reLaunch({ url: '/pages/launch/index' }));
+    await go(() => runtime.navigateTo({ url: '/pages/new/huodongxq/index?id=1' }));
+    await go(() => runtime.redirectTo({ url: '/pages/new/huodongxq/index?id=2' }));
+    expect(routes()).toEqual(['/pages/launch/index', '/pages/new/huodongxq/index?id=2']);
+    await go(() => runtime.navigateBack());
+    expect(routes()).toEqual(['/pages/launch/index']);
+    expect(log).toEqual([
+      'load /pages/launch/index', 'show /pages/launch/index',
+      'hide /pages/launch/index', 'load /pages/new/huodongxq/index?id=1', 'show /pages/new/huodongxq/index?id=1',
+      'unload /pages/new/huodongxq/index?id=1', 'load /pages/new/huodongxq/index?id=2', 'show /pages/new/huodongxq/index?id=2',
+      'show /pages/launch/index', 'unload /pages/new/huodongxq/index?id=2',
+    ]);
+  });
+
+  it('passes decoded query values to the page', async () => {
+    const { runtime, go } = setup();
+    await go(() => runtime.reLaunch({ url: '/pages/new/huodongxq/index?id=7&message=' + encodeURIComponent('a&b=c') }));
+    expect(runtime.state.top?.query).toEqual({ id: '7', message: 'a&b=c' });
+  });
+
+  it('keeps a tab page once created and clears the stack above it', async () => {
+    const { runtime, log, go, routes } = setup();
+    await go(() => runtime.reLaunch({ url: '/pages/launch/index' }));
+    await go(() => runtime.switchTab({ url: '/pages/tabBar/home/index' }));
+    await go(() => runtime.navigateTo({ url: '/pages/new/huodongxq/index?id=1' }));
+    await go(() => runtime.switchTab({ url: '/pages/tabBar/home/index' }));
+    expect(routes()).toEqual(['/pages/tabBar/home/index']);
+    expect(log.filter((l) => l.includes('tabBar/home'))).toEqual([
+      'load /pages/tabBar/home/index', 'show /pages/tabBar/home/index', 'hide /pages/tabBar/home/index', 'show /pages/tabBar/home/index',
+    ]);
+    expect(log).toContain('unload /pages/launch/index');
+    expect(log).toContain('unload /pages/new/huodongxq/index?id=1');
+  });
+
+  it('stays on a root page when going back', async () => {
+    const { runtime, go, routes } = setup();
+    await go(() => runtime.switchTab({ url: '/pages/tabBar/home/index' }));
+    await go(() => runtime.navigateBack({ delta: 3 }));
+    expect(routes()).toEqual(['/pages/tabBar/home/index']);
+  });
+
+  it.each([
+    ['navigateTo', '/pages/nowhere'],
+    ['navigateTo', '/pages/tabBar/home/index'],
+    ['switchTab', '/pages/new/huodongxq/index'],
+    ['redirectTo', 'javascript:alert(1)'],
+  ] as const)('refuses %s to %s with a console error', async (kind, url) => {
+    const { runtime, go, routes } = setup();
+    await go(() => runtime.reLaunch({ url: '/pages/launch/index' }));
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await go(() => runtime[kind]({ url }));
+    expect(err).toHaveBeenCalled();
+    expect(routes()).toEqual(['/pages/launch/index']);
+  });
+
+  it('opens a route without a built page on the placeholder with its title', async () => {
+    const { runtime, go } = setup();
+    await go(() => runtime.reLaunch({ url: '/pages/new/kabao/index' }));
+    expect(runtime.state.top?.component).toBe(Placeholder);
+    expect(runtime.state.top?.ctx.title.value).toBe('卡包');
+  });
+
+  it('parseUrl keeps a malformed escape as it is', () => {
+    expect(parseUrl('pages/a/b?x=%E0&y=1')).toEqual({ path: '/pages/a/b', query: { x: '%E0', y: '1' } });
+  });
+});
