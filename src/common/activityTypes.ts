@@ -28,3 +28,19 @@ const pushTypes = new Set(['1', '8', '10', '16']);
 export function pushActivityRoute(type: unknown): string | undefined {
   return pushTypes.has(typeKey(type)) ? activityRoute(type) : undefined;
 }
+
+// The home tab's recommended activity knows fewer types, and sends a contest
+// of works to its list of works rather than its landing page.
+const homeRoutes: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Object.entries(activityTypeRoutes).filter(([t]) => t !== '13' && t !== '14')),
+  6: '/pages/new/huodongxq/zhengji/index',
+};
+
+export function homeActivityRoute(type: unknown): string | undefined {
+  return homeRoutes[typeKey(type)];
+}
+
+/** Where the quiz result page returns to: the wheel for its more-draws paper, else the generic detail. */
+export function resultBackRoute(type: unknown): string {
+  return typeKey(type) === '8' ? activityTypeRoutes[8] : activityTypeRoutes[1];
+}

@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+const tabs = [
+  ['首页', '/pages/tabBar/home/index'],
+  ['消息', '/pages/tabBar/info/index'],
+  ['活动', '/pages/tabBar/shaky/index'],
+  ['惠购', '/pages/tabBar/purchase/index'],
+  ['我的', '/pages/tabBar/user/index'],
+] as const;
+
+test.beforeEach(async ({ request, page }) => {
+  await request.post('/__dev/reset');
+  // A member who has signed in today, so that no tab stops for a login or a prompt.
+  const { token } = await (await request.get('/__dev/token/58')).json();
+  await page.addInitScript((t) => localStorage.setItem('zztlmtoken', t), token);
+});
+
+test('each entry of the tab bar switches to its tab, whose own bar marks it', async ({ page }) => {
+  await page.goto('/#/pages/tabBar/info/index');
+  // Every kept tab page has its own bar; only the shown one counts.
+  const bar = page.locator('section.page-frame:visible .footer-tabbar');
+  await expect(bar).toBeVisible();
+
+  for (const [index, [label, route]] of [0, 2, 3, 4, 1].map((i) => [i, tabs[i]] as const)) {
+    await bar.locator('.footer-tabbar-item', { hasText: label }).click();
+    await expect(page).toHaveURL(new RegExp(`#${route.replace(/\//g, '\\/')}$`));
+    await expect(page.locator(`section.page-frame[data-route="${route}"]`)).toBeVisible();
+    const items = bar.locator('.footer-tabbar-item');
+    await expect(items).toHaveCount(5);
+    await expect(items.nth(index)).toHaveClass(/active/);
+    await expect(bar.locator('.footer-tabbar-item.active')).toHaveCount(1);
+    await expect(items.nth(index).locator('.footer-tabbar-text')).toHaveCSS('color', 'rgb(85, 98, 234)');
+  }
+});
+
+test('the bar sits at the bottom with the raised centre entry standing out above it', async ({ page }) => {
+  await page.goto('/#/pages/tabBar/purchase/index');
+  const bar = page.locator('section.page-frame:visible .footer-tabbar');
+  await expect(bar).toBeVisible();
+  const box = (await bar.boundingBox())!;
+  expect(Math.round(box.y + box.height)).toBe(844);
+  const centre = (await bar.locator('.footer-tabbar-centre').boundingBox())!;
+  expect(centre.y).toBeLessThan(box.y);
+  expect(centre.y + centre.height).toBeGreaterThan(box.y);
+  // the pictures load from the app's static folder
+  for (const img of await bar.locator('img').all()) {
+    expect(await img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  }
+});

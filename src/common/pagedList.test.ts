@@ -1,0 +1,269 @@
+/* eslint-disable vue/one-component-per-file -- small pages made up for the tests */
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { flushPromises } from '@vue/test-utils';
+import { fake, mountPage } from '@/test-utils';
+import type { HttpRequest, HttpResponse } from '@/platform/types';
+import { interfaces } from './interfaces';
+import { rowsOf, usePagedList, type PagedList, type PagedListOptions } from './pagedList';
+
+type Row = { id: string };
+
+/**
+ * A list operation with `pages` full pages of two rows each; past them, pages are
+ * empty. With `hold` set, answers wait until the test releases them.
+ */
+function listService(pages: number) {
+  const held: { req: HttpRequest; answer: () => void }[] = [];
+  const svc = {
+    hold: false,
+    held,
+    fail: new Set<number>(),
+    pagesAsked: () => fake().requests.map((r) => Number(r.data.pageNum)),
+    release(i = 0) {
+      held.splice(i, 1)[0].answer();
+    },
+  };
+  fake().httpHandler = (req) =>
+    new Promise<HttpResponse>((resolve, reject) => {
+      const n = Number(req.data.pageNum);
+      const answer = () => {
+        if (svc.fail.has(n)) return reject(new Error('network down'));
+        const rows = n <= pages ? [{ id: `${req.data.tab ?? ''}${n}a` }, { id: `${req.data.tab ?? ''}${n}b` }] : [];
+        resolve({ statusCode: 200, data: { code: 10000, msg: '', data: { data: rows } } });
+      };
+      if (svc.hold) held.push({ req, answer });
+      else answer();
+    });
+  return svc;
+}
+
+async function mountList(options: Partial<PagedListOptions> = {}) {
+  let list!: PagedList<Row>;
+  const Page = defineComponent({
+    setup() {
+      list = usePagedList<Row>({ operation: 'getNoticeInfoList', hook: true, ...options });
+      return () => h('div');
+    },
+  });
+  const page = await mountPage(Page);
+  return { list, page };
+}
+
+const ids = (list: PagedList<Row>) => list.list.map((r) => r.id);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('paged list', () => {
+  it('loads page 1 on load with pageNum, pageSize and the filters, and appends later pages in order', async () => {
+    listService(2);
+    const { list, page } = await mountList({ filters: () => ({ type: 3, searchVal: '工会' }) });
+
+    const first = fake().requests[0];
+    expect(first.url).toBe(interfaces.getNoticeInfoList);
+    expect(first.method).toBe('POST');
+    expect(first.data).toEqual({ pageNum: 1, pageSize: 10, type: 3, searchVal: '工会' });
+    expect(ids(list)).toEqual(['1a', '1b']);
+    expect(list.loadingText).toBe('没有数据了');
+
+    await page.reachBottom();
+    expect(ids(list)).toEqual(['1a', '1b', '2a', '2b']);
+    expect(list.page).toBe(2);
+    // rows arriving leave the text as the bottom reach set it
+    expect(list.loadingText).toBe('加载中');
+  });
+
+  it('sets the end text on an empty page and keeps asking for further pages on every bottom reach', async () => {
+    const svc = listService(1);
+    const { list, page } = await mountList();
+    await page.reachBottom();
+    expect(list.loadingText).toBe('没有数据了');
+    for (let i = 0; i < 3; i++) await page.reachBottom();
+    expect(svc.pagesAsked()).toEqual([1, 2, 3, 4, 5]);
+    expect(ids(list)).toEqual(['1a', '1b']);
+    expect(list.loadingText).toBe('没有数据了');
+  });
+
+  it('leaves an empty first page with no rows and the end text', async () => {
+    listService(0);
+    const { list } = await mountList({ endText: '没有数据了......', startText: '没有数据了....' });
+    expect(list.list).toEqual([]);
+    expect(list.loadingText).toBe('没有数据了......');
+  });
+
+  it.each([
+    ['default', {}, '没有数据了', '加载中', '没有数据了'],
+    ['dotted end and start texts', { endText: '没有数据了......', startText: '没有数据了....' }, '没有数据了....', '加载中', '没有数据了......'],
+    ['no loading word', { loadingWord: false as const }, '没有数据了', '没有数据了', '没有数据了'],
+    ['long loading word', { loadingWord: '加载中......' }, '没有数据了', '加载中......', '没有数据了'],
+  ])('text variant: %s', async (_name, variant, start, whileLoading, atEnd) => {
+    const svc = listService(1);
+    svc.hold = true;
+    const { list, page } = await mountList(variant);
+    expect(list.loadingText).toBe(start);
+    svc.release();
+    await flushPromises();
+    void page.reachBottom();
+    expect(list.loadingText).toBe(whileLoading);
+    svc.release();
+    await flushPromises();
+    expect(list.loadingText).toBe(atEnd);
+  });
+
+  it('asks for its own page size', async () => {
+    listService(1);
+    await mountList({ pageSize: 8 });
+    expect(fake().requests[0].data).toMatchObject({ pageNum: 1, pageSize: 8 });
+  });
+
+  it('takes an operation given as its URL', async () => {
+    listService(1);
+    await mountList({ operation: interfaces.getMailBoxList });
+    expect(fake().requests[0].url).toBe(interfaces.getMailBoxList);
+  });
+
+  it('waits 500 ms on pull-down, then starts again from page 1 and stops the indicator without waiting for the answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const svc = listService(3);
+    const { list, page } = await mountList();
+    await page.reachBottom();
+    await page.reachBottom();
+    expect(list.page).toBe(3);
+
+    svc.hold = true;
+    await page.pullDown();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(ids(list)).toHaveLength(6);
+    expect(fake().pullDownStops).toBe(0);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(list.page).toBe(1);
+    expect(list.list).toEqual([]);
+    expect(fake().pullDownStops).toBe(1);
+    expect(svc.held).toHaveLength(1);
+    expect(svc.held[0].req.data.pageNum).toBe(1);
+    // not reset by the refresh
+    expect(list.loadingText).toBe('加载中');
+
+    svc.release();
+    await flushPromises();
+    expect(ids(list)).toEqual(['1a', '1b']);
+  });
+
+  it('resets and fetches at once on an immediate pull-down, stopping the indicator after 500 ms', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const svc = listService(2);
+    const { list, page } = await mountList({ pullDown: 'immediate' });
+    await page.reachBottom();
+    await page.pullDown();
+    expect(svc.pagesAsked()).toEqual([1, 2, 1]);
+    expect(ids(list)).toEqual(['1a', '1b']);
+    expect(fake().pullDownStops).toBe(0);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(fake().pullDownStops).toBe(1);
+  });
+
+  it('starts again from page 1 with the new filter on a filter change, keeping the text', async () => {
+    listService(3);
+    let tab = 'x';
+    const { list, page } = await mountList({ filters: () => ({ tab }) });
+    await page.reachBottom();
+    await page.reachBottom();
+    await page.reachBottom();
+    expect(list.loadingText).toBe('没有数据了');
+
+    tab = 'y';
+    await list.reload();
+    const last = fake().requests.at(-1)!;
+    expect(last.data).toMatchObject({ pageNum: 1, tab: 'y' });
+    expect(ids(list)).toEqual(['y1a', 'y1b']);
+    expect(list.loadingText).toBe('没有数据了');
+  });
+
+  it.each([
+    ['a filter change', (l: PagedList<Row>) => l.reload()],
+    ['an immediate pull-down', (l: PagedList<Row>) => l.onPullDown()],
+  ])('drops an answer to a fetch made before %s', async (_name, restart) => {
+    const svc = listService(3);
+    let tab = 'x';
+    const { list, page } = await mountList({ filters: () => ({ tab }), pullDown: 'immediate' });
+    svc.hold = true;
+    void page.reachBottom(); // page 2 of tab x, still on its way
+    tab = 'y';
+    void restart(list);
+    svc.release(1); // the new page 1 first
+    await flushPromises();
+    svc.release(0); // then the stale page 2
+    await flushPromises();
+    expect(ids(list)).toEqual(['y1a', 'y1b']);
+  });
+
+  it('asks for the same page again after a failed fetch instead of skipping it', async () => {
+    const svc = listService(3);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { list, page } = await mountList();
+    svc.fail.add(2);
+    await page.reachBottom();
+    expect(list.page).toBe(1);
+    expect(list.loadingText).toBe('没有数据了');
+    svc.fail.clear();
+    await page.reachBottom();
+    expect(svc.pagesAsked()).toEqual([1, 2, 2]);
+    expect(ids(list)).toEqual(['1a', '1b', '2a', '2b']);
+  });
+
+  it('keeps a page counter and rows per list, and advances only the list on show', async () => {
+    listService(3);
+    let shown: 'a' | 'b' = 'a';
+    let a!: PagedList<Row>;
+    let b!: PagedList<Row>;
+    const Page = defineComponent({
+      setup() {
+        a = usePagedList<Row>({ operation: 'getNoticeInfoList', filters: () => ({ tab: 'a' }), hook: true, active: () => shown === 'a' });
+        b = usePagedList<Row>({ operation: 'getNoticeInfoList', filters: () => ({ tab: 'b' }), hook: true, active: () => shown === 'b' });
+        return () => h('div');
+      },
+    });
+    const page = await mountPage(Page);
+    await page.reachBottom();
+    shown = 'b';
+    await page.reachBottom();
+    await page.reachBottom();
+    expect([a.page, b.page]).toEqual([2, 3]);
+    expect(ids(a)).toEqual(['a1a', 'a1b', 'a2a', 'a2b']);
+    expect(ids(b)).toEqual(['b1a', 'b1b', 'b2a', 'b2b', 'b3a', 'b3b']);
+  });
+
+  it('does nothing on the page lifecycle unless hooked to it', async () => {
+    listService(2);
+    const { list, page } = await mountList({ hook: false });
+    await page.reachBottom();
+    expect(fake().requests).toHaveLength(0);
+    await list.fetch();
+    expect(ids(list)).toEqual(['1a', '1b']);
+  });
+});
+
+describe('rows of an answer', () => {
+  const rows = [{ id: 1 }];
+  it.each([
+    ['payload', rows, 'payload'],
+    ['data', { data: rows }, 'data'],
+    ['records', { data: { records: rows, total: 1 } }, 'records'],
+    ['dataList', { dataList: rows, data: { x: 1 } }, 'dataList'],
+    ['a selector', { data: { list: rows } }, (p: { data?: { list?: unknown } }) => p.data?.list],
+  ] as const)('finds the rows in %s', (_name, payload, at) => {
+    expect(rowsOf(payload as never, at as never)).toEqual(rows);
+  });
+
+  it.each([
+    ['missing', { message: 'ok' }],
+    ['not a list', { data: { total: 0 } }],
+    ['null', { data: null }],
+  ])('counts a payload whose rows are %s as an empty page', (_name, payload) => {
+    expect(rowsOf(payload as never, 'data')).toEqual([]);
+    expect(rowsOf(payload as never, 'records')).toEqual([]);
+  });
+});
