@@ -1,3 +1,107 @@
 import type { Controller } from '../types';
+import type { DevState } from '../state';
+import { OK, one, pageOf } from '../envelope';
+import { CHANNEL_AREAS, sampleActivities, type Activity } from '../data/activities';
 
-export const activitiesInfo: Controller = {};
+export interface SignupRecord {
+  userId: number;
+  activityId: number;
+  activitiesChild: string;
+  areaId: string;
+}
+
+/** The activities as this run of the service has changed them, and who signed up. */
+export function activityBag(state: DevState) {
+  return state.bag('activities', () => ({
+    list: sampleActivities(),
+    signups: new Map<string, SignupRecord>(),
+  }));
+}
+
+export function findActivity(state: DevState, id: unknown): Activity | undefined {
+  return activityBag(state).list.find((a) => String(a.id) === String(id ?? '').trim());
+}
+
+export function hasSignedUp(state: DevState, userId: number, activityId: number): boolean {
+  return activityBag(state).signups.has(`${userId}:${activityId}`);
+}
+
+export function recordSignup(state: DevState, rec: SignupRecord): void {
+  const bag = activityBag(state);
+  bag.signups.set(`${rec.userId}:${rec.activityId}`, rec);
+  const a = findActivity(state, rec.activityId);
+  if (a) a.signupCount = Number(a.signupCount ?? 0) + 1;
+}
+
+/** Sign-ups so far in sub-activity or channel k (1-based), sample base included. */
+export function slotCount(state: DevState, a: Activity, k: number): number {
+  const base = (a.id * k * 7) % 20;
+  let mine = 0;
+  for (const s of activityBag(state).signups.values()) {
+    if (s.activityId !== a.id) continue;
+    if (Number(a.winRule) === 2 && s.activitiesChild === String(k)) mine++;
+    if (Number(a.winRule) === 1 && s.areaId === CHANNEL_AREAS[k - 1]) mine++;
+  }
+  return base + mine;
+}
+
+function countList(state: DevState, a: Activity): { count: number; area_id: string }[] {
+  if (Number(a.winRule) === 2) {
+    let last = 0;
+    for (let k = 1; k <= 15; k++) if (a[`activities${k}Title`] !== undefined) last = k;
+    return Array.from({ length: last }, (_, i) => ({ count: slotCount(state, a, i + 1), area_id: '' }));
+  }
+  if (Number(a.winRule) === 1) {
+    return CHANNEL_AREAS.map((area, i) => ({ count: slotCount(state, a, i + 1), area_id: area }));
+  }
+  return [];
+}
+
+const LIST_FIELDS = ['id', 'type', 'image', 'title', 'beginDate', 'endDate', 'areaId', 'signupCount'] as const;
+
+function listRow(a: Activity): Record<string, unknown> {
+  return Object.fromEntries(LIST_FIELDS.map((k) => [k, a[k]]));
+}
+
+/** The record as the pages get it: without the service's own bookkeeping. */
+function publicRecord(a: Activity): Record<string, unknown> {
+  const { organizer: _o, winners: _w, choujiangCount: _c, ...rest } = a;
+  return rest;
+}
+
+export const activitiesInfo: Controller = {
+  getActivitiesInfoList: {
+    handle: ({ fields, state }) => {
+      // 12 lists what is on or coming; 3 what has ended; no status: the same as 12.
+      const ended = one(fields.status).trim() === '3';
+      const rows = activityBag(state).list.filter((a) => a.type !== 7 && (a.status === 3) === ended);
+      const size = Math.max(1, Number(one(fields.pageSize)) || 10);
+      const current = Math.max(1, Number(one(fields.pageNum)) || 1);
+      return {
+        error_code: OK,
+        message: 'success',
+        data: {
+          records: pageOf(rows, { pageNum: current, pageSize: size }).map(listRow),
+          total: rows.length, size, current, pages: Math.ceil(rows.length / size),
+        },
+      };
+    },
+  },
+  getActivitiesInfo: {
+    handle: ({ fields, state, user }) => {
+      const a = findActivity(state, one(fields.id));
+      if (!a) return { error_code: 10001, message: '活动不存在', signup: false };
+      a.seeCount = Number(a.seeCount ?? 0) + 1;
+      const payload: Record<string, unknown> = {
+        error_code: OK,
+        message: 'success',
+        signup: user ? hasSignedUp(state, user.id, a.id) : false,
+        activitiesInfo: publicRecord(a),
+        businessInfo: { ...(a.organizer as object) },
+        countList: countList(state, a),
+      };
+      if (a.type === 8) payload.choujiangCount = user ? Number(a.choujiangCount ?? 0) : 0;
+      return payload;
+    },
+  },
+};

@@ -1,3 +1,85 @@
 import type { Controller } from '../types';
+import type { DevState } from '../state';
+import { OK, action, many, one } from '../envelope';
+import { samplePapers, sampleQuestions } from '../data/exams';
+import { activityBag, hasSignedUp, recordSignup } from './activitiesInfo';
 
-export const examPaper: Controller = {};
+const REFUSED = 10001;
+
+export function examBag(state: DevState) {
+  return state.bag('exams', () => ({
+    papers: samplePapers(),
+    questions: sampleQuestions(),
+    /** "userId:paperId" of every paper answered. */
+    answered: new Set<string>(),
+  }));
+}
+
+function findPaper(state: DevState, id: unknown) {
+  return examBag(state).papers.find((p) => String(p.id) === String(id ?? '').trim());
+}
+
+function refusal(status: number): string | null {
+  if (status === 1) return '答题未开始';
+  if (status === 3) return '答题已结束';
+  return null;
+}
+
+export const examPaper: Controller = {
+  getExamPaper: {
+    login: true,
+    handle: ({ fields, state }) => {
+      const paper = findPaper(state, one(fields.id));
+      if (!paper) return action('试卷不存在', REFUSED);
+      const { kind: _k, integral: _i, ...shown } = paper;
+      return { error_code: OK, message: 'success', ...shown };
+    },
+  },
+  beginExam: {
+    login: true,
+    handle: ({ fields, user, state }) => {
+      const paper = findPaper(state, one(fields.id));
+      if (!paper) return action('试卷不存在', REFUSED);
+      const closed = refusal(paper.status);
+      if (closed) return action(closed, REFUSED);
+      if (examBag(state).answered.has(`${user!.id}:${paper.id}`)) {
+        return action(paper.kind === 'survey' ? '您已填写过本问卷' : '您已参与过本次答题', REFUSED, { isYd: 1 });
+      }
+      return action('开始答题', OK, { isYd: 0 });
+    },
+  },
+  endExam: {
+    login: true,
+    handle: ({ fields, user, state }) => {
+      const bag = examBag(state);
+      const paper = findPaper(state, one(fields.id));
+      const none = { score: 0, integral: 0 };
+      if (!paper) return action('试卷不存在', REFUSED, none);
+      const closed = refusal(paper.status);
+      if (closed) return action(closed, REFUSED, none);
+      const key = `${user!.id}:${paper.id}`;
+      if (bag.answered.has(key)) return action('您已参与过本次答题', REFUSED, none);
+
+      const questions = bag.questions.filter((q) => q.paperId === paper.id);
+      const ids = many(fields.questionId);
+      const answers = many(fields.chooseAnswer);
+      const complete = ids.length === questions.length && answers.length === ids.length
+        && questions.every((q, i) => String(q.id) === ids[i]);
+      if (!complete) return action('答卷不完整，请重新作答', REFUSED, none);
+
+      bag.answered.add(key);
+      for (const a of activityBag(state).list) {
+        if (Number(a.paperId) === paper.id && !hasSignedUp(state, user!.id, a.id)) {
+          recordSignup(state, { userId: user!.id, activityId: a.id, activitiesChild: '', areaId: '' });
+        }
+      }
+      if (paper.kind === 'survey') {
+        user!.record.integral = Number(user!.record.integral ?? 0) + paper.integral;
+        return action('问卷提交成功，感谢您的参与', OK, { score: 0, integral: paper.integral });
+      }
+      const right = questions.filter((q, i) => q.type === 3 ? answers[i].trim() === q.answer : answers[i] === q.answer).length;
+      const score = Math.round((right * 100) / questions.length);
+      return action(`答题完成，共答对${right}题`, OK, { score, integral: 0 });
+    },
+  },
+};

@@ -1,3 +1,17 @@
 import type { Controller } from '../types';
+import { one } from '../envelope';
+import { examBag } from './examPaper';
 
-export const examQuestion: Controller = {};
+export const examQuestion: Controller = {
+  getExamQuestionList: {
+    login: true,
+    handle: ({ fields, state }) =>
+      examBag(state).questions
+        .filter((q) => String(q.paperId) === one(fields.paperId).trim())
+        // The answer key stays with the service.
+        .map((q) => ({
+          id: q.id, paperId: q.paperId, question: q.question, type: q.type,
+          ...Object.fromEntries(q.options.map((text, i) => [`option${i + 1}`, text])),
+        })),
+  },
+};

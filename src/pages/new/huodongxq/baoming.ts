@@ -1,0 +1,107 @@
+// The sign-up dispatch of the activity pages: by the activity's sign-up mode a
+// points confirmation then `memberSignup`, the quiz, or `beginExam` then the
+// questionnaire. No login check of its own: the service's re-login answer is
+// turned into the prompt by the request layer.
+import { ref, type Ref } from 'vue';
+import { platform } from '@/platform';
+import { request } from '@/common/request';
+import { interfaces } from '@/common/interfaces';
+import { toast } from '@/common/utils';
+import { code } from './mainButton';
+
+export interface BaomingActivity {
+  id?: unknown;
+  autoBaoming?: unknown;
+  paperId?: unknown;
+  integral?: unknown;
+  [key: string]: unknown;
+}
+
+export type SlotValue = string | number;
+
+export interface BaomingState {
+  /** True once the user is signed up; every sign-up button then reads "已报名". */
+  signup: Ref<boolean>;
+  /** Number of the chosen sub-activity, or ''. */
+  activitiesChild: Ref<SlotValue>;
+  /** `area_id` of the chosen area channel, or ''. */
+  areaId: Ref<SlotValue>;
+}
+
+export const QUIZ_PAGE = '/pages/new/huodongxq/dati/index';
+export const QUESTIONNAIRE_PAGE = '/pages/new/huodongxq/wenjuan/index';
+const SUCCESS = '10000';
+const AREA_CHANNEL = '1';
+
+/** Values from the service go into a route encoded, so they cannot add fields of their own. */
+const q = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
+
+function showMessage(payload: { message?: unknown } | undefined): void {
+  const text = payload?.message;
+  if (text !== undefined && text !== null && String(text) !== '') toast(String(text));
+}
+
+/** The dispatch bound to a page's sign-up fields (made here when the page brings none). */
+export function useBaoming(state: Partial<BaomingState> = {}) {
+  const signup = state.signup ?? ref(false);
+  const activitiesChild = state.activitiesChild ?? ref<SlotValue>('');
+  const areaId = state.areaId ?? ref<SlotValue>('');
+
+  async function onSubmitBaoming(info: BaomingActivity): Promise<void> {
+    const res = await request({
+      url: interfaces.memberSignup,
+      method: 'POST',
+      data: { activitiesId: info.id, activitiesChild: activitiesChild.value, areaId: areaId.value },
+    });
+    showMessage(res.data);
+    if (code(res.data?.error_code) === SUCCESS) signup.value = true;
+  }
+
+  async function startQuestionnaire(info: BaomingActivity): Promise<void> {
+    const res = await request({ url: interfaces.beginExam, method: 'POST', data: { id: info.paperId } });
+    if (code(res.data?.error_code) !== SUCCESS) {
+      showMessage(res.data);
+      return;
+    }
+    platform.nav.navigateTo({ url: `${QUESTIONNAIRE_PAGE}?paperId=${q(info.paperId)}&id=${q(info.id)}&type=1` });
+  }
+
+  /**
+   * @param value the sub-activity number, or the channel's `area_id`; absent for the main button
+   * @param flag 1 for an area channel
+   */
+  async function onBaoming(info: BaomingActivity, value?: SlotValue | null, flag?: SlotValue): Promise<void> {
+    if (code(flag) === AREA_CHANNEL) areaId.value = value ? value : '';
+    else activitiesChild.value = value === undefined || value === null ? '' : value;
+
+    try {
+      switch (code(info.autoBaoming)) {
+        case '1': {
+          const integral = info.integral === undefined || info.integral === null || info.integral === '' ? 0 : info.integral;
+          const answer = await platform.ui.modal({
+            title: '提示',
+            content: `参加本活动需要${integral}积分,确认是否参加`,
+            showCancel: true,
+          });
+          if (answer.confirm) await onSubmitBaoming(info);
+          return;
+        }
+        case '2':
+        case '3':
+        case '5':
+          platform.nav.navigateTo({ url: `${QUIZ_PAGE}?paperId=${q(info.paperId)}&id=${q(info.id)}` });
+          return;
+        case '6':
+          await startQuestionnaire(info);
+          return;
+        default:
+          return;
+      }
+    } catch (e) {
+      // A transport failure leaves the page as it was; the user may tap again.
+      console.error('[baoming]', e);
+    }
+  }
+
+  return { signup, activitiesChild, areaId, onBaoming, onSubmitBaoming };
+}

@@ -1,0 +1,76 @@
+// What the generic activity page derives from its record: the rows of its
+// sub-activities (winRule 2) and of its area channels (winRule 1).
+import { districts } from '@/common/regions';
+import type { SlotValue } from './baoming';
+
+export interface CountEntry {
+  count?: unknown;
+  area_id?: unknown;
+}
+
+export interface SlotRow {
+  /** 1-based number of the sub-activity or channel. */
+  k: number;
+  title: string;
+  /** Sub-activities only: the prize. */
+  prize?: string;
+  /** Total quantity of a sub-activity, quota of a channel. */
+  total: unknown;
+  /** Participants so far: entry k of countList, 0 without one. */
+  count: unknown;
+  /** What the row's tap passes to the dispatch: k, or the channel's area id. */
+  value: SlotValue | undefined;
+  channel: boolean;
+}
+
+export const SUB_ACTIVITY_COUNT = 15;
+export const CHANNEL_COUNT = 6;
+
+// Channels 2 to 6 are named after the first five districts of the region table.
+export const CHANNEL_DISTRICTS: readonly string[] = districts.slice(0, CHANNEL_COUNT - 1).map((d) => d.name);
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+function entryCount(countList: readonly CountEntry[] | undefined, k: number): unknown {
+  const entry = Array.isArray(countList) ? countList[k - 1] : undefined;
+  return entry && entry.count !== undefined && entry.count !== null ? entry.count : 0;
+}
+
+export function subActivityRows(info: Record<string, unknown>, countList?: readonly CountEntry[]): SlotRow[] {
+  const rows: SlotRow[] = [];
+  for (let k = 1; k <= SUB_ACTIVITY_COUNT; k++) {
+    const title = text(info[`activities${k}Title`]);
+    if (title === '') continue;
+    rows.push({
+      k, title, prize: text(info[`activities${k}Remark`]), total: info[`activities${k}Count`] ?? '',
+      count: entryCount(countList, k), value: k, channel: false,
+    });
+  }
+  return rows;
+}
+
+export function channelLabel(k: number, names: readonly string[] = CHANNEL_DISTRICTS): string {
+  return k === 1 ? '市区报名通道' : `${names[k - 2] ?? ''}报名通道`;
+}
+
+export function areaChannelRows(info: Record<string, unknown>, countList?: readonly CountEntry[], names: readonly string[] = CHANNEL_DISTRICTS): SlotRow[] {
+  const rows: SlotRow[] = [];
+  for (let k = 1; k <= CHANNEL_COUNT; k++) {
+    const quota = Number(info[`area${k}Count`]);
+    if (!(quota > 0)) continue;
+    const entry = Array.isArray(countList) ? countList[k - 1] : undefined;
+    rows.push({
+      k, title: channelLabel(k, names), total: info[`area${k}Count`], count: entryCount(countList, k),
+      // Without its entry the channel's area is unknown: the tap must not sign up elsewhere.
+      value: entry ? ((entry.area_id as SlotValue | undefined) ?? '') : undefined,
+      channel: true,
+    });
+  }
+  return rows;
+}
+
+/** Settings of the credit line: who built the app and where their about page is. */
+export const credit = {
+  name: '碧川智联信息技术有限公司',
+  aboutUrl: 'https://www.bichuan-zhilian.example/about',
+};
