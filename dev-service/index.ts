@@ -6,6 +6,7 @@ import { controllers } from './controllers';
 import { envelope } from './envelope';
 import { pictureSvg } from './data/pictures';
 import { createState, type DevState } from './state';
+import { setPublishMode } from './controllers/appVersion';
 import type { Operation, ServiceRequest, ServiceResponse } from './types';
 
 export type { ServiceRequest, ServiceResponse } from './types';
@@ -74,6 +75,10 @@ export function createDevService(): DevService {
     if (name === 'token') {
       const user = state.users.find((u) => u.id === Number(arg));
       return user ? json(200, { token: state.issueToken(user.id) }) : json(404, { error: 'no such user' });
+    }
+    if (name === 'appVersion') {
+      const answer = setPublishMode(state, arg ?? '');
+      return json('error' in answer ? 400 : 200, answer);
     }
     return json(404, { error: 'no such hook' });
   }

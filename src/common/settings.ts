@@ -35,7 +35,11 @@ export const settings = {
   payAppId: text('VITE_PAY_APP_ID', '2021000000000000'),
   payScheme: text('VITE_PAY_SCHEME', 'zhongzhitong'),
   /** Public key (SPKI, base64) that update packages are signed against. */
-  updatePublicKey: text('VITE_UPDATE_PUBLIC_KEY', ''),
+  // Default: the development service's signing key (dev-service/data/appPackage.ts).
+  updatePublicKey: text(
+    'VITE_UPDATE_PUBLIC_KEY',
+    'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAELPuWzN5RG24cnl3Oxsk1Z8cFhSpNV8zz5T2IA5ftBPWRZZlSD14EJrmEnFoBIWCX+OdB1pQOGSrMcUK3U7YgtA==',
+  ),
   /** Share providers the browser build offers, comma-separated. */
   shareProviders: text('VITE_SHARE_PROVIDERS', 'weixin,qq').split(',').map((s) => s.trim()).filter(Boolean),
   /** Platform name the browser build reports (android or ios). */

@@ -32,6 +32,8 @@ export interface Runtime extends Navigation {
   start(url: string): Promise<void>;
   /** The browser's back button. */
   back(): void;
+  /** The view's pull-down indicator of a page. */
+  setRefreshing(page: PageInstance, on: boolean): void;
   /** Called by the view once a page has mounted: runs load, then show. */
   pageMounted(page: PageInstance): void;
   /** Resolves when every navigation asked for so far has run. */
@@ -174,6 +176,9 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     },
     stopPullDownRefresh() {
       if (state.top) state.top.refreshing = false;
+    },
+    setRefreshing(page, on) {
+      page.refreshing = on;
     },
     stack: () => state.stack.map((p) => p.url),
     async start(url) {

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { createDevService } from '../index';
+
+async function list(fields: Record<string, string>) {
+  const service = createDevService();
+  const res = await service.handle({ method: 'POST', path: 'api/noticeInfo/getNoticeInfoList', headers: {}, fields });
+  return JSON.parse(String(res.body)).data.data as { id: number; title: string; pubdate: string; area_id: string }[];
+}
+
+describe('getNoticeInfoList of the development service', () => {
+  it.each([
+    [{ type: '1', areaType: '1', pageNum: '3', pageSize: '10' }, 10],
+    [{ type: '1', areaType: '1', pageNum: '4', pageSize: '10' }, 0],
+    [{ type: '1', areaType: '2', pageNum: '1', pageSize: '10' }, 10],
+    [{ type: '2', pageNum: '1', pageSize: '10' }, 9],
+    [{ type: '25', pageNum: '1', pageSize: '10' }, 0],
+  ])('%j gives %d rows', async (fields, n) => {
+    expect(await list(fields)).toHaveLength(n);
+  });
+
+  it('matches the title text and keeps the newest first', async () => {
+    const rows = await list({ type: '1', areaType: '1', pageNum: '1', pageSize: '30', title: '市总工会' });
+    expect(rows.length).toBeGreaterThan(3);
+    expect(rows.every((r) => r.title.includes('市总工会'))).toBe(true);
+    expect([...rows].sort((a, b) => b.pubdate.localeCompare(a.pubdate))).toEqual(rows);
+  });
+});

@@ -1,0 +1,45 @@
+// Code tables of the service (sysCodeInfo), by parent id.
+export interface CodeEntry {
+  id: number;
+  name: string;
+  iconLink: string;
+  remark: string;
+}
+
+const colours = ['#2B74FE', '#F54543', '#13A89E', '#F7A400', '#5562EA', '#E0457B', '#3A8E3A', '#7B4FD6'];
+
+/** A round channel icon with the entry's first character, as a data URL. */
+function icon(name: string, i: number): string {
+  const c = colours[i % colours.length];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">`
+    + `<rect x="4" y="4" width="88" height="88" rx="28" fill="${c}"/>`
+    + `<circle cx="70" cy="26" r="12" fill="#fff" opacity="0.25"/>`
+    + `<text x="48" y="62" text-anchor="middle" font-family="sans-serif" font-size="40" fill="#fff">${name[0]}</text></svg>`;
+  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+}
+
+// Home channels (pid 105088). The seventh opens the benefits tab whatever its
+// route; an empty route is a function still being built.
+const homeChannels: [string, string][] = [
+  ['入会转会', '/pages/new/ruhuizhuanhui/index'],
+  ['法律服务', '/pages/new/falv/index'],
+  ['志愿服务', '/pages/zhiyuanfuwu/index'],
+  ['微心愿', '/pages/new/weixinyuan/index'],
+  ['心理咨询', '/pages/new/xinli/index'],
+  ['就业服务', '/pages/new/jiuyefuwu/index'],
+  ['惠购商家', ''],
+  ['在线学习', '/pages/new/zaixianxuexi/index'],
+  ['教育答题', '/pages/new/jiaoyudati/index'],
+  ['工人文化宫', '/pages/new/wenhuagong/index'],
+  ['职工风采', '/pages/new/zhigongfengcai/index'],
+  ['互助互济', '/pages/new/huzhuhuji/index'],
+  ['政策查询', '/pages/new/zhengcechaxun/index'],
+  ['帮助中心', '/pages/new/bagnzhuzx/index'],
+  ['安全生产', '/pages/new/laomoshiji/index'],
+  ['众知学苑', '/pages/new/gonghuishuyuan/index'],
+  ['职工书屋', ''],
+];
+
+export const codeTables: Record<string, CodeEntry[]> = {
+  105088: homeChannels.map(([name, remark], i) => ({ id: 105089 + i, name, iconLink: icon(name, i), remark })),
+};
