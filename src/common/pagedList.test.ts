@@ -97,6 +97,7 @@ describe('paged list', () => {
     ['dotted end and start texts', { endText: '没有数据了......', startText: '没有数据了....' }, '没有数据了....', '加载中', '没有数据了......'],
     ['no loading word', { loadingWord: false as const }, '没有数据了', '没有数据了', '没有数据了'],
     ['long loading word', { loadingWord: '加载中......' }, '没有数据了', '加载中......', '没有数据了'],
+    ['rows set the text, bottom leaves it', { loadingWord: false as const, rowsText: '加载中' }, '没有数据了', '加载中', '没有数据了'],
   ])('text variant: %s', async (_name, variant, start, whileLoading, atEnd) => {
     const svc = listService(1);
     svc.hold = true;

@@ -20,6 +20,8 @@ export interface PagedListOptions {
   endText?: string;
   /** Text before anything came back; the end text unless given. */
   startText?: string;
+  /** Text once a page with rows arrives; unset leaves the text as it is. */
+  rowsText?: string;
   /** Text while the next page is on its way; false keeps the text as it is. */
   loadingWord?: string | false;
   /** 'delayed': wait 500 ms, reset, fetch, stop the indicator; 'immediate': reset and fetch, stop it after 500 ms. */
@@ -98,8 +100,12 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     }
     if (gen !== generation) return;
     const rows = rowsOf(res.data, at) as Row[];
-    if (rows.length) state.list.push(...rows);
-    else state.loadingText = endText;
+    if (rows.length) {
+      state.list.push(...rows);
+      if (options.rowsText !== undefined) state.loadingText = options.rowsText;
+    } else {
+      state.loadingText = endText;
+    }
   }
 
   function reset(): void {

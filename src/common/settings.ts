@@ -1,12 +1,18 @@
 // Build-time settings (VITE_* environment variables). The defaults point at the
 // development service, which is served from the app's own origin.
 import { servedOrigin } from '../platform/origin';
+import { districts } from './regions';
 
 const env: Record<string, unknown> = import.meta.env ?? {};
 
 function text(name: string, fallback: string): string {
   const v = env[name];
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback;
+}
+
+function list(name: string, fallback: string[]): string[] {
+  const items = text(name, '').split(',').map((s) => s.trim()).filter(Boolean);
+  return items.length ? items : fallback;
 }
 
 const origin = servedOrigin();
@@ -19,7 +25,9 @@ export const settings = {
   /** Second upload address (plain HTTP, same path as the main one). */
   ossUploadAlt: text('VITE_OSS_UPLOAD_ALT', origin.replace(/^https:/, 'http:') + '/upload/oss/ossUpload'),
   /** Service phone numbers shown on the login pages, comma-separated. */
-  servicePhones: text('VITE_SERVICE_PHONES', '0578-2123456,0578-2654321').split(',').map((s) => s.trim()).filter(Boolean),
+  servicePhones: list('VITE_SERVICE_PHONES', ['0578-2123456', '0578-2654321']),
+  /** QQ number of the federation's QQ customer service. */
+  serviceQQ: text('VITE_SERVICE_QQ', '800057012'),
   /** The federation's postal address. */
   federationAddress: text('VITE_FEDERATION_ADDRESS', '碧川市莲都区人民街1号 碧川市总工会'),
   /** The provincial identity service's login page. */
@@ -28,6 +36,13 @@ export const settings = {
   recruitmentUrl: text('VITE_RECRUITMENT_URL', origin + '/outside/recruitment.html'),
   journalUrl: text('VITE_JOURNAL_URL', origin + '/outside/journal.html'),
   academyMiniProgramId: text('VITE_ACADEMY_MINIPROGRAM_ID', 'gh_0000000000'),
+  /** The app's page in the iOS app store (updates on iOS). */
+  appStoreUrl: text('VITE_APP_STORE_URL', 'itms-apps://apps.apple.com/cn/app/id6443960417'),
+  /** Credit line of the activity pages: the developer and its about page. */
+  developerName: text('VITE_DEVELOPER_NAME', '碧川智联信息技术有限公司'),
+  developerAboutUrl: text('VITE_DEVELOPER_URL', origin + '/outside/about.html'),
+  /** District names of the area sign-up channels 2 to 6, comma-separated. */
+  channelDistricts: list('VITE_CHANNEL_DISTRICTS', districts.slice(0, 5).map((d) => d.name)),
   /** Key of the map web service (input tips). */
   mapKey: text('VITE_MAP_KEY', 'dev-map-key'),
   mapTipsUrl: text('VITE_MAP_TIPS_URL', origin + '/v3/assistant/inputtips'),
@@ -41,7 +56,7 @@ export const settings = {
     'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAELPuWzN5RG24cnl3Oxsk1Z8cFhSpNV8zz5T2IA5ftBPWRZZlSD14EJrmEnFoBIWCX+OdB1pQOGSrMcUK3U7YgtA==',
   ),
   /** Share providers the browser build offers, comma-separated. */
-  shareProviders: text('VITE_SHARE_PROVIDERS', 'weixin,qq').split(',').map((s) => s.trim()).filter(Boolean),
+  shareProviders: list('VITE_SHARE_PROVIDERS', ['weixin', 'qq']),
   /** Platform name the browser build reports (android or ios). */
   platformName: text('VITE_PLATFORM', 'android') === 'ios' ? ('ios' as const) : ('android' as const),
 };

@@ -18,7 +18,7 @@ export interface AppVersion {
 }
 
 // The app's page in the App Store, in the scheme that opens the App Store app.
-export const APP_STORE_URL = 'itms-apps://apps.apple.com/cn/app/id6443960417';
+export const APP_STORE_URL = settings.appStoreUrl;
 
 export const UPDATE_FAILED = '更新失败，直接运行';
 

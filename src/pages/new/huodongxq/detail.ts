@@ -1,6 +1,6 @@
 // What the generic activity page derives from its record: the rows of its
 // sub-activities (winRule 2) and of its area channels (winRule 1).
-import { districts } from '@/common/regions';
+import { settings } from '@/common/settings';
 import type { SlotValue } from './baoming';
 
 export interface CountEntry {
@@ -26,8 +26,7 @@ export interface SlotRow {
 export const SUB_ACTIVITY_COUNT = 15;
 export const CHANNEL_COUNT = 6;
 
-// Channels 2 to 6 are named after the first five districts of the region table.
-export const CHANNEL_DISTRICTS: readonly string[] = districts.slice(0, CHANNEL_COUNT - 1).map((d) => d.name);
+export const CHANNEL_DISTRICTS: readonly string[] = settings.channelDistricts.slice(0, CHANNEL_COUNT - 1);
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -69,8 +68,8 @@ export function areaChannelRows(info: Record<string, unknown>, countList?: reado
   return rows;
 }
 
-/** Settings of the credit line: who built the app and where their about page is. */
+/** The credit line: who built the app and where their about page is. */
 export const credit = {
-  name: '碧川智联信息技术有限公司',
-  aboutUrl: 'https://www.bichuan-zhilian.example/about',
+  name: settings.developerName,
+  aboutUrl: settings.developerAboutUrl,
 };

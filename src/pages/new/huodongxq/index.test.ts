@@ -4,6 +4,7 @@ import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import type { HttpRequest } from '@/platform/types';
 import { findActivity, recordSignup, slotCount } from '@dev/controllers/activitiesInfo';
+import { settings } from '@/common/settings';
 import DetailPage from './index.vue';
 
 let service: DevService;
@@ -164,7 +165,7 @@ describe('the page\'s other controls', () => {
   it('opens the credit line in the in-app web page', async () => {
     const w = await open(101);
     await w.find('.credit').trigger('click');
-    expect(fake().navigations[0].url).toMatch(/^\/pages\/new\/herfPub\/index\?url=https%3A%2F%2F/);
+    expect(fake().navigations[0].url).toBe('/pages/new/herfPub/index?url=' + encodeURIComponent(settings.developerAboutUrl));
   });
 
   it('shares from the title bar and tells the result 1000 ms after the panel closes', async () => {

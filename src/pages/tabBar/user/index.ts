@@ -42,10 +42,6 @@ export async function openWorkReview(): Promise<void> {
   else platform.ui.toast(NO_REVIEW_TOAST);
 }
 
-// The QQ number has no entry in the build settings yet; it is read from the same kind of variable.
-const env: Record<string, unknown> = import.meta.env ?? {};
-export const SERVICE_QQ = typeof env.VITE_SERVICE_QQ === 'string' && env.VITE_SERVICE_QQ ? env.VITE_SERVICE_QQ : '800057012';
-
-export function qqChatUrl(qq: string = SERVICE_QQ): string {
+export function qqChatUrl(qq: string = settings.serviceQQ): string {
   return 'mqq://im/chat?chat_type=wpa&uin=' + qq + '&version=1&src_type=web';
 }
