@@ -1,7 +1,7 @@
 // Routes the app's HTTP calls straight to the development service, for tests.
-import { fromFormParams, toFormParams } from '../src/platform/form';
-import type { HttpRequest, HttpResponse } from '../src/platform/types';
-import type { DevService } from './index';
+import { fromFormParams, toFormParams } from '../src/platform/form.ts';
+import type { HttpRequest, HttpResponse } from '../src/platform/types.ts';
+import type { DevService } from './index.ts';
 
 export function inProcessHttp(service: DevService, apiBase: string) {
   return async (req: HttpRequest): Promise<HttpResponse> => {

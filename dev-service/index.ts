@@ -1,15 +1,15 @@
 // The development service: answers the endpoint table's operations with sample
 // data in the service's envelope. Used in-process by tests and over HTTP by the
 // browser (see ./node.ts).
-import { operationKeys, operationPath, type OperationKey } from '../src/common/interfaces';
-import { controllers } from './controllers';
-import { envelope } from './envelope';
-import { pictureSvg } from './data/pictures';
-import { createState, type DevState } from './state';
-import { setPublishMode } from './controllers/appVersion';
-import type { Operation, ServiceRequest, ServiceResponse } from './types';
+import { operationKeys, operationPath, type OperationKey } from '../src/common/endpoints.ts';
+import { controllers } from './controllers/index.ts';
+import { envelope } from './envelope.ts';
+import { pictureSvg } from './data/pictures.ts';
+import { createState, type DevState } from './state.ts';
+import { setPublishMode } from './controllers/appVersion.ts';
+import type { Operation, ServiceRequest, ServiceResponse } from './types.ts';
 
-export type { ServiceRequest, ServiceResponse } from './types';
+export type { ServiceRequest, ServiceResponse } from './types.ts';
 
 const json = (status: number, body: unknown): ServiceResponse => ({
   status,

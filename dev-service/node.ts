@@ -1,8 +1,8 @@
 // The development service over HTTP (Node's http module), with CORS for the app.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { fromFormParams } from '../src/platform/form';
-import type { DevService, ServiceRequest } from './index';
-import type { Fields } from './types';
+import { fromFormParams } from '../src/platform/form.ts';
+import type { DevService, ServiceRequest } from './index.ts';
+import type { Fields } from './types.ts';
 
 const SERVICE_PREFIXES = ['/api/', '/upload/', '/files/', '/dev-img/', '/__dev/'];
 

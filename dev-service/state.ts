@@ -1,7 +1,7 @@
 // What the development service remembers while it runs: users, tokens,
 // captchas, uploads, and the changes the roads make (sign-ups, comments, points).
 import { createHash, randomBytes } from 'node:crypto';
-import { sampleUsers } from './data/users';
+import { sampleUsers } from './data/users.ts';
 
 export interface DevUser {
   id: number;

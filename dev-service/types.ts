@@ -1,5 +1,5 @@
-import type { OperationKey } from '../src/common/interfaces';
-import type { DevState, DevUser } from './state';
+import type { OperationKey } from '../src/common/endpoints.ts';
+import type { DevState, DevUser } from './state.ts';
 
 export type Fields = Record<string, string | string[]>;
 

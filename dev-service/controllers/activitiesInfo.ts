@@ -1,7 +1,7 @@
-import type { Controller } from '../types';
-import type { DevState } from '../state';
-import { OK, one, pageOf } from '../envelope';
-import { CHANNEL_AREAS, sampleActivities, type Activity } from '../data/activities';
+import type { Controller } from '../types.ts';
+import type { DevState } from '../state.ts';
+import { OK, one, pageOf } from '../envelope.ts';
+import { CHANNEL_AREAS, sampleActivities, type Activity } from '../data/activities.ts';
 
 export interface SignupRecord {
   userId: number;

@@ -1,7 +1,7 @@
-import type { Controller } from '../types';
-import { action, one, pageOf } from '../envelope';
-import { CHANNEL_AREAS } from '../data/activities';
-import { findActivity, hasSignedUp, recordSignup, slotCount } from './activitiesInfo';
+import type { Controller } from '../types.ts';
+import { action, one, pageOf } from '../envelope.ts';
+import { CHANNEL_AREAS } from '../data/activities.ts';
+import { findActivity, hasSignedUp, recordSignup, slotCount } from './activitiesInfo.ts';
 
 const REFUSED = 10001;
 const WINNERS = '24';

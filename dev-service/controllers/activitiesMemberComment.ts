@@ -1,9 +1,9 @@
-import type { Controller } from '../types';
-import type { DevState } from '../state';
-import { action, one, pageOf } from '../envelope';
-import { sampleComments } from '../data/activities';
-import { formatDateTime } from '../../src/platform/form';
-import { findActivity } from './activitiesInfo';
+import type { Controller } from '../types.ts';
+import type { DevState } from '../state.ts';
+import { action, one, pageOf } from '../envelope.ts';
+import { sampleComments } from '../data/activities.ts';
+import { formatDateTime } from '../../src/platform/form.ts';
+import { findActivity } from './activitiesInfo.ts';
 
 const MAX_LENGTH = 100;
 

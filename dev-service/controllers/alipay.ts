@@ -1,6 +1,6 @@
 // The payment platform's login: its authorization code stands for a sample user.
-import type { Controller } from '../types';
-import { one } from '../envelope';
+import type { Controller } from '../types.ts';
+import { one } from '../envelope.ts';
 
 /** The code the recording test platform hands out. */
 export const TEST_AUTH_CODE = 'fake-auth-code';

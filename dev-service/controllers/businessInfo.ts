@@ -1,3 +1,3 @@
-import type { Controller } from '../types';
+import type { Controller } from '../types.ts';
 
 export const businessInfo: Controller = {};

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Buffer } from 'node:buffer';
-import { createDevService, type DevService } from '../index';
+import { createDevService, type DevService } from '../index.ts';
 import {
   CAPTCHA_ALPHABET, CAPTCHA_HEIGHT, CAPTCHA_WIDTH, drawCaptcha, encodeGif, randomCaptchaText, type Bitmap,
-} from './captcha';
+} from './captcha.ts';
 
 // A reader for the one kind of GIF the service writes: one frame, global palette.
 function decodeGif(bytes: Uint8Array): Bitmap & { paletteSize: number } {

@@ -2,8 +2,8 @@
 // four characters on a noisy ground, each shifted, sheared and waved a little.
 import { randomUUID } from 'node:crypto';
 import { Buffer } from 'node:buffer';
-import type { Controller } from '../types';
-import type { DevState } from '../state';
+import type { Controller } from '../types.ts';
+import type { DevState } from '../state.ts';
 
 // No 0/O, 1/I: they cannot be told apart in the picture.
 export const CAPTCHA_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';

@@ -1,5 +1,5 @@
 // The work-review site: members and the other non-ordinary roles have a page there.
-import type { Controller } from '../types';
+import type { Controller } from '../types.ts';
 
 const ORDINARY = [9996, 9998];
 export const REVIEW_SITE = 'https://pingyi.bcgh.example/review/index.html';

@@ -1,9 +1,9 @@
 // The provincial identity service's operations as the app sees them.
-import type { Controller } from '../types';
-import type { DevState, DevUser } from '../state';
-import { hashPassword } from '../state';
-import { one } from '../envelope';
-import { takeCaptcha } from './captcha';
+import type { Controller } from '../types.ts';
+import type { DevState, DevUser } from '../state.ts';
+import { hashPassword } from '../state.ts';
+import { one } from '../envelope.ts';
+import { takeCaptcha } from './captcha.ts';
 
 const REFUSED = 10001;
 

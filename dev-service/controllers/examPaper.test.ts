@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createDevService, type DevService } from '../index';
-import type { Fields } from '../types';
+import { createDevService, type DevService } from '../index.ts';
+import type { Fields } from '../types.ts';
 
 let service: DevService;
 let token: string;

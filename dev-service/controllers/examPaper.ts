@@ -1,8 +1,8 @@
-import type { Controller } from '../types';
-import type { DevState } from '../state';
-import { OK, action, many, one } from '../envelope';
-import { samplePapers, sampleQuestions } from '../data/exams';
-import { activityBag, hasSignedUp, recordSignup } from './activitiesInfo';
+import type { Controller } from '../types.ts';
+import type { DevState } from '../state.ts';
+import { OK, action, many, one } from '../envelope.ts';
+import { samplePapers, sampleQuestions } from '../data/exams.ts';
+import { activityBag, hasSignedUp, recordSignup } from './activitiesInfo.ts';
 
 const REFUSED = 10001;
 

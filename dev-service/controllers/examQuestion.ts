@@ -1,6 +1,6 @@
-import type { Controller } from '../types';
-import { one } from '../envelope';
-import { examBag } from './examPaper';
+import type { Controller } from '../types.ts';
+import { one } from '../envelope.ts';
+import { examBag } from './examPaper.ts';
 
 export const examQuestion: Controller = {
   getExamQuestionList: {

@@ -1,4 +1,4 @@
-import type { Controller } from '../types';
+import type { Controller } from '../types.ts';
 
 /** Sign-in points by consecutive day (7 and on: integral7), and the other tasks. */
 export const sampleRules = {

@@ -1,6 +1,6 @@
-import type { Controller } from '../types';
-import { OK, one } from '../envelope';
-import { REGISTERED_BASE } from '../data/activities';
+import type { Controller } from '../types.ts';
+import { OK, one } from '../envelope.ts';
+import { REGISTERED_BASE } from '../data/activities.ts';
 
 export const memberInfo: Controller = {
   getMemberCount: {

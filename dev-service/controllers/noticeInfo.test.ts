@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDevService } from '../index';
+import { createDevService } from '../index.ts';
 
 async function list(fields: Record<string, string>) {
   const service = createDevService();

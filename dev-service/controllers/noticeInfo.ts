@@ -1,6 +1,6 @@
-import type { Controller } from '../types';
-import { listPayload, one, pageOf } from '../envelope';
-import { sampleNotices, type NoticeRow } from '../data/news';
+import type { Controller } from '../types.ts';
+import { listPayload, one, pageOf } from '../envelope.ts';
+import { sampleNotices, type NoticeRow } from '../data/news.ts';
 
 const listRow = (r: NoticeRow) => ({
   id: r.id, title: r.title, image: r.image, summary: r.summary, pubdate: r.pubdate, read_count: r.read_count, area_id: r.area_id,

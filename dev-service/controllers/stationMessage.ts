@@ -1,4 +1,4 @@
-import type { Controller } from '../types';
+import type { Controller } from '../types.ts';
 
 // Unread station messages per sample user.
 const unreadAtStart: Record<number, number> = { 57: 3, 58: 0, 59: 120 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { findRoute } from '../../src/common/routes';
-import { codeTables } from '../data/codes';
-import { createDevService } from '../index';
+import { findRoute } from '../../src/common/routes.ts';
+import { codeTables } from '../data/codes.ts';
+import { createDevService } from '../index.ts';
 
 describe('home channels of the development service', () => {
   it('every channel route is a page of the route table (or empty: not yet available)', () => {

@@ -1,6 +1,6 @@
-import type { Controller } from '../types';
-import { one, pageOf } from '../envelope';
-import { codeTables } from '../data/codes';
+import type { Controller } from '../types.ts';
+import { one, pageOf } from '../envelope.ts';
+import { codeTables } from '../data/codes.ts';
 
 export const sysCodeInfo: Controller = {
   // The payload itself is the list.

@@ -1,4 +1,4 @@
-import type { Controller } from '../types';
+import type { Controller } from '../types.ts';
 
 /** Whether a "YYYY-MM-DD" birthday falls on the given day. */
 export function isBirthday(birthday: unknown, today: Date = new Date()): boolean {

@@ -1,6 +1,6 @@
 // Sample activities of the federation: every type the app opens, every sign-up
 // mode and layout of the generic activity, each status, winners and comments.
-import { picture } from './pictures';
+import { picture } from './pictures.ts';
 
 export type Activity = Record<string, unknown> & { id: number; type: number; status: number };
 

@@ -1,4 +1,4 @@
-import { picture } from './pictures';
+import { picture } from './pictures.ts';
 
 // Banners by advertisement position: 9998 the launch page, 10000 the home
 // carousel, 9999 the home pop-up ads (none by default, so the home tab opens

@@ -1,6 +1,6 @@
 // Sample exam papers: quizzes the service scores and questionnaires that earn
 // points. `answer` is the service's own key and never leaves it.
-import { picture } from './pictures';
+import { picture } from './pictures.ts';
 
 export interface SamplePaper {
   id: number;

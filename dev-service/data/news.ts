@@ -1,4 +1,4 @@
-import { picture } from './pictures';
+import { picture } from './pictures.ts';
 
 // Union news (type 1, by area: 1 the city federation, 2 the districts) and
 // notices (type 2) of the sample service, newest first.

@@ -172,10 +172,13 @@ describe('login page: payment-platform login', () => {
     expect(fake().toasts).toEqual([{ kind, text: toast }]);
     expect(sent('alipayLogin').map((r) => r.data)).toEqual(agree && typeof code === 'string' && code ? [{ authCode: code }] : []);
     expect(useStore().hasLogin).toBe(toast === '登录成功');
+    // Let the accepted login leave now, not during the next test.
+    await new Promise((r) => setTimeout(r, 350));
   });
 
   it('asks the payment platform with the application id and scheme of the settings', async () => {
     useDevService();
+    fake().paymentCode = 'forged'; // refused, so no login leaves the page later
     const authCode = vi.spyOn(fake().payment, 'authCode');
     const page = await openLogin();
     await page.agree();
