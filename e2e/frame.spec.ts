@@ -65,3 +65,17 @@ test('two concurrent re-login answers give one prompt, and cancel lands on the h
   await page.locator('.van-dialog__cancel').click();
   await page.waitForURL(/#\/pages\/tabBar\/home\/index$/);
 });
+
+test('the browser back button goes back one page, and a page opened from its address goes home', async ({ page }) => {
+  await page.goto('/#/pages/tabBar/shaky/index');
+  await page.locator('section.page-frame:visible .huodong-card').first().click();
+  await page.waitForURL(/#\/pages\/new\/huodongxq\/index\?id=/);
+  await page.goBack();
+  await page.waitForURL(/#\/pages\/tabBar\/shaky\/index$/);
+  await expect(page.locator('section.page-frame:visible')).toHaveAttribute('data-route', '/pages/tabBar/shaky/index');
+
+  await page.goto('/#/pages/new/kabao/index');
+  await page.reload();
+  await page.locator('section.page-frame:visible .title-back').click();
+  await page.waitForURL(/#\/pages\/tabBar\/home\/index$/);
+});

@@ -81,6 +81,14 @@ describe('page runtime', () => {
     expect(routes()).toEqual(['/pages/tabBar/home/index']);
   });
 
+  it('goes home when going back from a page opened straight from an address', async () => {
+    const { runtime, log, go, routes } = setup();
+    await go(() => runtime.reLaunch({ url: '/pages/new/huodongxq/index?id=3' }));
+    await go(() => runtime.navigateBack());
+    expect(routes()).toEqual(['/pages/tabBar/home/index']);
+    expect(log).toContain('unload /pages/new/huodongxq/index?id=3');
+  });
+
   it.each([
     ['navigateTo', '/pages/nowhere'],
     ['navigateTo', '/pages/tabBar/home/index'],

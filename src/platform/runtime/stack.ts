@@ -83,6 +83,8 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     });
   }
 
+  const homeEntry = () => routes.find((r) => r.isTabBar)!;
+
   const alive = (p: PageInstance) => mounted.has(p) && (state.stack.includes(p) || state.tabs.includes(p));
 
   /** Makes the stack's last page the top one: hide for the page left, show for the new. */
@@ -143,7 +145,12 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     navigateBack(o) {
       enqueue(async () => {
         const delta = Math.max(1, Math.floor(Number(o?.delta ?? 1)) || 1);
-        if (state.stack.length <= 1) return; // a root page stays
+        if (state.stack.length <= 1) {
+          // A root page stays; a page opened straight from an address goes home.
+          const only = state.stack[0];
+          if (only && !only.entry.isQuit) await showTab(homeEntry(), {});
+          return;
+        }
         const gone = state.stack.slice(Math.max(1, state.stack.length - delta));
         state.stack = state.stack.slice(0, state.stack.length - gone.length);
         setTop();
