@@ -50,6 +50,7 @@ export function createDevService(): DevService {
       return json(200, envelope({ error_code: 10000, message: '上传成功', data: { url: '/files/' + id } }));
     }
     if (path.startsWith('__dev/')) return devHook(path.slice('__dev/'.length));
+    if (path.startsWith('outside/') || path.startsWith('cljis/')) return outsidePage(path);
 
     const key = byPath.get(path);
     if (!key) return json(404, envelope(null, 404, 'no such operation'));
@@ -84,4 +85,13 @@ export function createDevService(): DevService {
   }
 
   return { state, handle };
+}
+
+// Stand-ins for the outside web pages the settings point at by default.
+function outsidePage(path: string): ServiceResponse {
+  const name = path.replace(/[^\w./-]/g, '');
+  const body = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>外部页面</title></head><body style="font-family:sans-serif;padding:24px;color:#333">
+<h2>外部页面（开发环境）</h2><p>正式环境中这里是设置所指向的外部网站：</p><p><code>/${name}</code></p></body></html>`;
+  return { status: 200, contentType: 'text/html; charset=utf-8', body };
 }

@@ -114,6 +114,16 @@ test('a user who has not signed in today sees the sign-in popup once, not again 
   await expect(tab.locator('.sign')).toHaveCount(0);
 });
 
+test('a three-digit unread count stays whole on the screen', async ({ page, request }) => {
+  await logInAs(page, request, 59); // 120 unread
+  await page.goto('/#' + HOME);
+  const badge = home(page).locator('.page-header-badge');
+  await expect(badge).toHaveText('120');
+  const box = (await badge.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+});
+
 test.describe('an update', () => {
   test('a verified package is offered for a restart', async ({ page, request }) => {
     await request.get('/__dev/appVersion/newer');

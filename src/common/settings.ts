@@ -24,14 +24,16 @@ export const settings = {
   shareBase: text('VITE_SHARE_BASE', origin).replace(/\/+$/, ''),
   /** Second upload address (plain HTTP, same path as the main one). */
   ossUploadAlt: text('VITE_OSS_UPLOAD_ALT', origin.replace(/^https:/, 'http:') + '/upload/oss/ossUpload'),
-  /** Service phone numbers shown on the login pages, comma-separated. */
+  /** The federation's two service phone numbers, comma-separated. */
   servicePhones: list('VITE_SERVICE_PHONES', ['0578-2123456', '0578-2654321']),
+  /** Customer-service mobile number, first of the login pages' service phones. */
+  serviceMobile: text('VITE_SERVICE_MOBILE', '13905781234'),
   /** QQ number of the federation's QQ customer service. */
   serviceQQ: text('VITE_SERVICE_QQ', '800057012'),
   /** The federation's postal address. */
   federationAddress: text('VITE_FEDERATION_ADDRESS', '碧川市莲都区人民街1号 碧川市总工会'),
   /** The provincial identity service's login page. */
-  provincialLoginUrl: text('VITE_PROVINCIAL_LOGIN_URL', origin + '/outside/provincial-login.html'),
+  provincialLoginUrl: text('VITE_PROVINCIAL_LOGIN_URL', origin + '/cljis/front/login.do'),
   legalServiceUrl: text('VITE_LEGAL_SERVICE_URL', origin + '/outside/legal.html'),
   recruitmentUrl: text('VITE_RECRUITMENT_URL', origin + '/outside/recruitment.html'),
   journalUrl: text('VITE_JOURNAL_URL', origin + '/outside/journal.html'),

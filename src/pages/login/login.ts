@@ -59,7 +59,7 @@ export interface PhoneRow {
  * The two service numbers: the customer-service line as it is, the local line
  * shown without its area code and dialled with it.
  */
-export function servicePhoneRows(phones: readonly string[] = settings.servicePhones): PhoneRow[] {
+export function servicePhoneRows(phones: readonly string[] = [settings.serviceMobile, settings.servicePhones[1] ?? '']): PhoneRow[] {
   const [first, second] = phones;
   const rows: PhoneRow[] = [];
   if (first) rows.push({ shown: first, dial: first.replace(/-/g, '') });

@@ -42,6 +42,9 @@ describe('the badge', () => {
     [30, rules, '10'],
     [3, {}, ''], // the rules have not arrived
     [0, {}, '0'],
+    ['0', {}, '0'], // no days as text: still 0, not a missing number
+    ['3', {}, ''],
+    [undefined, {}, '0'],
   ])('day %j with rules %j shows +%s', (day, r, text) => {
     expect(badgePoints(day, r)).toBe(text);
   });

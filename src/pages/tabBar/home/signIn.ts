@@ -32,8 +32,8 @@ export function popupDue(stored: string, todayKey: string, todaySign: unknown): 
  * not arrived for a user with sign-in days (rather than a misleading 0).
  */
 export function badgePoints(continueSign: unknown, rules: SignInRules): string {
-  const daysGiven = continueSign !== undefined && continueSign !== null && continueSign !== '' && continueSign !== 0;
-  if (daysGiven && Object.keys(rules).length === 0) return '';
+  const days = continueSign === null || continueSign === undefined || continueSign === '' ? 0 : Number(continueSign);
+  if (days > 0 && Object.keys(rules).length === 0) return '';
   return String(jifenFiles(continueSign, rules));
 }
 
