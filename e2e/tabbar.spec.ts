@@ -47,3 +47,23 @@ test('the bar sits at the bottom with the raised centre entry standing out above
     expect(await img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   }
 });
+
+test('the last line of a scrolled-down list stays clear of the bar and its centre picture', async ({ page }) => {
+  await page.goto('/#/pages/tabBar/shaky/index');
+  const frame = page.locator('section.page-frame:visible');
+  const end = frame.locator('.loading-text');
+  await expect(end).toBeVisible();
+  // Every bottom reach loads the next page; go on until a page comes back empty.
+  const scroller = frame.locator('.page-scroll');
+  await expect(async () => {
+    // Leave the bottom first: only arriving there counts as reaching it.
+    await scroller.evaluate((el) => { el.scrollTop = 0; });
+    await scroller.evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    await expect(end).toHaveText('没有数据了', { timeout: 1000 });
+  }).toPass();
+  await scroller.evaluate((el) => { el.scrollTop = el.scrollHeight; });
+  await page.waitForTimeout(300);
+  const line = (await end.boundingBox())!;
+  const centre = (await frame.locator('.footer-tabbar-centre').boundingBox())!;
+  expect(line.y + line.height).toBeLessThanOrEqual(centre.y);
+});

@@ -15,6 +15,10 @@ const rows: [string, string | undefined, string | undefined, string | undefined]
   ['14', '/pages/new/huodongxq/jifenduihuan/index', undefined, undefined],
   ['16', '/pages/new/huodongxq/form/index', '/pages/new/huodongxq/form/index', '/pages/new/huodongxq/form/index'],
   ['7', undefined, undefined, undefined],
+  // Names of Object's members are no types.
+  ['constructor', undefined, undefined, undefined],
+  ['toString', undefined, undefined, undefined],
+  ['__proto__', undefined, undefined, undefined],
 ];
 
 describe('activity type routes', () => {

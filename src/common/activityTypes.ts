@@ -18,8 +18,14 @@ export function typeKey(type: unknown): string {
   return type === undefined || type === null ? '' : String(type).trim();
 }
 
+// Own rows only: a type such as "constructor" must not find Object's members.
+function routeIn(table: Readonly<Record<string, string>>, type: unknown): string | undefined {
+  const key = typeKey(type);
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 export function activityRoute(type: unknown): string | undefined {
-  return activityTypeRoutes[typeKey(type)];
+  return routeIn(activityTypeRoutes, type);
 }
 
 const pushTypes = new Set(['1', '8', '10', '16']);
@@ -37,7 +43,7 @@ const homeRoutes: Readonly<Record<string, string>> = {
 };
 
 export function homeActivityRoute(type: unknown): string | undefined {
-  return homeRoutes[typeKey(type)];
+  return routeIn(homeRoutes, type);
 }
 
 /** Where the quiz result page returns to: the wheel for its more-draws paper, else the generic detail. */

@@ -10,6 +10,12 @@ function isBlank(value: unknown): value is undefined | null | '' | 0 {
 // Codes and ids arrive as numbers or texts; both forms count the same.
 const sameCode = (a: unknown, b: unknown) => String(a).trim() === String(b).trim();
 
+// Own rows only, so that a value such as "constructor" finds nothing.
+function lookup(table: Readonly<Record<string, string>>, key: unknown): string | undefined {
+  const k = String(key).trim();
+  return Object.hasOwn(table, k) ? table[k] : undefined;
+}
+
 export const DEFAULT_AVATAR = '/static/img/login/18.png';
 export const DEFAULT_NEWS_IMAGE = '/static/img/login/19.png';
 
@@ -52,7 +58,7 @@ export function areaFiles(code: unknown, _unused?: unknown): string {
 /** Name of a role id; "普通用户" when there is none, "" for an id the table lacks. */
 export function roleFiles(role: unknown): string {
   if (isBlank(role)) return '普通用户';
-  return roleNames[String(role).trim()] ?? '';
+  return lookup(roleNames, role) ?? '';
 }
 
 export interface CodeRow {
@@ -106,7 +112,7 @@ const questionKinds: Readonly<Record<string, string>> = { 3: ' ( 填空题 ) ', 
 /** "1 . question ( 单选题 ) " from the question, its type and its 0-based position. */
 export function datiFiles(question: unknown, type?: unknown, index?: unknown): string {
   if (isBlank(question)) return '';
-  const kind = questionKinds[String(type).trim()] ?? ' ( 单选题 ) ';
+  const kind = lookup(questionKinds, type) ?? ' ( 单选题 ) ';
   return `${(Number(index) || 0) + 1} . ${String(question)}${kind}`;
 }
 

@@ -24,7 +24,7 @@ describe('opening an activity by its type', () => {
     expect(opened()).toEqual([`navigateTo ${url}`]);
   });
 
-  it.each([[7], [3], [0], [''], [null], [undefined], ['abc']])('type %j opens nothing', (type) => {
+  it.each([[7], [3], [0], [''], [null], [undefined], ['abc'], ['constructor'], ['toString']])('type %j opens nothing', (type) => {
     onSeeHdDec({ type: type as ActivityRow['type'], id: 1 });
     expect(fake().navigations).toEqual([]);
   });

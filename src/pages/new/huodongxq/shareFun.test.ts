@@ -24,6 +24,7 @@ describe('share entries', () => {
     [['qq'], [qq]],
     [['weixin'], [friend, timeline]],
     [['sinaweibo', 'qq', 'univerify'], [qq]],
+    [['toString', 'weixin'], [friend, timeline]],
     [[], []],
   ])('providers %j give %j', async (providers, entries) => {
     fake().providerList = providers;

@@ -51,7 +51,7 @@ export async function buildProviderList(): Promise<ShareEntry[]> {
     return [];
   }
   return providers
-    .flatMap((p) => (entriesOf[p] ?? []).map((e) => ({ ...e })))
+    .flatMap((p) => (Object.hasOwn(entriesOf, p) ? entriesOf[p] : []).map((e) => ({ ...e })))
     .sort((a, b) => a.sort - b.sort);
 }
 
