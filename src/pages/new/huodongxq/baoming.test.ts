@@ -21,8 +21,9 @@ async function tap(info: BaomingActivity, value?: string | number | null, flag?:
 }
 
 describe('points confirmation (mode 1)', () => {
-  it('names 0 points, and cancel sends nothing', async () => {
-    const { b, done } = await tap({ id: 101, autoBaoming: 1, integral: 0 });
+  // A missing cost is named as 0 points rather than "undefined".
+  it.each([0, undefined, ''])('integral %j names 0 points, and cancel sends nothing', async (integral) => {
+    const { b, done } = await tap({ id: 101, autoBaoming: 1, integral });
     const modal = fake().lastModal()!;
     expect(modal).toMatchObject({ title: '提示', content: '参加本活动需要0积分,确认是否参加', showCancel: true });
     modal.answer(false);

@@ -25,19 +25,20 @@ describe('the paper page', () => {
     expect(wrapper.find('.paper-name').text()).toBe('安全生产知识竞赛试卷');
   });
 
+  // The page's own refusals are plain toasts; the service's messages are centred.
   it.each([
-    ['not started', 1, { error_code: 10000 }, '答题未开始', false, null],
-    ['ended', '3', { error_code: 10000 }, '答题已结束', false, null],
-    ['running', 2, { error_code: 10000, isYd: 0, message: '开始答题' }, undefined, true, QUIZ],
-    ['of another status', 4, { error_code: 10000 }, undefined, true, QUIZ],
-    ['refused by the service', 2, { error_code: 10001, message: '请先登录工会会员' }, '请先登录工会会员', true, null],
-    ['answered already', 2, { error_code: 10000, isYd: 1, message: '您已参与过本次答题' }, '您已参与过本次答题', true, null],
+    ['not started', 1, { error_code: 10000 }, { kind: 'plain', text: '答题未开始' }, false, null],
+    ['ended', '3', { error_code: 10000 }, { kind: 'plain', text: '答题已结束' }, false, null],
+    ['running', 2, { error_code: 10000, isYd: 0, message: '开始答题' }, null, true, QUIZ],
+    ['of another status', 4, { error_code: 10000 }, null, true, QUIZ],
+    ['refused by the service', 2, { error_code: 10001, message: '请先登录工会会员' }, { kind: 'centred', text: '请先登录工会会员' }, true, null],
+    ['answered already', 2, { error_code: 10000, isYd: 1, message: '您已参与过本次答题' }, { kind: 'centred', text: '您已参与过本次答题' }, true, null],
   ])('start on a paper %s', async (_name, status, begin, toast, sendsBegin, opens) => {
     answerWith(status, begin);
     const { wrapper } = await mountPage(PaperPage, { query });
     await wrapper.find('[aria-label="开始答题"]').trigger('click');
     await flushPromises();
-    expect(fake().lastToast()).toBe(toast);
+    expect(fake().toasts).toEqual(toast ? [toast] : []);
     expect(began().map((r) => r.data)).toEqual(sendsBegin ? [{ id: 1 }] : []);
     expect(fake().navigations).toEqual(opens ? [{ kind: 'redirectTo', url: opens }] : []);
   });

@@ -14,7 +14,9 @@ beforeEach(() => {
 });
 
 const heading = (w: VueWrapper) => w.find('.question').text();
-const lastToast = () => fake().lastToast();
+/** The last toast with its kind: the page's own warnings are plain toasts. */
+const lastToast = () => fake().toasts.at(-1);
+const plain = (text: string) => ({ kind: 'plain', text });
 
 async function click(w: VueWrapper, selector: string, text?: string) {
   const el = w.findAll(selector).find((e) => text === undefined || e.text() === text);
@@ -30,7 +32,7 @@ describe.each(routes)('%s', (_name, page) => {
   it('stays on the first question with "这是第一题！"', async () => {
     const { wrapper } = await mountPage(page, { query: { paperId: '1', id: '104', type: '2' } });
     await prev(wrapper);
-    expect(lastToast()).toBe('这是第一题！');
+    expect(lastToast()).toEqual(plain('这是第一题！'));
     expect(heading(wrapper)).toBe('1 . 发现火灾隐患应当怎么做？ ( 单选题 )');
   });
 
@@ -47,7 +49,7 @@ describe('answering a quiz', () => {
     const { wrapper } = await mountPage(QuizPage, { query: { paperId: '1', id: '104', type: '2' } });
 
     await next(wrapper);
-    expect(lastToast()).toBe('您还没有回答问题');
+    expect(lastToast()).toEqual(plain('您还没有回答问题'));
     await opt(wrapper, '及时报告并消除');
     await next(wrapper);
 
@@ -60,7 +62,7 @@ describe('answering a quiz', () => {
     expect(heading(wrapper)).toBe('3 . 火警电话是多少？ ( 填空题 )');
     await wrapper.find('.fill-in-input').setValue('   ');
     await next(wrapper);
-    expect(lastToast()).toBe('您还没有回答问题');
+    expect(lastToast()).toEqual(plain('您还没有回答问题'));
     await wrapper.find('.fill-in-input').setValue(' 119 ');
     await next(wrapper);
 
