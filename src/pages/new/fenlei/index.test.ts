@@ -10,7 +10,7 @@ function channels(n: number, remark: (i: number) => string = () => '/pages/new/x
 }
 
 const groups = (w: Awaited<ReturnType<typeof mountPage>>['wrapper']) =>
-  w.findAll('.fenlei-group').map((g) => g.findAll('.fenlei-name').map((n) => n.text()));
+  w.findAll('.fenlei-group').map((g) => g.findAll('.channel-name').map((n) => n.text()));
 
 describe('all channels', () => {
   it('asks for the home channels on every show', async () => {
@@ -39,14 +39,14 @@ describe('all channels', () => {
   ])('%s', async (_what, index, expected) => {
     channels(10);
     const { wrapper } = await mountPage(AllChannels);
-    await wrapper.findAll('.fenlei-cell')[index].trigger('click');
+    await wrapper.findAll('.channel')[index].trigger('click');
     expect(fake().navigations.map((n) => `${n.kind} ${n.url}`)).toEqual([expected]);
   });
 
   it('an entry whose route holds only blanks shows "功能升级中......"', async () => {
     channels(6, (i) => (i === 5 ? '   ' : '/pages/new/xinli/index'));
     const { wrapper } = await mountPage(AllChannels);
-    await wrapper.findAll('.fenlei-cell')[5].trigger('click');
+    await wrapper.findAll('.channel')[5].trigger('click');
     expect(fake().navigations).toEqual([]);
     expect(fake().modals).toMatchObject([{ title: '提示', content: '功能升级中......', showCancel: false }]);
   });
