@@ -1,0 +1,24 @@
+// What a station message row shows: its kind and whether it is still unread.
+
+export interface StationMessage {
+  id?: unknown;
+  type?: unknown;
+  is_read?: unknown;
+  create_date?: string;
+  remark?: string;
+  [field: string]: unknown;
+}
+
+/** Labels by message type; 0 and unknown types have none. */
+export const typeList = ['', '系统通知', '中奖通知', '活动通知', '积分变更通知', '积分兑换通知'];
+
+export function typeLabel(type: unknown): string {
+  const text = String(type ?? '').trim();
+  if (!/^\d+$/.test(text)) return '';
+  return typeList[Number(text)] ?? '';
+}
+
+/** The service sends 1 for unread as a number or as its text. */
+export function isUnread(message: StationMessage): boolean {
+  return String(message.is_read ?? '').trim() === '1';
+}
