@@ -1,10 +1,31 @@
 import type { Controller } from '../types.ts';
+import type { DevState } from '../state.ts';
 import { listPayload, one, pageOf } from '../envelope.ts';
 import { sampleNotices, type NoticeRow } from '../data/news.ts';
+import { likedNotices } from './noticeComment.ts';
 
 const listRow = (r: NoticeRow) => ({
   id: r.id, title: r.title, image: r.image, summary: r.summary, pubdate: r.pubdate, read_count: r.read_count, area_id: r.area_id,
 });
+
+export function notices(state: DevState): NoticeRow[] {
+  return state.bag('notices', sampleNotices);
+}
+
+export function findNotice(state: DevState, id: unknown): NoticeRow | undefined {
+  const n = Number(id);
+  return notices(state).find((r) => r.id === n);
+}
+
+// The record as the detail pages read it: camel-case counts beside the list names.
+function detailRecord(r: NoticeRow) {
+  return {
+    id: r.id, type: r.type, title: r.title, image: r.image, summary: r.summary, pubdate: r.pubdate,
+    createDate: r.createDate ?? r.pubdate, readCount: r.read_count, remark: r.remark, editor: r.editor,
+    reviewer: r.reviewer, contentType: r.contentType ?? '3', noticeType: r.noticeType ?? '', images: r.images ?? '',
+    url: r.url ?? '', zanCount: r.zanCount ?? 0, commentCount: r.commentCount ?? 0, shareCount: r.shareCount ?? 0,
+  };
+}
 
 export const noticeInfo: Controller = {
   getNoticeInfoList: {
@@ -19,6 +40,20 @@ export const noticeInfo: Controller = {
         .filter((r) => !title || r.title.includes(title))
         .sort((a, b) => b.pubdate.localeCompare(a.pubdate));
       return listPayload(pageOf(rows, fields).map(listRow));
+    },
+  },
+  getNoticeInfo: {
+    handle: ({ fields, state, user }) => {
+      const r = findNotice(state, one(fields.id));
+      if (!r) return { error_code: 10001, message: '内容不存在', data: {} };
+      r.read_count++;
+      const extra: Record<string, unknown> = {};
+      if (r.type === '6') {
+        const author = state.users.find((u) => u.id === r.authorId)?.record ?? {};
+        extra.userMap = { headImg: author.headImg ?? '', name: author.name ?? '', unionName: '碧川市总工会机关工会' };
+        extra.yizan = !!user && likedNotices(state, user.id).has(r.id);
+      }
+      return { error_code: 10000, message: 'success', data: detailRecord(r), ...extra };
     },
   },
 };

@@ -1,7 +1,8 @@
 import { picture } from './pictures.ts';
 
-// Union news (type 1, by area: 1 the city federation, 2 the districts) and
-// notices (type 2) of the sample service, newest first.
+// Union news (type 1, by area: 1 the city federation, 2 the districts),
+// notices (type 2), members' works (type 6), psychology lessons with video and
+// audio (type 26) and the fixed documents of the sample service.
 export interface NoticeRow {
   id: number;
   type: string;
@@ -15,6 +16,30 @@ export interface NoticeRow {
   remark: string;
   editor: string;
   reviewer: string;
+  /** 1 pictures, 2 video, 3 text, 4 audio. */
+  contentType?: string;
+  noticeType?: string;
+  /** Comma-joined file addresses, each followed by a comma. */
+  images?: string;
+  createDate?: string;
+  url?: string;
+  zanCount?: number;
+  commentCount?: number;
+  shareCount?: number;
+  /** Author of a work: a sample user's id. */
+  authorId?: number;
+}
+
+/** A comment on a notice or work. */
+export interface NoticeCommentRow {
+  id: number;
+  noticeId: number;
+  userId: number;
+  name: string;
+  head_img: string;
+  remark: string;
+  zan_count: number;
+  create_date: string;
 }
 
 const cityNews = [
@@ -87,6 +112,44 @@ function body(title: string): string {
   return `<p>${title}。</p><p>碧川市总工会相关负责人表示，将继续围绕职工所需所盼，做实做细服务职工各项工作，不断增强广大职工的获得感、幸福感、安全感。</p>`;
 }
 
+const doc = (heading: string, items: string[]) =>
+  `<h3>${heading}</h3>` + items.map((t, i) => `<p><strong>${i + 1}.</strong> ${t}</p>`).join('');
+
+// The fixed documents the app opens by id.
+const documents: [number, string, string][] = [
+  [1727, '隐私政策', doc('众职通隐私政策', [
+    '碧川市总工会（以下简称“我们”）重视您的个人信息保护，仅在提供服务所必需的范围内收集您的姓名、手机号码、证件号码和工会信息。',
+    '我们不会向第三方出售您的个人信息；依法律法规或经您同意的情形除外。',
+    '您可以在“我的-设置”中查看、更正个人信息，或申请注销账号。',
+  ])],
+  [1728, '用户协议', doc('众职通用户服务协议', [
+    '众职通是碧川市总工会面向全市职工提供服务的移动平台，您注册或登录即表示同意本协议。',
+    '您应妥善保管账号和密码，不得将账号转借他人使用。',
+    '您发布的作品、评论应遵守法律法规，不得含有违法或侵害他人权益的内容。',
+  ])],
+  [1729, '常见问题', doc('常见问题', [
+    '如何加入工会？登录后在“我的-入会申请”中填写信息并提交，由所在单位工会审核。',
+    '积分如何获得？每日签到、阅读工会要闻、参与活动均可获得积分。',
+    '忘记密码怎么办？在登录页点击“忘记密码”，通过手机验证码重置。',
+  ])],
+  [1548, '积分规则', doc('运动积分规则', [
+    '每日步数达到8000步，可获得运动积分5分。',
+    '步数以手机计步器当日数据为准，每日上传一次。',
+  ])],
+  [1552, '积分指南', doc('积分指南', [
+    '签到积分：连续签到第1至7天分别获得1、2、3、4、5、6、10分。',
+    '阅读积分：每篇工会要闻阅读满15秒获得1分，每日最多5篇。',
+    '积分可在积分商城兑换商品。',
+  ])],
+];
+
+const works: { title: string; contentType: string; authorId: number; pictures: string[]; remark: string }[] = [
+  { title: '清晨的澜山港', contentType: '1', authorId: 58, pictures: ['work-1a.svg', 'work-1b.svg', 'work-1c.svg'], remark: '' },
+  { title: '车间里的“焊花”', contentType: '1', authorId: 57, pictures: ['work-2a.svg', 'work-2b.svg'], remark: '<p>记录焊工师傅们加班赶工的一天。</p>' },
+  { title: '我的工会故事', contentType: '3', authorId: 58, pictures: [], remark: '<p>入会十年，工会陪我走过了最难的日子。</p><p>那年家里遇到困难，是工会的“金秋助学”让孩子顺利上了大学。</p>' },
+];
+const workCaptions = ['晨光', '港口', '吊机', '焊花', '师傅'];
+
 export function sampleNotices(): NoticeRow[] {
   const rows: NoticeRow[] = [];
   let id = 3001;
@@ -114,5 +177,44 @@ export function sampleNotices(): NoticeRow[] {
       remark: body(title), editor: '', reviewer: '',
     });
   });
+  works.forEach((w, i) => {
+    rows.push({
+      id: 5001 + i, type: '6', areaType: '', title: w.title, image: w.pictures[0] ? picture(w.pictures[0]) : '',
+      summary: w.title, pubdate: dateOf(i, 14), createDate: dateOf(i, 14), read_count: 88 - i * 9, area_id: '',
+      remark: w.remark, editor: '', reviewer: '', contentType: w.contentType,
+      noticeType: w.contentType === '1' ? '104957' : '104959',
+      images: w.pictures.map((name, k) => picture(name, workCaptions[(i + k) % workCaptions.length]) + ',').join(''),
+      zanCount: 12 - i * 3, commentCount: 2, shareCount: 1, authorId: w.authorId,
+    });
+  });
+  rows.push(
+    {
+      id: 6001, type: '26', areaType: '', title: '职场压力的自我调适', image: picture('lesson-1.svg', '心理课堂'),
+      summary: '心理课堂第一讲', pubdate: dateOf(3, 15), read_count: 215, area_id: '', contentType: '2',
+      images: '/dev-media/lesson-1.mp4,', remark: body('职场压力的自我调适'), editor: '陈静', reviewer: '李明',
+    },
+    {
+      id: 6002, type: '26', areaType: '', title: '睡个好觉：失眠的应对', image: picture('lesson-2.svg', '心理课堂'),
+      summary: '心理课堂第二讲', pubdate: dateOf(5, 15), read_count: 167, area_id: '', contentType: '4',
+      images: '/dev-media/lesson-2.mp3,', remark: body('睡个好觉：失眠的应对'), editor: '陈静', reviewer: '',
+    },
+  );
+  for (const [id, title, remark] of documents) {
+    rows.push({
+      id, type: '0', areaType: '', title, image: '', summary: title, pubdate: dateOf(60, 9), read_count: 0,
+      area_id: '', remark, editor: id === 1552 ? '市总工会网络工作部' : '', reviewer: '',
+    });
+  }
   return rows;
+}
+
+export function sampleNoticeComments(): NoticeCommentRow[] {
+  return [
+    { id: 801, noticeId: 5001, userId: 59, name: '王律师', head_img: picture('avatar-3.svg'), remark: '拍得真好，港口的清晨原来这么美！', zan_count: 3, create_date: dateOf(0, 18) },
+    { id: 802, noticeId: 5001, userId: 57, name: '小林', head_img: '/dev-missing/avatar.png', remark: '点赞，想去看看。', zan_count: 1, create_date: dateOf(0, 17) },
+    { id: 803, noticeId: 5002, userId: 58, name: '老陈', head_img: picture('avatar-2.svg'), remark: '致敬一线焊工师傅！', zan_count: 5, create_date: dateOf(1, 20) },
+    { id: 804, noticeId: 5002, userId: 59, name: '王律师', head_img: picture('avatar-3.svg'), remark: '辛苦了！', zan_count: 0, create_date: dateOf(1, 19) },
+    { id: 805, noticeId: 5003, userId: 57, name: '小林', head_img: picture('avatar-1.svg'), remark: '感同身受，谢谢工会。', zan_count: 2, create_date: dateOf(2, 21) },
+    { id: 806, noticeId: 5003, userId: 59, name: '王律师', head_img: picture('avatar-3.svg'), remark: '温暖的故事。', zan_count: 1, create_date: dateOf(2, 20) },
+  ];
 }

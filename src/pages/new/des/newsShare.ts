@@ -1,0 +1,32 @@
+// Sharing on the news detail pages: only a logged-in user shares, and a
+// successful share is recorded with the service, whose answer is shown at once.
+import { useSharePanel, type ShareData, type ShareResult } from '@/pages/new/huodongxq/shareFun';
+import { $api, loginPrompt } from '@/common/request';
+import { interfaces } from '@/common/interfaces';
+import { toast } from '@/common/utils';
+import { useStore } from '@/store';
+
+export const SHARE_FAILED = '分享失败';
+
+export function useNewsShare(record: () => ShareData, options: { closeFirst?: boolean } = {}) {
+  const store = useStore();
+  const { providerList, shareShow, onShareClose } = useSharePanel();
+
+  function onPublish(): void {
+    if (!store.hasLogin) return void loginPrompt('stay');
+    shareShow.value = true;
+  }
+
+  async function onSubmitShare(result: ShareResult): Promise<void> {
+    if (options.closeFirst) shareShow.value = false;
+    if (result === 1) {
+      const res = await $api(interfaces.submitNoticeComment, { noticeId: record().id, type: 3 });
+      if (res.data && res.data.message) toast(String(res.data.message));
+    } else {
+      toast(SHARE_FAILED);
+    }
+    shareShow.value = false;
+  }
+
+  return { providerList, shareShow, onPublish, onShareClose, onSubmitShare };
+}
