@@ -1,11 +1,33 @@
 import type { Controller } from '../types.ts';
 import { action, one, pageOf } from '../envelope.ts';
 import { CHANNEL_AREAS } from '../data/activities.ts';
-import { findActivity, hasSignedUp, recordSignup, slotCount } from './activitiesInfo.ts';
+import { activityBag, findActivity, hasSignedUp, recordSignup, slotCount } from './activitiesInfo.ts';
 
 const REFUSED = 10001;
 const WINNERS = '24';
 const QUIZ_MODES = ['2', '3', '5', '6'];
+
+/** Rows of earlier sign-ups (before this run of the service), by user: a prize waiting, one redeemed, one without. */
+const PAST_SIGNUPS: Record<number, Record<string, unknown>[]> = {
+  58: [
+    {
+      activityId: 110, status: 2, name: '碧川市职工文化宫', address: '碧川市云泽区文化路88号',
+      exchange_code: 'DJ20261103058', award_remark: '二等奖 运动水壶', jiezhi_date: '2027-01-31 17:00:00', create_date: '2026-09-12 10:20:00',
+    },
+    {
+      activityId: 117, status: 4, name: '碧川市总工会', address: '碧川市澜山区人民街1号',
+      exchange_code: 'DJ20261015058', award_remark: '参与奖 电影票两张', jiezhi_date: '2026-11-30 17:00:00', create_date: '2026-09-03 08:45:00',
+    },
+    { activityId: 111, status: 1, name: '', address: '', exchange_code: '', award_remark: '', jiezhi_date: '', create_date: '2026-09-20 19:02:00' },
+  ],
+};
+
+function signupRow(a: Record<string, unknown> | undefined, row: Record<string, unknown>): Record<string, unknown> {
+  return {
+    id: `${row.activityId}-${row.userId ?? ''}`, title: a?.title ?? '', a_status: a?.status, zj_status: a?.zjStatus,
+    status: 1, name: '', address: '', exchange_code: '', award_remark: '', jiezhi_date: '', ...row,
+  };
+}
 
 export const activitiesMember: Controller = {
   memberSignup: {
@@ -43,6 +65,17 @@ export const activitiesMember: Controller = {
       record.useIntegral = Number(record.useIntegral ?? 0) + cost;
       recordSignup(state, { userId: user!.id, activityId: a.id, activitiesChild: child, areaId });
       return action('报名成功');
+    },
+  },
+  getMySignup: {
+    login: true,
+    handle: ({ fields, user, state }) => {
+      // Newest first: this run's sign-ups, then the earlier ones.
+      const mine = [...activityBag(state).signups.values()].filter((s) => s.userId === user!.id).reverse()
+        .map((s) => signupRow(findActivity(state, s.activityId), { activityId: s.activityId, userId: s.userId }));
+      const past = (PAST_SIGNUPS[user!.id] ?? []).map((r) => signupRow(findActivity(state, r.activityId), { ...r, userId: user!.id }));
+      const rows = [...mine, ...past].map(({ activityId: _a, userId: _u, ...rest }) => rest);
+      return pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
     },
   },
   getActivitiesMemberList: {

@@ -114,5 +114,19 @@ export function sampleComments(): Record<number, Record<string, unknown>[]> {
   };
 }
 
+/** The sign-up form of each form activity (type 16): field r has name r, placeholder r, count r (fewest characters), maxCount r (most) and type r (1 one line). */
+export function sampleActivityForms(): Record<number, Record<string, unknown>> {
+  return {
+    208: {
+      id: 1, activitiesId: 208,
+      name1: '孩子姓名', placeholder1: '请填写孩子姓名', count1: 2, maxCount1: 10, type1: 1,
+      name2: '孩子年龄', placeholder2: '请填写孩子年龄（周岁）', count2: 1, maxCount2: 2, type2: 1,
+      name3: '家长联系电话', placeholder3: '请填写家长联系电话', count3: 11, maxCount3: 11, type3: 1,
+      name4: '', placeholder4: '', count4: '', maxCount4: '', type4: '',
+      name5: '备注', placeholder5: '过敏史、接送安排等（选填）', maxCount5: 200, type5: 2,
+    },
+  };
+}
+
 /** Registered users before the sample accounts. */
 export const REGISTERED_BASE = 12850;

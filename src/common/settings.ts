@@ -35,6 +35,10 @@ export const settings = {
   /** The provincial identity service's login page. */
   provincialLoginUrl: text('VITE_PROVINCIAL_LOGIN_URL', origin + '/cljis/front/login.do'),
   legalServiceUrl: text('VITE_LEGAL_SERVICE_URL', origin + '/outside/legal.html'),
+  /** Pages of the federation's web site shown by the fixed web-view pages. */
+  faqUrl: text('VITE_FAQ_URL', origin + '/outside/faq.html'),
+  userAgreementUrl: text('VITE_USER_AGREEMENT_URL', origin + '/outside/agreement.html'),
+  privacyPolicyUrl: text('VITE_PRIVACY_POLICY_URL', origin + '/outside/privacy.html'),
   recruitmentUrl: text('VITE_RECRUITMENT_URL', origin + '/outside/recruitment.html'),
   journalUrl: text('VITE_JOURNAL_URL', origin + '/outside/journal.html'),
   academyMiniProgramId: text('VITE_ACADEMY_MINIPROGRAM_ID', 'gh_0000000000'),

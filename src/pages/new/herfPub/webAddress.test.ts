@@ -5,7 +5,7 @@ import HostPage from './index.vue';
 import FaqPage from '../changjianwenti/index.vue';
 import AgreementPage from '../yonghuxieyi/index.vue';
 import PrivacyPage from '../yinsizhengce/index.vue';
-import { sitePages } from './sitePages';
+import { settings } from '@/common/settings';
 
 describe('which addresses the web page host loads', () => {
   it.each([
@@ -52,9 +52,9 @@ describe('the web page host', () => {
 
 describe('the fixed web-view pages', () => {
   it.each([
-    [FaqPage, sitePages.faq],
-    [AgreementPage, sitePages.userAgreement],
-    [PrivacyPage, sitePages.privacyPolicy],
+    [FaqPage, settings.faqUrl],
+    [AgreementPage, settings.userAgreementUrl],
+    [PrivacyPage, settings.privacyPolicyUrl],
   ])('page %# loads its address', async (page, address) => {
     const { wrapper: w } = await mountPage(page);
     expect(w.find('iframe').attributes('src')).toBe(address);

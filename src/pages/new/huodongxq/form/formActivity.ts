@@ -1,0 +1,93 @@
+// The form activity: the service defines up to eight fields per activity; the
+// popup shows one input per defined field and checks their lengths.
+import { code, type ButtonLook } from '../mainButton';
+
+export const FIELD_COUNT = 8;
+
+/** One input of the popup; `index` r edits `value`r. */
+export interface FormEntry {
+  index: number;
+  name: string;
+  placeholder: string;
+  maxlength: unknown;
+  minlength: unknown;
+  type: unknown;
+}
+
+export type FormData = Record<`value${number}`, string>;
+
+export function emptyFormData(): FormData {
+  const data = {} as FormData;
+  for (let r = 1; r <= FIELD_COUNT; r++) data[`value${r}`] = '';
+  return data;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The inputs of a definition record, in field order; a field exists when its name is not empty. */
+export function buildFormList(definition: Record<string, unknown>): FormEntry[] {
+  const list: FormEntry[] = [];
+  for (let r = 1; r <= FIELD_COUNT; r++) {
+    const name = text(definition[`name${r}`]);
+    if (name === '') continue;
+    list.push({
+      index: r,
+      name,
+      placeholder: text(definition[`placeholder${r}`]),
+      maxlength: definition[`maxCount${r}`],
+      minlength: definition[`count${r}`],
+      type: definition[`type${r}`],
+    });
+  }
+  return list;
+}
+
+/** Only the number 1 is a one-line input; the text "1" is not. */
+export const isSingleLine = (entry: FormEntry) => entry.type === 1;
+
+/** A length limit as a number, or undefined when the definition gives none. */
+export function lengthLimit(v: unknown): number | undefined {
+  if (v === undefined || v === null || (typeof v === 'string' && v.trim() === '')) return undefined;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** Every entry's fault, in field order (lengths in 16-bit units, as typed). */
+export function lengthFaults(formList: readonly FormEntry[], formData: FormData): string[] {
+  const faults: string[] = [];
+  for (const entry of formList) {
+    const len = text(formData[`value${entry.index}`]).length;
+    const min = lengthLimit(entry.minlength);
+    const max = lengthLimit(entry.maxlength);
+    if (min !== undefined && len < min) faults.push(`${entry.name}不能少于${min}个字`);
+    else if (max !== undefined && len > max) faults.push(`${entry.name}不能多于${max}个字`);
+  }
+  return faults;
+}
+
+/** The fields of `submitActivitiesValue`: the activity, then all eight values. */
+export function answerFields(activityId: unknown, formData: FormData): Record<string, unknown> {
+  const fields: Record<string, unknown> = { activitiesId: activityId };
+  for (let r = 1; r <= FIELD_COUNT; r++) fields[`value${r}`] = text(formData[`value${r}`]);
+  return fields;
+}
+
+export interface FormButton {
+  label: string;
+  look: ButtonLook;
+  tap: boolean;
+}
+
+// Read top to bottom, the first row that holds decides; layout and sign-up mode play no part.
+const buttonRules: (FormButton & { status?: string; signup?: true })[] = [
+  { status: '1', label: '未开始', look: 'grey', tap: false },
+  { status: '3', label: '已结束', look: 'grey', tap: false },
+  { signup: true, label: '已报名', look: 'grey', tap: false },
+  { label: '去报名', look: 'blue', tap: true },
+];
+
+export function formButton(status: unknown, signup: boolean): FormButton {
+  const s = code(status);
+  const rule = buttonRules.find((r) => (r.status === undefined || r.status === s) && (r.signup === undefined || signup))!;
+  return { label: rule.label, look: rule.look, tap: rule.tap };
+}

@@ -1,0 +1,75 @@
+// The same-city dating activity: its sign-up button, the sign-up itself and the
+// check that sends a signed-up member on to the personal-information form.
+import { platform } from '@/platform';
+import { request } from '@/common/request';
+import { interfaces } from '@/common/interfaces';
+import { code, type ButtonLook } from '../mainButton';
+
+export interface DatingButton {
+  label: string;
+  look: ButtonLook;
+  tap: boolean;
+}
+
+interface Rule extends DatingButton {
+  status?: string;
+  signup?: true;
+}
+
+// Read top to bottom, the first row that holds decides; the sign-up mode plays no part.
+const rules: Rule[] = [
+  { status: '1', label: '未开始', look: 'grey', tap: false },
+  { status: '3', label: '已结束', look: 'grey', tap: false },
+  { signup: true, label: '已报名', look: 'grey', tap: false },
+  { status: '2', label: '去报名', look: 'blue', tap: true },
+];
+
+/** The sign-up button, or null for none (also none with area channels or sub-activities). */
+export function datingButton(info: { status?: unknown; winRule?: unknown }, signup: boolean): DatingButton | null {
+  const layout = code(info.winRule);
+  if (layout === '1' || layout === '2') return null;
+  const status = code(info.status);
+  const rule = rules.find((r) => (r.status === undefined || r.status === status) && (r.signup === undefined || signup));
+  return rule ? { label: rule.label, look: rule.look, tap: rule.tap } : null;
+}
+
+/** Activities from this id on tell the service their dating information is of type 3. */
+export const TYPE_3_FROM_ID = 10516;
+export const NO_DATING_INFO = '10002';
+const SUCCESS = '10000';
+export const DATING_FORM = '/pages/new/huodongxq/jiaoyou/biaodan';
+const HOME_TAB = '/pages/tabBar/home/index';
+
+/** Fields of the dating-information check; `newType` is the page's query id. */
+export function datingInfoFields(activityId: unknown, newType: unknown): Record<string, unknown> {
+  const fields: Record<string, unknown> = { activitiesId: activityId };
+  const n = code(newType) === '' ? NaN : Number(newType);
+  if (n >= TYPE_3_FROM_ID) fields.type = 3;
+  return fields;
+}
+
+/** Asks the signed-up member to complete the form: confirm opens it in place of this page, cancel goes home. */
+export async function datingInfoPrompt(activityId: unknown): Promise<void> {
+  const answer = await platform.ui.modal({ title: '提示', content: '您已成功报名，请完善信息！', showCancel: true });
+  if (answer.confirm) platform.nav.redirectTo({ url: `${DATING_FORM}?id=${encodeURIComponent(code(activityId))}` });
+  else platform.nav.switchTab({ url: HOME_TAB });
+}
+
+/** Prompts when the member has no dating information for the activity yet. */
+export async function checkDatingInfo(activityId: unknown, newType: unknown): Promise<void> {
+  const res = await request({ url: interfaces.getMyDatingInfo, method: 'POST', data: datingInfoFields(activityId, newType) });
+  if (code(res.data?.error_code) === NO_DATING_INFO) await datingInfoPrompt(activityId);
+}
+
+/** Signs up; answers true when the service accepted it (a refusal shows its message). */
+export async function submitDatingSignup(activityId: unknown): Promise<boolean> {
+  const res = await request({
+    url: interfaces.memberSignup,
+    method: 'POST',
+    data: { activitiesId: activityId, activitiesChild: '', areaId: '' },
+  });
+  if (code(res.data?.error_code) === SUCCESS) return true;
+  const message = res.data?.message;
+  if (message !== undefined && message !== null && String(message) !== '') platform.ui.toast(String(message));
+  return false;
+}

@@ -1,0 +1,46 @@
+// What one row of my sign-ups shows: the activity's state, the merchant, and
+// for a published prize its code and what was won.
+import { bmzjFiles, dateFiles } from '@/common/filters';
+
+/** The user's row in an activity, as getMySignup sends it. */
+export interface ActivitiesMember {
+  id?: number | string;
+  title?: string;
+  /** The activity's status: 1 not started, 2 running, 3 ended. */
+  a_status?: number | string;
+  /** The activity's winners state; 2 = published. */
+  zj_status?: number | string;
+  /** The row's prize state: 2 won, 4 redeemed. */
+  status?: number | string;
+  name?: string;
+  address?: string;
+  exchange_code?: string;
+  award_remark?: string;
+  jiezhi_date?: string;
+  [key: string]: unknown;
+}
+
+export interface SignupLines {
+  title: string;
+  stateText: string;
+  merchant: string | null;
+  address: string | null;
+  prize: { code: string; award: string } | null;
+  deadline: string | null;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const is = (v: unknown, ...codes: string[]) => codes.includes(text(v).trim());
+const WON_STATES = ['2', '4'];
+
+export function signupLines(row: ActivitiesMember): SignupLines {
+  const won = is(row.a_status, '3') && is(row.zj_status, '2') && is(row.status, ...WON_STATES);
+  return {
+    title: text(row.title),
+    stateText: bmzjFiles(row.a_status),
+    merchant: text(row.name) ? text(row.name) : null,
+    address: text(row.address) ? text(row.address) : null,
+    prize: won ? { code: text(row.exchange_code), award: text(row.award_remark) } : null,
+    deadline: text(row.jiezhi_date) ? dateFiles(row.jiezhi_date) : null,
+  };
+}
