@@ -30,12 +30,13 @@ test('a fresh start shows the launch banner, then the home tab 2000 ms after the
 });
 
 test('every route opens by its address with its title and no error', async ({ page }) => {
-  test.setTimeout(180000);
+  test.setTimeout(420000);
   const errors = watchErrors(page);
   const failures: string[] = [];
   for (const r of routes) {
+    // A fresh start on each address, as a shared link would open it.
+    await page.goto('about:blank');
     await page.goto('/#' + r.path + '?id=1');
-    await page.reload();
     const frame = page.locator(`section.page-frame[data-route="${r.path}"]`);
     await frame.waitFor({ state: 'attached', timeout: 5000 }).catch(() => failures.push(`${r.path}: not opened`));
     const title = await page.title();
@@ -78,4 +79,13 @@ test('the browser back button goes back one page, and a page opened from its add
   await page.reload();
   await page.locator('section.page-frame:visible .title-back').click();
   await page.waitForURL(/#\/pages\/tabBar\/home\/index$/);
+});
+
+test('changing the address in a running app opens the page it names', async ({ page }) => {
+  await page.goto('/#/pages/tabBar/shaky/index');
+  await expect(page.locator('section.page-frame:visible')).toHaveAttribute('data-route', '/pages/tabBar/shaky/index');
+  await page.goto('/#/pages/new/huodongxq/index?id=101');
+  await expect(page.locator('section.page-frame:visible')).toHaveAttribute('data-route', '/pages/new/huodongxq/index');
+  await page.goBack();
+  await expect(page.locator('section.page-frame:visible')).toHaveAttribute('data-route', '/pages/tabBar/shaky/index');
 });

@@ -138,6 +138,11 @@ function haversine(a: Position, b: Position): number {
 export function createBrowserPlatform(o: BrowserOptions): Platform {
   allowMultipleToast();
   let loading: ToastWrapperInstance | null = null;
+  let shownToast: ToastWrapperInstance | null = null;
+  const textToast = (message: string, duration: number) => {
+    shownToast?.close();
+    shownToast = showToast({ message, duration, position: 'middle', forbidClick: false });
+  };
   const pushListeners: PushExtrasListener[] = [];
   const steps = { count: 0, permission: 1 };
   const device: DeviceHooks = {
@@ -160,8 +165,12 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
     },
     http: { request: httpRequest, upload, download },
     ui: {
-      toast: (text, duration = 1500) => void showToast({ message: text, duration, forbidClick: false }),
-      centredToast: (text) => void showToast({ message: text, position: 'middle', duration: 1500 }),
+      toast: (text, duration = 1500) => textToast(text, duration),
+      centredToast: (text) => textToast(text, 1500),
+      hideToast: () => {
+        shownToast?.close();
+        shownToast = null;
+      },
       modal: async (m) => {
         const opts = {
           title: m.title || undefined,

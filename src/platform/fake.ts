@@ -20,6 +20,7 @@ export interface FakePlatform extends Platform {
   /** When set, every modal is answered at once with this value. */
   autoAnswer: boolean | null;
   loading: { shown: boolean; text: string; shows: number; hides: number };
+  toastHides: number;
   navigations: { kind: NavKind; url: string; delta?: number }[];
   titles: string[];
   pullDownStops: number;
@@ -61,6 +62,7 @@ export function createFakePlatform(): FakePlatform {
     modals: [],
     autoAnswer: null,
     loading: { shown: false, text: '', shows: 0, hides: 0 },
+    toastHides: 0,
     navigations: [],
     titles: [],
     pullDownStops: 0,
@@ -119,6 +121,7 @@ export function createFakePlatform(): FakePlatform {
     ui: {
       toast: (text) => void fake.toasts.push({ kind: 'plain', text }),
       centredToast: (text) => void fake.toasts.push({ kind: 'centred', text }),
+      hideToast: () => void fake.toastHides++,
       modal: (options) =>
         new Promise<ModalAnswer>((resolve) => {
           const m: ShownModal = {

@@ -74,6 +74,8 @@ export interface NativeUI {
   toast(text: string, durationMs?: number): void;
   /** Native toast centred on the screen (the service's messages). */
   centredToast(text: string): void;
+  /** Hides a toast that is showing (not the loading overlay). */
+  hideToast(): void;
   modal(options: ModalOptions): Promise<ModalAnswer>;
   showLoading(text: string): void;
   hideLoading(): void;

@@ -138,19 +138,21 @@ describe('reading points', () => {
     expect(sent('readIntegral')).toHaveLength(1);
   });
 
-  it('leaving before the reading time stops the countdown', async () => {
+  it('leaving before the reading time stops the countdown and hides a toast', async () => {
     const page = await open(3001, 58);
     await tick(10);
     await page.unload();
     await tick(30);
     expect(sent('readIntegral')).toEqual([]);
+    expect(fake().toastHides).toBeGreaterThan(0);
   });
 
-  it('the back icon also stops it', async () => {
+  it('the back icon also stops it and hides a toast', async () => {
     const page = await open(3001, 58);
     await page.wrapper.find('.news-bar-back').trigger('click');
     await tick(30);
     expect(sent('readIntegral')).toEqual([]);
+    expect(fake().toastHides).toBeGreaterThan(0);
   });
 
   it('a rules answer that arrives after the page was left starts nothing', async () => {

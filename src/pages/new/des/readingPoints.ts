@@ -6,6 +6,7 @@ import { onShow, onUnload } from '@/platform/runtime/context';
 import { $api } from '@/common/request';
 import { interfaces } from '@/common/interfaces';
 import { toast } from '@/common/utils';
+import { platform } from '@/platform';
 import { isEmptyVal } from '@/common/validate';
 import { useStore } from '@/store';
 
@@ -73,10 +74,11 @@ export function useReadingPoints(noticeId: () => unknown) {
     if (!isEmptyVal(message)) toast(String(message));
   }
 
-  /** The page is left: no countdown and no late rules answer may run on. */
+  /** The page is left: no countdown, no late rules answer and no toast stay on. */
   function leave(): void {
     left = true;
     stop();
+    platform.ui.hideToast();
   }
 
   onShow(() => loadCount());
