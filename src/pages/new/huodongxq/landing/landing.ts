@@ -1,0 +1,123 @@
+// The landing page of an activity (contest, voting, step count, points exchange):
+// its load sequence and state. Draw it with landingFrame.vue.
+//
+//   const landing = useLanding({ shareToast: 'centred' });   // in the page's setup
+//   <landing-frame :landing="landing" bar-title="众职通" :credit="false">
+//     <template #button>…main button…</template>
+//     <template #blocks>…below the title block (organizer)…</template>
+//     <template #time>…rows of the time block (default: beginDate 至 endDate)…</template>
+//     <template #afterTime>…between the time block and the details…</template>
+//     <template #bottom>…a fixed bar at the bottom…</template>
+//   </landing-frame>
+//
+// `landing` is reactive: `landing.newsData.title`, `landing.signup`. A page that
+// signs up passes its own flag in (`useLanding({ signup })`, the ref of useBaoming).
+// On load: getActivitiesInfo with the route query, the share entries, then page 1
+// of the comments (shown only for an ended activity). It loads once.
+import { reactive, ref, type Ref } from 'vue';
+import { platform } from '@/platform';
+import { onLoad } from '@/platform/runtime/context';
+import { request } from '@/common/request';
+import { interfaces } from '@/common/interfaces';
+import { isEmptyVal } from '@/common/validate';
+import { toast } from '@/common/utils';
+import { useActivityBlocks, type CommentRow } from '@/components/activityBlocks';
+import { useSharePanel, type ShareEntry, type ShareResult } from '../shareFun';
+
+export type ToastKind = 'plain' | 'centred';
+
+export interface LandingOptions {
+  /** The share result, 1000 ms after the panel closes. */
+  shareToast?: ToastKind;
+  /** "请填写评论". */
+  emptyCommentToast?: ToastKind;
+  /** The service's answer to a comment. */
+  commentToast?: ToastKind;
+  /** The page's own sign-up flag, filled from the answer. */
+  signup?: Ref<boolean>;
+}
+
+export interface Landing {
+  newsData: Record<string, unknown>;
+  signup: boolean;
+  businessInfo: Record<string, unknown>;
+  countList: Record<string, unknown>[];
+  commList: CommentRow[];
+  /** The comment being typed. */
+  remark: string;
+  providerList: ShareEntry[];
+  shareShow: boolean;
+  onPublish(): void;
+  onShareClose(show: boolean): void;
+  onSubmitShare(result: ShareResult): void;
+  onSubmitComment(): Promise<void>;
+  setRemark(text: string): void;
+}
+
+function say(kind: ToastKind | undefined, text: string): void {
+  if (kind === 'centred') toast(text);
+  else platform.ui.toast(text);
+}
+
+const isTrue = (v: unknown) => [true, 1, '1', 'true'].includes(v as never);
+
+/** Landing state and handlers; registers the page's load. */
+export function useLanding(options: LandingOptions = {}): Landing {
+  const newsData = ref<Record<string, unknown>>({});
+  const signup = options.signup ?? ref(false);
+  const businessInfo = ref<Record<string, unknown>>({});
+  const countList = ref<Record<string, unknown>[]>([]);
+  const { commList, remark, getActivitiesMemberCommentList } = useActivityBlocks();
+  const share = useSharePanel({ toastKind: options.shareToast ?? 'plain' });
+
+  async function load(query: Record<string, string>): Promise<void> {
+    const res = await request({ url: interfaces.getActivitiesInfo, method: 'POST', data: query });
+    const payload = res.data ?? {};
+    signup.value = isTrue(payload.signup);
+    newsData.value = payload.activitiesInfo ?? {};
+    businessInfo.value = payload.businessInfo ?? {};
+    countList.value = Array.isArray(payload.countList) ? payload.countList : [];
+    await getActivitiesMemberCommentList(newsData.value);
+  }
+
+  onLoad((query) => {
+    load(query).catch((e) => console.error('[landing]', e));
+  });
+
+  // The blocks' own submit always centres the answer; landing pages choose.
+  async function onSubmitComment(): Promise<void> {
+    if (isEmptyVal(remark.value)) return say(options.emptyCommentToast, '请填写评论');
+    const res = await request({
+      url: interfaces.submitActivitiesMemberComment,
+      method: 'POST',
+      data: { activitiesId: newsData.value.id, remark: remark.value },
+    });
+    const message = res.data?.message;
+    if (message !== undefined && message !== null && String(message) !== '') say(options.commentToast, String(message));
+    remark.value = '';
+  }
+
+  return reactive({
+    newsData, signup, businessInfo, countList, commList, remark,
+    providerList: share.providerList,
+    shareShow: share.shareShow,
+    onPublish: share.onPublish,
+    onShareClose: share.onShareClose,
+    onSubmitShare: share.onSubmitShare,
+    onSubmitComment,
+    setRemark: (text: string) => {
+      remark.value = text;
+    },
+  }) as Landing;
+}
+
+/** Activity status 1 not started, 2 running, 3 ended (a number or its text). */
+export function statusOf(info: { status?: unknown }): string {
+  return info.status === undefined || info.status === null ? '' : String(info.status).trim();
+}
+
+/** The contest's and the voting's main button: "查看" before and after, "去投票" while running or unloaded. */
+export function seeButtonLabel(info: { status?: unknown }): string {
+  const s = statusOf(info);
+  return s === '1' || s === '3' ? '查看' : '去投票';
+}
