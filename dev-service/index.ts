@@ -7,6 +7,7 @@ import { envelope } from './envelope.ts';
 import { pictureSvg } from './data/pictures.ts';
 import { createState, type DevState } from './state.ts';
 import { setPublishMode } from './controllers/appVersion.ts';
+import { lastSmsCode } from './controllers/shortCode.ts';
 import type { Operation, ServiceRequest, ServiceResponse } from './types.ts';
 
 export type { ServiceRequest, ServiceResponse } from './types.ts';
@@ -77,6 +78,7 @@ export function createDevService(): DevService {
       const user = state.users.find((u) => u.id === Number(arg));
       return user ? json(200, { token: state.issueToken(user.id) }) : json(404, { error: 'no such user' });
     }
+    if (name === 'sms') return json(200, { code: lastSmsCode(state, arg ?? '') });
     if (name === 'appVersion') {
       const answer = setPublishMode(state, arg ?? '');
       return json('error' in answer ? 400 : 200, answer);

@@ -45,6 +45,13 @@ export const showsComments = (a: HasId) => same(a.status, '3');
 export interface ActivityBlocksOptions {
   /** How "请填写评论" is shown: the generic detail centres it, the dating page uses a plain toast. */
   emptyToast?: 'centred' | 'plain';
+  /** How the service's answer to a comment is shown (centred unless a page says otherwise). */
+  answerToast?: 'centred' | 'plain';
+}
+
+function say(kind: 'centred' | 'plain' | undefined, text: string): void {
+  if (kind === 'plain') platform.ui.toast(text);
+  else toast(text);
 }
 
 export function useActivityBlocks(options: ActivityBlocksOptions = {}) {
@@ -71,18 +78,14 @@ export function useActivityBlocks(options: ActivityBlocksOptions = {}) {
   }
 
   async function onSubmit(info: HasId): Promise<void> {
-    if (isEmptyVal(remark.value)) {
-      if (options.emptyToast === 'plain') platform.ui.toast('请填写评论');
-      else toast('请填写评论');
-      return;
-    }
+    if (isEmptyVal(remark.value)) return say(options.emptyToast, '请填写评论');
     const res = await request({
       url: interfaces.submitActivitiesMemberComment,
       method: 'POST',
       data: { activitiesId: info.id, remark: remark.value },
     });
     const message = res.data?.message;
-    if (message !== undefined && message !== null && String(message) !== '') toast(String(message));
+    if (message !== undefined && message !== null && String(message) !== '') say(options.answerToast, String(message));
     remark.value = '';
   }
 

@@ -15,12 +15,9 @@
 // On load: getActivitiesInfo with the route query, the share entries, then page 1
 // of the comments (shown only for an ended activity). It loads once.
 import { reactive, ref, type Ref } from 'vue';
-import { platform } from '@/platform';
 import { onLoad } from '@/platform/runtime/context';
 import { request } from '@/common/request';
 import { interfaces } from '@/common/interfaces';
-import { isEmptyVal } from '@/common/validate';
-import { toast } from '@/common/utils';
 import { useActivityBlocks, type CommentRow } from '@/components/activityBlocks';
 import { useSharePanel, type ShareEntry, type ShareResult } from '../shareFun';
 
@@ -54,11 +51,6 @@ export interface Landing {
   setRemark(text: string): void;
 }
 
-function say(kind: ToastKind | undefined, text: string): void {
-  if (kind === 'centred') toast(text);
-  else platform.ui.toast(text);
-}
-
 const isTrue = (v: unknown) => [true, 1, '1', 'true'].includes(v as never);
 
 /** Landing state and handlers; registers the page's load. */
@@ -67,7 +59,11 @@ export function useLanding(options: LandingOptions = {}): Landing {
   const signup = options.signup ?? ref(false);
   const businessInfo = ref<Record<string, unknown>>({});
   const countList = ref<Record<string, unknown>[]>([]);
-  const { commList, remark, getActivitiesMemberCommentList } = useActivityBlocks();
+  const blocks = useActivityBlocks({
+    emptyToast: options.emptyCommentToast ?? 'plain',
+    answerToast: options.commentToast ?? 'plain',
+  });
+  const { commList, remark, getActivitiesMemberCommentList } = blocks;
   const share = useSharePanel({ toastKind: options.shareToast ?? 'plain' });
 
   async function load(query: Record<string, string>): Promise<void> {
@@ -84,18 +80,7 @@ export function useLanding(options: LandingOptions = {}): Landing {
     load(query).catch((e) => console.error('[landing]', e));
   });
 
-  // The blocks' own submit always centres the answer; landing pages choose.
-  async function onSubmitComment(): Promise<void> {
-    if (isEmptyVal(remark.value)) return say(options.emptyCommentToast, '请填写评论');
-    const res = await request({
-      url: interfaces.submitActivitiesMemberComment,
-      method: 'POST',
-      data: { activitiesId: newsData.value.id, remark: remark.value },
-    });
-    const message = res.data?.message;
-    if (message !== undefined && message !== null && String(message) !== '') say(options.commentToast, String(message));
-    remark.value = '';
-  }
+  const onSubmitComment = () => blocks.onSubmit(newsData.value);
 
   return reactive({
     newsData, signup, businessInfo, countList, commList, remark,

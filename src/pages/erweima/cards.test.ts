@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import MemberCard from './erweima.vue';
+import Invitation from '../haoyou/index.vue';
+import HuiyuanPage from '../shangjia/huiyuan/index.vue';
+import { fake, mountPage, useDevService } from '@/test-utils';
+import { useStore } from '@/store';
+import { interfaces } from '@/common/interfaces';
+import { answer, openAs, sent } from '../new/woyaoruhui/testing';
+import { invitePayload, memberCardPayload } from './cards';
+import type { DevService } from '@dev/index';
+
+vi.mock('./paintCard', () => ({ paintCard: vi.fn(async () => 'data:image/png;base64,card') }));
+
+let service: DevService;
+beforeEach(() => {
+  service = useDevService();
+});
+afterEach(() => vi.useRealTimers());
+
+const share = interfaces.herfShare;
+
+describe('QR payloads', () => {
+  it.each([
+    ['member card of user 58', memberCardPayload({ id: 58 }), `${share}/pages/shangjia/huiyuan/index?id=58`],
+    ['member card without a user', memberCardPayload({}), ''],
+    ['invitation from phone', invitePayload({ phone: '13800000002', mobile: '13900000000' }), `${share}/pages/register/register?recommendPhone=13800000002`],
+    ['invitation from mobile when phone is missing', invitePayload({ mobile: '13900000000' }), `${share}/pages/register/register?recommendPhone=13900000000`],
+    ['invitation without a number', invitePayload({}), ''],
+  ])('%s', (_n, payload, expected) => {
+    expect(payload).toBe(expected);
+  });
+
+  it('share links start with the share site and "/#"', () => {
+    expect(share.endsWith('/#')).toBe(true);
+  });
+});
+
+describe('QR card pages', () => {
+  it.each([
+    ['member card', MemberCard, `${share}/pages/shangjia/huiyuan/index?id=58`, '使用时请出示此卡'],
+    ['invitation', Invitation, `${share}/pages/register/register?recommendPhone=13800000002`, ''],
+  ])('the %s draws its code once on load', async (_n, page, payload, note) => {
+    const p = await openAs(page, service, 58);
+    await flushPromises();
+    const qr = p.wrapper.find('img.qr-code');
+    expect(qr.attributes('data-value')).toBe(payload);
+    expect(qr.attributes('src')).toMatch(/^data:image\/svg\+xml;charset=utf-8,%3Csvg/);
+    expect(p.wrapper.find('.id').text()).toBe('ID:58');
+    expect(p.wrapper.find('.note').text()).toBe(note);
+    useStore().setUserInfo({ ...useStore().userInfo, id: 99, phone: '13000000000' });
+    await flushPromises();
+    expect(p.wrapper.find('img.qr-code').attributes('data-value')).toBe(payload);
+  });
+
+  it('saving twice writes ewm.png twice, each time with "图片保存成功"', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const saved: [string, string | undefined][] = [];
+    fake().media.saveImage = async (url, name) => void saved.push([url, name]);
+    const p = await openAs(MemberCard, service, 58);
+    for (const _ of [1, 2]) {
+      await p.wrapper.find('[data-test=save]').trigger('click');
+      expect(fake().loading).toMatchObject({ shown: true, text: '图片保存中...' });
+      await vi.advanceTimersByTimeAsync(200);
+      await flushPromises();
+    }
+    expect(saved).toEqual([['data:image/png;base64,card', 'ewm.png'], ['data:image/png;base64,card', 'ewm.png']]);
+    expect(fake().toasts).toEqual([{ kind: 'centred', text: '图片保存成功' }, { kind: 'centred', text: '图片保存成功' }]);
+    expect(fake().loading.shown).toBe(false);
+  });
+
+  it('a failed save hides the overlay and says nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    fake().media.saveImage = async () => { throw new Error('denied'); };
+    const p = await openAs(Invitation, service, 58);
+    await p.wrapper.find('[data-test=save]').trigger('click');
+    await vi.advanceTimersByTimeAsync(200);
+    await flushPromises();
+    expect(fake().loading.shown).toBe(false);
+    expect(fake().toasts).toEqual([]);
+  });
+
+  it('the back icon goes back', async () => {
+    const p = await openAs(MemberCard, service, 58);
+    await p.wrapper.find('[data-test=back]').trigger('click');
+    expect(fake().navigations).toEqual([{ kind: 'navigateBack', url: '', delta: 1 }]);
+  });
+});
+
+describe('member check page', () => {
+  it('shows the member of the scanned id and sends only the id', async () => {
+    answer({ getOpenUserInfo: (req) => (req.data.id === '123' ? { error_code: 10000, data: { name: '陈建国', unionName: '碧川市公交集团工会委员会', unitName: '碧川市公共交通集团有限公司' } } : { error_code: 10001 }) });
+    const page = await mountPage(HuiyuanPage, { query: { id: '123', extra: 'x' } });
+    expect(sent('getOpenUserInfo')).toEqual([{ key: 'getOpenUserInfo', method: 'POST', id: '123' }]);
+    expect(page.wrapper.findAll('.row').map((r) => r.find('.value').text())).toEqual(['陈建国', '碧川市公交集团工会委员会', '碧川市公共交通集团有限公司']);
+  });
+
+  it('an unknown id leaves the lines empty without a message', async () => {
+    answer({ getOpenUserInfo: () => ({ error_code: 10001, message: '用户不存在' }) });
+    const page = await mountPage(HuiyuanPage, { query: { id: '4040' } });
+    expect(page.wrapper.findAll('.row .value').map((v) => v.text())).toEqual(['', '', '']);
+    expect(fake().toasts).toEqual([]);
+  });
+});

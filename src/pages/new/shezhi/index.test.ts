@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import Page from './index.vue';
+import { fake, useDevService } from '@/test-utils';
+import { useStore } from '@/store';
+import { answer, openAs, sent } from '../woyaoruhui/testing';
+import { settingsLinks } from './settings';
+import type { DevService } from '@dev/index';
+
+let service: DevService;
+beforeEach(() => {
+  service = useDevService();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => vi.useRealTimers());
+
+const logout = async (page: Awaited<ReturnType<typeof openAs>>) => {
+  await page.wrapper.find('[data-test=logout]').trigger('click');
+  await flushPromises();
+};
+
+describe('settings', () => {
+  it('shows the installed version and checks for an update on a tap only', async () => {
+    const page = await openAs(Page, service, 58);
+    expect(page.wrapper.find('[data-test=version]').text()).toBe('众职通4.6.3(23080901)');
+    expect(sent('getAppVersion')).toEqual([]);
+    await page.wrapper.find('[data-test=version]').trigger('click');
+    await flushPromises();
+    expect(sent('getAppVersion')).toHaveLength(1);
+  });
+
+  it('opens each link row', async () => {
+    const page = await openAs(Page, service, 58);
+    const rows = page.wrapper.findAll('.van-cell').filter((c) => c.attributes('data-test') !== 'version');
+    expect(rows.map((r) => r.text())).toEqual(settingsLinks().map((l) => l.label));
+    for (const r of rows) await r.trigger('click');
+    expect(fake().navigations.map((n) => n.url)).toEqual(settingsLinks().map((l) => l.url));
+  });
+
+  it.each([
+    ['a success', () => ({ error_code: 10000, message: '退出成功' })],
+    ['a refusal', () => ({ error_code: 500, message: '系统繁忙' })],
+  ])('logging out after %s clears the store and the token, then goes home 300 ms later', async (_n, reply) => {
+    answer({ appLogout: reply });
+    const page = await openAs(Page, service, 58);
+    await logout(page);
+    expect(sent('appLogout')).toEqual([{ key: 'appLogout', method: 'POST' }]);
+    const store = useStore();
+    expect([store.hasLogin, store.userInfo]).toEqual([false, {}]);
+    expect(fake().storage.get('zztlmtoken')).toBe('');
+    expect(fake().toasts).toEqual([{ kind: 'plain', text: '退出登录成功' }]);
+    expect(fake().navigations).toEqual([]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(fake().navigations).toEqual([{ kind: 'switchTab', url: '/pages/tabBar/home/index' }]);
+  });
+
+  it.each([
+    ['an expired login', async () => ({ statusCode: 200, data: { code: 999, msg: '登录超时' } })],
+    ['a transport failure', async () => { throw new Error('offline'); }],
+  ])('after %s the phone stays logged in', async (_n, handler) => {
+    const page = await openAs(Page, service, 58);
+    fake().httpHandler = handler;
+    await logout(page);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(useStore().hasLogin).toBe(true);
+    expect(fake().storage.get('zztlmtoken')).not.toBe('');
+    expect(fake().navigations).toEqual([]);
+  });
+});
