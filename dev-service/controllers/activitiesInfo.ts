@@ -2,6 +2,7 @@ import type { Controller } from '../types.ts';
 import type { DevState } from '../state.ts';
 import { OK, one, pageOf } from '../envelope.ts';
 import { CHANNEL_AREAS, sampleActivities, type Activity } from '../data/activities.ts';
+import { drawOrder, samplePrizes, wheelSectors } from '../data/wheel.ts';
 
 export interface SignupRecord {
   userId: number;
@@ -57,10 +58,39 @@ function countList(state: DevState, a: Activity): { count: number; area_id: stri
   return [];
 }
 
+/** Draws made on the wheels in this run, and every user's prizes. */
+export function wheelBag(state: DevState) {
+  return state.bag('wheel', () => ({
+    draws: new Map<string, number>(),
+    prizes: new Map<number, Record<string, unknown>[]>(Object.entries(samplePrizes()).map(([k, v]) => [Number(k), v])),
+    nextPrizeId: 9001,
+  }));
+}
+
+export function prizesOf(state: DevState, userId: number): Record<string, unknown>[] {
+  const bag = wheelBag(state);
+  if (!bag.prizes.has(userId)) bag.prizes.set(userId, []);
+  return bag.prizes.get(userId)!;
+}
+
+const MISS = 3;
+
+function stamp(d: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
 const LIST_FIELDS = ['id', 'type', 'image', 'title', 'beginDate', 'endDate', 'areaId', 'signupCount'] as const;
 
 function listRow(a: Activity): Record<string, unknown> {
   return Object.fromEntries(LIST_FIELDS.map((k) => [k, a[k]]));
+}
+
+// The by-type list also carries what the volunteer and sports cards show.
+const TYPE_LIST_FIELDS = [...LIST_FIELDS, 'status', 'getCount', 'address', 'winRule'] as const;
+
+function typeListRow(a: Activity): Record<string, unknown> {
+  return Object.fromEntries(TYPE_LIST_FIELDS.filter((k) => a[k] !== undefined).map((k) => [k, a[k]]));
 }
 
 /** The record as the pages get it: without the service's own bookkeeping. */
@@ -102,6 +132,66 @@ export const activitiesInfo: Controller = {
       };
       if (a.type === 8) payload.choujiangCount = user ? Number(a.choujiangCount ?? 0) : 0;
       return payload;
+    },
+  },
+  getActivitiesInfoListByType: {
+    handle: ({ fields, state }) => {
+      const type = one(fields.type).trim();
+      const rows = activityBag(state).list.filter((a) => String(a.type) === type);
+      const size = Math.max(1, Number(one(fields.pageSize)) || 10);
+      const current = Math.max(1, Number(one(fields.pageNum)) || 1);
+      return {
+        error_code: OK,
+        message: 'success',
+        data: {
+          records: pageOf(rows, { pageNum: current, pageSize: size }).map(typeListRow),
+          total: rows.length, size, current, pages: Math.ceil(rows.length / size),
+        },
+      };
+    },
+  },
+  getDazhuanpanData: {
+    handle: ({ fields, state }) => {
+      const a = findActivity(state, one(fields.id));
+      const sectors = a && a.type === 8 ? (wheelSectors[a.id] ?? []) : [];
+      return { error_code: OK, message: 'success', data: sectors.map((s) => ({ title: s.title })) };
+    },
+  },
+  dazhuanpanCJ: {
+    login: true,
+    handle: ({ fields, state, user }) => {
+      const a = findActivity(state, one(fields.id));
+      const sectors = a && a.type === 8 ? wheelSectors[a.id] : undefined;
+      if (!a || !sectors?.length) return { error_code: 10001, message: '活动不存在' };
+      if (a.status === 1) return { error_code: 10001, message: '活动尚未开始' };
+      if (a.status === 3) return { error_code: 10001, message: '活动已结束' };
+      const left = Number(a.choujiangCount ?? 0);
+      if (!(left > 0)) return { error_code: 10001, message: '抽奖次数已经用完' };
+      a.choujiangCount = left - 1;
+
+      const bag = wheelBag(state);
+      const key = `${user!.id}:${a.id}`;
+      const n = bag.draws.get(key) ?? 0;
+      bag.draws.set(key, n + 1);
+      const order = drawOrder[a.id] ?? sectors.map((_, i) => i + 1);
+      const getzi = order[n % order.length];
+      const sector = sectors[getzi - 1];
+      if (sector.prize) {
+        const now = new Date();
+        const deadline = new Date(now.getTime() + 30 * 24 * 3600 * 1000);
+        prizesOf(state, user!.id).unshift({
+          id: bag.nextPrizeId++, activitiesId: a.id, title: a.title, award_remark: sector.title,
+          create_date: stamp(now), jiezhi_date: stamp(deadline), status: 2, receive_type: 1,
+          receive_name: '', receive_phone: '', receive_address: '', exchange_code: `ZP${now.getTime()}${user!.id}`,
+        });
+        const winners = (a.winners as unknown[] | undefined) ?? [];
+        a.winners = [{ zj_name: String(user!.record.realName ?? user!.record.name ?? ''), zj_phone: String(user!.record.phone ?? ''), award_remark: sector.title }, ...winners];
+      }
+      return {
+        error_code: OK,
+        message: 'success',
+        data: { getzi, jpStatus: sector.prize ? 1 : MISS, jpName: sector.prize ? sector.title : '' },
+      };
     },
   },
 };

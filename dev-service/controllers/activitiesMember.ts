@@ -1,7 +1,10 @@
 import type { Controller } from '../types.ts';
-import { action, one, pageOf } from '../envelope.ts';
+import { OK, action, one, pageOf } from '../envelope.ts';
 import { CHANNEL_AREAS } from '../data/activities.ts';
-import { activityBag, findActivity, hasSignedUp, recordSignup, slotCount } from './activitiesInfo.ts';
+import { QUALIFYING_DAYS, stepDays, stepParticipants, stepsOn } from '../data/steps.ts';
+import type { DevState } from '../state.ts';
+import type { Activity } from '../data/activities.ts';
+import { activityBag, findActivity, hasSignedUp, prizesOf, recordSignup, slotCount } from './activitiesInfo.ts';
 
 const REFUSED = 10001;
 const WINNERS = '24';
@@ -29,7 +32,74 @@ function signupRow(a: Record<string, unknown> | undefined, row: Record<string, u
   };
 }
 
+function stepActivity(state: DevState, id: unknown): Activity | undefined {
+  const a = findActivity(state, id);
+  return a && a.type === 12 ? a : undefined;
+}
+
+/** Days of the exercise period so far, newest first, with one user's steps. */
+function stepRows(userId: number): { today: string; stepsNum: number }[] {
+  return stepDays.map((today, i) => ({ today, stepsNum: stepsOn(userId, i) }));
+}
+
+const total = (userId: number) => stepRows(userId).reduce((sum, r) => sum + r.stepsNum, 0);
+
+/** Everyone in the challenge by steps, most first: earlier participants and this run's sign-ups. */
+function stepRanking(state: DevState, a: Activity) {
+  const joined = [...activityBag(state).signups.values()].filter((s) => s.activityId === a.id)
+    .map((s) => state.users.find((u) => u.id === s.userId))
+    .filter((u) => u !== undefined)
+    .map((u) => ({ userId: u.id, zj_name: String(u.record.realName ?? u.record.name ?? ''), head_img: String(u.record.headImg ?? '') }));
+  return [...stepParticipants, ...joined]
+    .map((p) => ({ ...p, step_num: total(p.userId) }))
+    .sort((x, y) => y.step_num - x.step_num);
+}
+
 export const activitiesMember: Controller = {
+  getMyPrize: {
+    login: true,
+    handle: ({ fields, user, state }) => {
+      const activityId = one(fields.activitiesId).trim();
+      const rows = prizesOf(state, user!.id).filter((r) => activityId === '' || String(r.activitiesId) === activityId);
+      return pageOf(rows.map(({ activitiesId: _a, ...rest }) => rest), { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
+    },
+  },
+  loadActivitiesStepRank: {
+    login: true,
+    handle: ({ fields, user, state }) => {
+      const a = stepActivity(state, one(fields.id));
+      if (!a) return { error_code: 10001, message: '活动不存在' };
+      const ranking = stepRanking(state, a);
+      const place = ranking.findIndex((r) => r.userId === user!.id);
+      return {
+        error_code: OK,
+        message: 'success',
+        dataList: pageOf(ranking, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) })
+          .map(({ userId: _u, ...row }) => row),
+        rank: place + 1,
+        stepNum: place < 0 ? 0 : ranking[place].step_num,
+      };
+    },
+  },
+  loadActivitiesStepInfo: {
+    login: true,
+    handle: ({ fields, user, state }) => {
+      const a = stepActivity(state, one(fields.id));
+      if (!a) return { error_code: 10001, message: '活动不存在' };
+      // Only a participant's steps count for the challenge.
+      const rows = hasSignedUp(state, user!.id, a.id) ? stepRows(user!.id) : [];
+      const threshold = Number(a.area2Count ?? 0);
+      const passCount = rows.filter((r) => r.stepsNum >= threshold).length;
+      return {
+        error_code: OK,
+        message: 'success',
+        dataList: pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) }),
+        avgStepNum: rows.length ? Math.round(total(user!.id) / rows.length) : 0,
+        passCount,
+        zige: passCount >= QUALIFYING_DAYS ? 1 : 0,
+      };
+    },
+  },
   memberSignup: {
     login: true,
     handle: ({ fields, user, state }) => {

@@ -1,0 +1,45 @@
+// The paged list of the ranking and of my step data: page size 10, the bottom
+// text "没有数据了" until a page comes back empty, and the figures above the
+// list taken from every answer that carries a list.
+import { ref, type Ref } from 'vue';
+import { onLoad } from '@/platform/runtime/context';
+import { usePagedList, type PagedList } from '@/common/pagedList';
+import type { EndpointKey } from '@/common/interfaces';
+import type { Payload } from '@/common/request';
+
+export const EMPTY_PAGE_TEXT = '没有数据了......';
+
+export function useStepList<Row, F extends Record<string, unknown>>(
+  operation: EndpointKey,
+  figures: F,
+): { par: Ref<Record<string, string>>; figures: Ref<F>; paged: PagedList<Row> } {
+  const par = ref<Record<string, string>>({});
+  const shown = ref({ ...figures }) as Ref<F>;
+
+  onLoad((query) => {
+    par.value = { ...query };
+  });
+
+  function rows(payload: Payload): unknown {
+    // An answer without a list leaves the figures as they were.
+    if (!Array.isArray(payload.dataList)) return undefined;
+    const next = { ...shown.value } as Record<string, unknown>;
+    for (const key of Object.keys(figures)) if (payload[key] !== undefined) next[key] = payload[key];
+    shown.value = next as F;
+    return payload.dataList;
+  }
+
+  const paged = usePagedList<Row>({
+    operation,
+    filters: () => ({ id: par.value.id }),
+    pageSize: 10,
+    rows,
+    endText: EMPTY_PAGE_TEXT,
+    startText: '没有数据了',
+    loadingWord: false,
+    pullDown: 'delayed',
+    hook: true,
+  });
+
+  return { par, figures: shown, paged };
+}
