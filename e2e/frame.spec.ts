@@ -29,6 +29,12 @@ test('a fresh start shows the launch banner, then the home tab 2000 ms after the
   expect(errors).toEqual([]);
 });
 
+// Second steps of two-step forms go back to step one without the number proved there.
+const extraQuery: Record<string, string> = {
+  '/pages/registerOne/registerOne': '&mobile=13800000009',
+  '/pages/zhaohuimimaOne/zhaohuimimaOne': '&mobile=13800000009',
+};
+
 test('every route opens by its address with its title and no error', async ({ page }) => {
   test.setTimeout(420000);
   const errors = watchErrors(page);
@@ -36,13 +42,13 @@ test('every route opens by its address with its title and no error', async ({ pa
   for (const r of routes) {
     // A fresh start on each address, as a shared link would open it.
     await page.goto('about:blank');
-    await page.goto('/#' + r.path + '?id=1');
+    await page.goto('/#' + r.path + '?id=1' + (extraQuery[r.path] ?? ''));
     const frame = page.locator(`section.page-frame[data-route="${r.path}"]`);
     await frame.waitFor({ state: 'attached', timeout: 5000 }).catch(() => failures.push(`${r.path}: not opened`));
     const title = await page.title();
     if (r.path !== '/pages/new/des/yangban' && title !== r.title) failures.push(`${r.path}: title ${title}`);
     if (r.titleBar) {
-      const bar = await frame.locator('.title-text').first().textContent().catch(() => null);
+      const bar = await frame.locator('.title-text').first().textContent({ timeout: 2000 }).catch(() => null);
       if (bar === null) failures.push(`${r.path}: no title bar`);
     }
     if (errors.length) failures.push(`${r.path}: ${errors.splice(0).join(' | ')}`);

@@ -47,6 +47,10 @@ describe('memberSignup of the development service', () => {
     expect(record().integral).toBe(before);
   });
 
+  it('signs up for a step-count activity whatever its ranking rule', async () => {
+    expect(await signUp({ activitiesId: '205' })).toMatchObject({ error_code: 10000 });
+  });
+
   it('asks a guest to log in', async () => {
     expect((await call('api/activitiesMember/memberSignup', { activitiesId: '101' }, false)).code).toBe(999);
   });

@@ -116,11 +116,14 @@ export const activitiesMember: Controller = {
 
       let quota = 0;
       let k = 0;
-      if (Number(a.winRule) === 2) {
+      // Sub-activities and area channels belong to the generic activity; a step-count
+      // activity's winRule means its ranking rule instead.
+      const layout = a.type === 1 ? Number(a.winRule) : 0;
+      if (layout === 2) {
         k = Number(child);
         if (!Number.isInteger(k) || k < 1 || k > 15 || !a[`activities${k}Title`]) return action('请选择报名项目', REFUSED);
         quota = Number(a[`activities${k}Count`] ?? 0);
-      } else if (Number(a.winRule) === 1) {
+      } else if (layout === 1) {
         k = CHANNEL_AREAS.indexOf(areaId) + 1;
         if (k < 1 || !(Number(a[`area${k}Count`] ?? 0) > 0)) return action('请选择报名通道', REFUSED);
         quota = Number(a[`area${k}Count`]);

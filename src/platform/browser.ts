@@ -141,7 +141,8 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
   let shownToast: ToastWrapperInstance | null = null;
   const textToast = (message: string, duration: number) => {
     shownToast?.close();
-    shownToast = showToast({ message, duration, position: 'middle', forbidClick: false });
+    // A phone's toast never takes a tap meant for the page beneath it.
+    shownToast = showToast({ message, duration, position: 'middle', forbidClick: false, className: 'zzt-toast' });
   };
   const pushListeners: PushExtrasListener[] = [];
   const steps = { count: 0, permission: 1 };
