@@ -2,11 +2,12 @@ import { randomBytes } from 'node:crypto';
 import type { Controller } from '../types.ts';
 import type { DevState, DevUser } from '../state.ts';
 import { hashPassword } from '../state.ts';
-import { OK, action, one } from '../envelope.ts';
+import { OK, action, one, pageOf } from '../envelope.ts';
 import { validPassword } from '../../src/common/validate.ts';
 import { newUserRecord, sampleRoll } from '../data/accounts.ts';
 import { SMS_CHECK_TEXT, isMobile, takeSmsCode, userByMobile } from './shortCode.ts';
 import { isMember, memberRecords } from './memberInfo.ts';
+import { movementRank } from './movementInfo.ts';
 
 /** Whether a "YYYY-MM-DD" birthday falls on the given day. */
 export function isBirthday(birthday: unknown, today: Date = new Date()): boolean {
@@ -162,5 +163,10 @@ export const sysUserInfo: Controller = {
       const { name, unionName, unitName } = record;
       return action('success', OK, { data: { name, unionName, unitName } });
     },
+  },
+
+  // The payload is the page of rows itself.
+  getMovementIntegralRank: {
+    handle: ({ fields, state }) => pageOf(movementRank(state), { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) }),
   },
 };

@@ -1,0 +1,22 @@
+// The sports tips: notices of type 18, ten a page.
+import { usePagedList, type PagedListOptions } from '@/common/pagedList';
+
+export interface TipRow {
+  id?: number | string;
+  title?: string;
+  image?: string;
+  pubdate?: string;
+}
+
+export const TIPS_TYPE = 18;
+
+export function useTips(hook: PagedListOptions['hook']) {
+  return usePagedList<TipRow>({
+    operation: 'getNoticeInfoList',
+    filters: () => ({ type: TIPS_TYPE }),
+    rows: 'data',
+    endText: '没有数据了......',
+    startText: '没有数据了',
+    hook,
+  });
+}
