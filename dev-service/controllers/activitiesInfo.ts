@@ -1,4 +1,4 @@
-import type { Controller } from '../types.ts';
+import type { Controller, Fields } from '../types.ts';
 import type { DevState } from '../state.ts';
 import { OK, one, pageOf } from '../envelope.ts';
 import { CHANNEL_AREAS, sampleActivities, type Activity } from '../data/activities.ts';
@@ -99,22 +99,27 @@ function publicRecord(a: Activity): Record<string, unknown> {
   return rest;
 }
 
+/** One page of activities in the service's paged form: records with total, size, current and pages. */
+function recordsPage(rows: Activity[], fields: Fields, row: (a: Activity) => Record<string, unknown>) {
+  const size = Math.max(1, Number(one(fields.pageSize)) || 10);
+  const current = Math.max(1, Number(one(fields.pageNum)) || 1);
+  return {
+    error_code: OK,
+    message: 'success',
+    data: {
+      records: pageOf(rows, { pageNum: current, pageSize: size }).map(row),
+      total: rows.length, size, current, pages: Math.ceil(rows.length / size),
+    },
+  };
+}
+
 export const activitiesInfo: Controller = {
   getActivitiesInfoList: {
     handle: ({ fields, state }) => {
       // 12 lists what is on or coming; 3 what has ended; no status: the same as 12.
       const ended = one(fields.status).trim() === '3';
       const rows = activityBag(state).list.filter((a) => a.type !== 7 && (a.status === 3) === ended);
-      const size = Math.max(1, Number(one(fields.pageSize)) || 10);
-      const current = Math.max(1, Number(one(fields.pageNum)) || 1);
-      return {
-        error_code: OK,
-        message: 'success',
-        data: {
-          records: pageOf(rows, { pageNum: current, pageSize: size }).map(listRow),
-          total: rows.length, size, current, pages: Math.ceil(rows.length / size),
-        },
-      };
+      return recordsPage(rows, fields, listRow);
     },
   },
   getActivitiesInfo: {
@@ -138,16 +143,7 @@ export const activitiesInfo: Controller = {
     handle: ({ fields, state }) => {
       const type = one(fields.type).trim();
       const rows = activityBag(state).list.filter((a) => String(a.type) === type);
-      const size = Math.max(1, Number(one(fields.pageSize)) || 10);
-      const current = Math.max(1, Number(one(fields.pageNum)) || 1);
-      return {
-        error_code: OK,
-        message: 'success',
-        data: {
-          records: pageOf(rows, { pageNum: current, pageSize: size }).map(typeListRow),
-          total: rows.length, size, current, pages: Math.ceil(rows.length / size),
-        },
-      };
+      return recordsPage(rows, fields, typeListRow);
     },
   },
   getDazhuanpanData: {
