@@ -1,7 +1,8 @@
-// Pieces the membership pages share: the unit search, the SMS code button and
-// the refresh of the user record after an accepted application.
+// Pieces the membership pages share: the unit search, the SMS code button, the
+// refresh of the user record and the end of an answered request.
 import { reactive, watch } from 'vue';
-import { $api, request } from '@/common/request';
+import { platform } from '@/platform';
+import { $api, request, type Payload } from '@/common/request';
 import { interfaces } from '@/common/interfaces';
 import { isEmptyVal } from '@/common/validate';
 import { toast } from '@/common/utils';
@@ -23,6 +24,27 @@ export async function refreshUser(): Promise<void> {
   const res = await $api(interfaces.getSysUserInfo);
   store.setIsBitrhday(res.data?.isBitrhday);
   store.setHasLogin(res.data?.data);
+}
+
+/**
+ * The end of a membership request: a refusal shows the service's text; an accepted one
+ * refreshes the user record where asked, shows the text in a modal, then replaces the page.
+ */
+export async function settleRequest(payload: Payload, accepted: boolean, next: { route: string; refresh?: boolean }): Promise<void> {
+  const message = String(payload.message ?? '');
+  if (!accepted) {
+    toast(message);
+    return;
+  }
+  if (next.refresh) {
+    try {
+      await refreshUser();
+    } catch {
+      // the request stands; the next start-up refreshes the user
+    }
+  }
+  await platform.ui.modal({ title: '提示', content: message, showCancel: false });
+  platform.nav.redirectTo({ url: next.route });
 }
 
 /** The unit field with its list of units found by name. */
@@ -87,6 +109,8 @@ export function useUnitSearch(onText?: (text: string) => void) {
     },
   };
 }
+
+export type UnitSearch = ReturnType<typeof useUnitSearch>;
 
 /** The SMS code button: asks for a code to the user's own phone and counts down once it is sent. */
 export function useSmsCode(sendType: 'ruhui' | 'zhuanhui') {
