@@ -1,34 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { logIn, openFromTab, shown, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
-
-const shown = (page: Page) => page.locator('section.page-frame:visible');
-
-async function logIn(page: Page, request: APIRequestContext, userId: number) {
-  const { token } = await (await request.get(`/__dev/token/${userId}`)).json();
-  await page.addInitScript((t) => localStorage.setItem('zztlmtoken', t), token);
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-/** Opens an activity card of the activities tab, scrolling down until its page has come. */
-async function openFromTab(page: Page, title: string) {
-  await page.goto('/#/pages/tabBar/shaky/index');
-  const tab = shown(page);
-  const card = tab.locator('.huodong-card', { hasText: title });
-  await expect(tab.locator('.huodong-card').first()).toBeVisible();
-  await expect(async () => {
-    await tab.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(card).toBeVisible({ timeout: 500 });
-  }).toPass();
-  await card.click();
-}
 
 test('a member votes from the activities tab and the option\'s count rises', async ({ page, request }) => {
   const errors = watchErrors(page);

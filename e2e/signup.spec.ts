@@ -1,28 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { dialog, logIn, openFromTab, shown, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
 const DETAIL = '/pages/new/huodongxq/index';
-const shown = (page: Page) => page.locator('section.page-frame:visible');
-const dialog = (page: Page, text: string) => page.locator('.van-dialog:visible', { hasText: text });
 const confirm = (page: Page, text: string) => dialog(page, text).getByRole('button', { name: '确认' }).or(dialog(page, text).getByRole('button', { name: '确定' }));
 
-async function logIn(page: Page, request: APIRequestContext, userId: number) {
-  const { token } = await (await request.get(`/__dev/token/${userId}`)).json();
-  await page.addInitScript((t) => localStorage.setItem('zztlmtoken', t), token);
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-async function openFromTab(page: Page, title: string) {
-  await page.goto('/#/pages/tabBar/shaky/index');
-  await shown(page).locator('.huodong-card', { hasText: title }).click();
+async function openDetail(page: Page, title: string) {
+  await openFromTab(page, title);
   await expect(page).toHaveURL(new RegExp(`#${DETAIL}\\?id=\\d+$`));
   await expect(shown(page).locator('.title')).toHaveText(title);
 }
@@ -30,7 +17,7 @@ async function openFromTab(page: Page, title: string) {
 test('a member signs up with the points confirmation from the activities tab', async ({ page, request }) => {
   const errors = watchErrors(page);
   await logIn(page, request, 58);
-  await openFromTab(page, '2026年碧川市职工迎新春健步走');
+  await openDetail(page, '2026年碧川市职工迎新春健步走');
   const detail = shown(page);
   await detail.locator('.main-button', { hasText: '去报名' }).click();
   await confirm(page, '参加本活动需要0积分,确认是否参加').click();
@@ -42,7 +29,7 @@ test('a member signs up with the points confirmation from the activities tab', a
 test('a quiz sign-up runs from the paper to the result and back to a fresh detail page', async ({ page, request }) => {
   const errors = watchErrors(page);
   await logIn(page, request, 58);
-  await openFromTab(page, '安全生产知识竞赛');
+  await openDetail(page, '安全生产知识竞赛');
   await shown(page).locator('.main-button', { hasText: '答题报名' }).click();
 
   await expect(page).toHaveURL(/#\/pages\/new\/huodongxq\/dati\/index\?paperId=1&id=104$/);

@@ -1,40 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { dialog, logIn, openFromTab, shown, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
-const shown = (page: Page) => page.locator('section.page-frame:visible');
-const dialog = (page: Page, text: string) => page.locator('.van-dialog:visible', { hasText: text });
-
-async function logIn(page: Page, request: APIRequestContext, userId: number) {
-  const { token } = await (await request.get(`/__dev/token/${userId}`)).json();
-  await page.addInitScript((t) => localStorage.setItem('zztlmtoken', t), token);
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-/** The activities tab loads ten cards a page; scroll until the card is there. */
-async function openCard(page: Page, title: string) {
-  await page.goto('/#/pages/tabBar/shaky/index');
-  const card = shown(page).locator('.huodong-card', { hasText: title });
-  await expect(shown(page).locator('.huodong-card').first()).toBeVisible();
-  for (let i = 0; i < 5 && !(await card.count()); i++) {
-    await shown(page).locator('.huodong-card').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(400);
-  }
-  await card.click();
-}
-
 test('a member draws on the lucky wheel and is told the outcome after the spin', async ({ page, request }) => {
   const errors = watchErrors(page);
   await logIn(page, request, 58);
-  await openCard(page, '新春幸运大转盘');
+  await openFromTab(page, '新春幸运大转盘');
   await expect(page).toHaveURL(/#\/pages\/new\/huodongxq\/zhuanpan\/index\?id=203$/);
 
   const wheel = shown(page);
@@ -57,7 +31,7 @@ test('a member draws on the lucky wheel and is told the outcome after the spin',
 test('the step-count activity opens from the activities tab and asks a non-participant to sign up first', async ({ page, request }) => {
   const errors = watchErrors(page);
   await logIn(page, request, 58);
-  await openCard(page, '万步有约·健走挑战赛');
+  await openFromTab(page, '万步有约·健走挑战赛');
   await expect(page).toHaveURL(/#\/pages\/new\/huodongxq\/yundong\/index\?id=205$/);
 
   const landing = shown(page);

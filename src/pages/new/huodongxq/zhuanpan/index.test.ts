@@ -39,7 +39,7 @@ describe('loading the wheel', () => {
     expect(drawsLeft(w)).toBe('剩余抽奖次数：3 次');
     const a = findActivity(service.state, 203)!;
     expect(w.findAll('.zp-count').map((c) => c.text())).toEqual([`${a.seeCount}浏览量`, `${a.signupCount}参与人次`]);
-    expect(w.find('.zp-bar-title').text()).toBe('众职通');
+    expect(w.find('.bar-title').text()).toBe('众职通');
   });
 
   it.each([

@@ -1,0 +1,30 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** The page on top of the stack; pages below stay in the DOM, hidden. */
+export const shown = (page: Page) => page.locator('section.page-frame:visible');
+
+export const dialog = (page: Page, text: string) => page.locator('.van-dialog:visible', { hasText: text });
+
+export async function logIn(page: Page, request: APIRequestContext, userId: number) {
+  const { token } = await (await request.get(`/__dev/token/${userId}`)).json();
+  await page.addInitScript((t) => localStorage.setItem('zztlmtoken', t), token);
+}
+
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** Opens an activity card of the activities tab, scrolling down until its page has come. */
+export async function openFromTab(page: Page, title: string) {
+  await page.goto('/#/pages/tabBar/shaky/index');
+  const tab = shown(page);
+  const card = tab.locator('.huodong-card', { hasText: title });
+  await expect(tab.locator('.huodong-card').first()).toBeVisible();
+  await expect(async () => {
+    await tab.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(card).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await card.click();
+}
