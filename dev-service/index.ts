@@ -8,6 +8,7 @@ import { pictureSvg } from './data/pictures.ts';
 import { createState, type DevState } from './state.ts';
 import { setPublishMode } from './controllers/appVersion.ts';
 import { lastSmsCode } from './controllers/shortCode.ts';
+import { inputTips } from './controllers/businessInfo.ts';
 import type { Operation, ServiceRequest, ServiceResponse } from './types.ts';
 
 export type { ServiceRequest, ServiceResponse } from './types.ts';
@@ -52,6 +53,7 @@ export function createDevService(): DevService {
     }
     if (path.startsWith('__dev/')) return devHook(path.slice('__dev/'.length));
     if (path.startsWith('outside/') || path.startsWith('cljis/')) return outsidePage(path);
+    if (path === 'v3/assistant/inputtips') return json(200, inputTips(req.fields));
 
     const key = byPath.get(path);
     if (!key) return json(404, envelope(null, 404, 'no such operation'));

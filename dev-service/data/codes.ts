@@ -1,3 +1,5 @@
+import { MERCHANT_TYPES } from './merchants.ts';
+
 // Code tables of the service (sysCodeInfo), by parent id.
 export interface CodeEntry {
   id: number;
@@ -41,5 +43,6 @@ const homeChannels: [string, string][] = [
 ];
 
 export const codeTables: Record<string, CodeEntry[]> = {
+  104940: MERCHANT_TYPES.map(([id, name], i) => ({ id, name, iconLink: icon(name, i), remark: '' })),
   105088: homeChannels.map(([name, remark], i) => ({ id: 105089 + i, name, iconLink: icon(name, i), remark })),
 };

@@ -1,0 +1,26 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+const shown = (page: Page) => page.locator('section.page-frame:visible');
+
+test('the benefits tab lists merchants with their distance', async ({ page }) => {
+  await page.goto('/#/pages/tabBar/purchase/index');
+  const tab = shown(page);
+  await expect(tab.getByText('热门商家')).toBeVisible();
+  await expect(tab.locator('.business-card')).toHaveCount(10);
+  await expect(tab.locator('.purchase-type-more').last()).toHaveText('全部');
+  await expect(tab.locator('.purchase-hot-tile').first()).toContainText('碧川市职工文化宫书店');
+});
+
+test('a merchant card of the list opens the merchant\'s detail', async ({ page }) => {
+  await page.goto('/#/pages/tabBar/purchase/index');
+  await shown(page).locator('.purchase-type-all').click();
+  await expect(page).toHaveURL(/#\/pages\/new\/shangjialiebiao\/index\?type=$/);
+  const list = shown(page);
+  await expect(list.locator('.business-card')).toHaveCount(10);
+  await list.locator('.business-card', { hasText: '鹿溪健身中心' }).click();
+  await expect(page).toHaveURL(/#\/pages\/new\/shangjiaxiangqing\/index\?id=3$/);
+});

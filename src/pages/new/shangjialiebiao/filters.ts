@@ -1,0 +1,17 @@
+// The three one-level menus of the merchant list's filter drop-down.
+import { districts } from '@/common/regions';
+
+export interface MenuRow {
+  text: string;
+  value: string;
+}
+
+const ALL: MenuRow = { text: '全部', value: '' };
+
+export function typeMenu(types: readonly { id?: unknown; name?: unknown }[]): MenuRow[] {
+  return [ALL, ...types.map((t) => ({ text: String(t.name ?? ''), value: String(t.id ?? '') }))];
+}
+
+export const regionMenu: MenuRow[] = [ALL, ...districts.map((d) => ({ text: d.name, value: d.code }))];
+
+export const activityMenu: MenuRow[] = [ALL, { text: '有活动', value: '2' }, { text: '无活动', value: '1' }];
