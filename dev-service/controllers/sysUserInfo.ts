@@ -8,6 +8,7 @@ import { newUserRecord, sampleRoll } from '../data/accounts.ts';
 import { SMS_CHECK_TEXT, isMobile, takeSmsCode, userByMobile } from './shortCode.ts';
 import { isMember, memberRecords } from './memberInfo.ts';
 import { movementRank } from './movementInfo.ts';
+import { rankingPeers } from '../data/points.ts';
 
 /** Whether a "YYYY-MM-DD" birthday falls on the given day. */
 export function isBirthday(birthday: unknown, today: Date = new Date()): boolean {
@@ -168,5 +169,17 @@ export const sysUserInfo: Controller = {
   // The payload is the page of rows itself.
   getMovementIntegralRank: {
     handle: ({ fields, state }) => pageOf(movementRank(state), { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) }),
+  },
+
+  // The app's own accounts with their current balance, among the sample peers.
+  getIntegralRank: {
+    login: true,
+    handle: ({ fields, state }) => {
+      const rows = [
+        ...rankingPeers,
+        ...state.users.map((u) => ({ name: String(u.record.name ?? ''), headImg: String(u.record.headImg ?? ''), integral: Number(u.record.integral ?? 0) })),
+      ].sort((a, b) => b.integral - a.integral);
+      return pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
+    },
   },
 };

@@ -1,0 +1,42 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+const shown = (page: Page) => page.locator('section.page-frame:visible');
+
+test('a member exchanges a good from the points zone and finds it to collect with its code', async ({ page, request }) => {
+  const { token } = await (await request.get('/__dev/token/58')).json();
+  await page.addInitScript((t) => {
+    localStorage.setItem('zztlmtoken', t);
+    localStorage.setItem('LoginShowModeal', '1');
+  }, token);
+  await page.goto('/#/pages/tabBar/user/index');
+  await shown(page).locator('.grid-item', { hasText: '积分' }).first().click();
+
+  await expect(page).toHaveURL(/#\/pages\/new\/jifenzhuanqu\/index$/);
+  const zone = shown(page);
+  await expect(zone.locator('.zone-figure')).toHaveText(/^860/);
+  await zone.locator('.goods-tile', { hasText: '职工定制保温杯' }).click();
+
+  await expect(page).toHaveURL(/#\/pages\/new\/jifenshangpinxq\/index\?id=301$/);
+  const detail = shown(page);
+  await expect(detail.locator('.detail-name')).toHaveText('职工定制保温杯');
+  await detail.getByRole('button', { name: '立即兑换' }).click();
+  await expect(page.locator('.van-toast', { hasText: '兑换成功' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/pages\/new\/jifenzhuanqu\/index$/);
+  await expect(shown(page).locator('.zone-figure')).toHaveText(/^660/);
+
+  await page.goto('/#/pages/new/duihuanjilu/index');
+  const records = shown(page);
+  await expect(records.locator('.records-tab-on')).toHaveText('未兑换');
+  const card = records.locator('.order-card', { hasText: '职工定制保温杯' });
+  await expect(card).toContainText('200积分');
+  await card.getByRole('button', { name: '去兑换' }).click();
+  const code = records.locator('.code-layer img.qr-code');
+  await expect(code).toHaveAttribute('data-value', /^order_\d+_58$/);
+  await expect(code).toHaveAttribute('src', /^data:image\//);
+});
