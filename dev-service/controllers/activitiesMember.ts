@@ -151,6 +151,19 @@ export const activitiesMember: Controller = {
       return pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
     },
   },
+  submitPrizeAddress: {
+    login: true,
+    handle: ({ fields, user, state }) => {
+      const row = prizesOf(state, user!.id).find((r) => String(r.id) === one(fields.id).trim());
+      if (!row || Number(row.receive_type) !== 2) return action('奖品不存在', REFUSED);
+      const name = one(fields.receiveName).trim();
+      const phone = one(fields.receivePhone).trim();
+      const address = one(fields.receiveAddress).trim();
+      if (!name || !/^1[3-9]\d{9}$/.test(phone) || !address) return action('收件人信息不完整', REFUSED);
+      Object.assign(row, { receive_name: name, receive_phone: phone, receive_address: address, gift_type: one(fields.giftType) });
+      return action('提交成功');
+    },
+  },
   getActivitiesMemberList: {
     handle: ({ fields, state }) => {
       const a = findActivity(state, one(fields.activitiesId));

@@ -1,0 +1,103 @@
+// The card wallet's rules: a prize's state by its deadline, the QR payloads,
+// the county select, and sending the prize recipient form.
+import { platform } from '@/platform';
+import { $api } from '@/common/request';
+import { interfaces } from '@/common/interfaces';
+import { isAddressee } from '@/common/result';
+import { toast } from '@/common/utils';
+import { CITY_NAME, districts } from '@/common/regions';
+
+export interface PrizeRow {
+  id?: number | string;
+  title?: string;
+  award_remark?: string;
+  jiezhi_date?: string;
+  status?: number | string;
+  receive_type?: number | string;
+  receive_name?: string;
+  receive_phone?: string;
+  receive_address?: string;
+  exchange_code?: string;
+}
+
+export interface CouponHolding {
+  id?: number | string;
+  couponsId?: number | string;
+  couponsName?: string;
+  price?: number | string;
+  usePrice?: number | string;
+  beginDate?: string;
+  endDate?: string;
+  businessName?: string;
+  status?: number | string;
+}
+
+export interface RecipientForm {
+  receiveName: string;
+  receivePhone: string;
+  county: string;
+  receiveAddress: string;
+  giftType: string;
+  id?: number | string;
+}
+
+const code = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The deadline read as local time on the phone's clock; NaN when there is none. */
+export function deadlineOf(row: PrizeRow): number {
+  return new Date(text(row.jiezhi_date).replace(/-/g, '/')).getTime();
+}
+
+/** Past the deadline, whatever the status. A row without a readable deadline never expires. */
+export function isExpired(row: PrizeRow, now: number): boolean {
+  return now > deadlineOf(row);
+}
+
+export interface PrizeState {
+  text: string;
+  highlighted: boolean;
+}
+
+export function prizeState(row: PrizeRow, now: number): PrizeState | null {
+  if (isExpired(row, now)) return { text: '已过期', highlighted: false };
+  const s = code(row.status);
+  if (s === '2') return { text: '未兑奖', highlighted: false };
+  if (s === '4') return { text: '已兑奖', highlighted: true };
+  return null;
+}
+
+export const prizeCode = (row: PrizeRow, userId: unknown) =>
+  `activities_${text(row.id)}_${text(userId)}_${text(row.exchange_code)}`;
+
+export const couponCode = (row: CouponHolding, userId: unknown) =>
+  `coupons_${text(row.id)}_${text(userId)}_${text(row.couponsId)}`;
+
+/** The six counties and districts of the select, "1" to "6". */
+export const countyOptions = districts.slice(0, 6).map((r, i) => ({ value: String(i + 1), text: r.name }));
+
+/** The address sent: built anew from the fields, so a second try sends the same text. */
+export const addressOf = (form: RecipientForm) => CITY_NAME + form.county + form.receiveAddress;
+
+export const WALLET_ROUTE = '/pages/new/kabao/index';
+const REOPEN_MS = 500;
+
+/** Sends the form for a prize; when accepted, reopens the wallet 500 ms later. Answers whether it was sent. */
+export async function submitAddress(form: RecipientForm, prize: PrizeRow): Promise<boolean> {
+  if (!isAddressee(form)) return false;
+  form.id = prize.id;
+  const fields: Record<string, unknown> = {
+    id: form.id,
+    receiveName: form.receiveName,
+    receivePhone: form.receivePhone,
+    county: form.county,
+    receiveAddress: addressOf(form),
+  };
+  if (form.giftType !== '') fields.giftType = form.giftType;
+  const res = await $api(interfaces.submitPrizeAddress, fields);
+  toast(text(res.data?.message));
+  if (code(res.data?.error_code) === '10000') {
+    setTimeout(() => platform.nav.redirectTo({ url: WALLET_ROUTE }), REOPEN_MS);
+  }
+  return true;
+}
