@@ -19,6 +19,10 @@ const record = () => service.state.users.find((u) => u.id === 58)!.record;
 const openOrders = async () => (await call('getIntegralOrder', { pageNum: '1', pageSize: '10', status: '1' })).data as Record<string, unknown>[];
 
 describe('exchanging an activity good', () => {
+  it('finds the sample goods without their list having been asked for first', async () => {
+    expect(await call('activitiesIntegralExchangeCommodity', { acId: '703' })).toEqual({ error_code: 10000, message: '兑换成功' });
+  });
+
   it('takes the price, files an order of type 3 with the activity\'s deadline, and stops when none is left', async () => {
     expect(await call('activitiesIntegralExchangeCommodity', { acId: '71' })).toEqual({ error_code: 10000, message: '兑换成功' });
     expect(record()).toMatchObject({ integral: 560, useIntegral: 540 });

@@ -4,6 +4,7 @@ import { action, listPayload, one, pageOf } from '../envelope.ts';
 import { sampleOrders, type Order } from '../data/points.ts';
 import { findCommodity } from './commodityInfo.ts';
 import { dateTimeText, recordPointsChange } from './sysUserIntegral.ts';
+import { findActivityGood } from './activitiesCommodity.ts';
 
 /** A good of a points-exchange activity, as the exchange needs it. */
 export interface ActivityGood {
@@ -79,7 +80,8 @@ export const orderInfo: Controller = {
     login: true,
     handle: ({ fields, user, state }) => {
       const acId = one(fields.acId).trim();
-      const good = activityGoods(state).find((g) => String(g.id) === acId);
+      // The goods controller fills the shared list with its samples on first use.
+      const good = findActivityGood(state, acId);
       if (!good) return action('商品不存在', 10001);
       return exchange(state, user!, {
         name: good.name, image: good.image, price: Number(good.price), left: Number(good.count),
