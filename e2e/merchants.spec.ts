@@ -23,4 +23,7 @@ test('a merchant card of the list opens the merchant\'s detail', async ({ page }
   await expect(list.locator('.business-card')).toHaveCount(10);
   await list.locator('.business-card', { hasText: '鹿溪健身中心' }).click();
   await expect(page).toHaveURL(/#\/pages\/new\/shangjiaxiangqing\/index\?id=3$/);
+  const detail = shown(page);
+  await expect(detail.locator('.detail-name')).toHaveText('鹿溪健身中心');
+  await expect(detail.locator('.detail-discount-title')).toHaveText('门店优惠');
 });

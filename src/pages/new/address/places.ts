@@ -1,0 +1,35 @@
+// Address suggestions from the map web service, asked directly (no token, no envelope).
+import { platform } from '@/platform';
+import { settings } from '@/common/settings';
+import type { Position } from '@/platform/types';
+
+export interface Place {
+  name?: string;
+  district?: string;
+  address?: string;
+  location?: string;
+}
+
+const TIPS_TIMEOUT_MS = 10000;
+
+/** The suggestions for a text; null when the request failed. */
+export async function getLocationList(keywords: string, location: Position | null): Promise<Place[] | null> {
+  try {
+    const res = await platform.http.request({
+      url: settings.mapTipsUrl,
+      method: 'GET',
+      header: {},
+      data: { keywords, location: location ? location.longitude + ',' + location.latitude : '', key: settings.mapKey },
+      timeout: TIPS_TIMEOUT_MS,
+    });
+    const tips = (res.data as { tips?: unknown } | null)?.tips;
+    return Array.isArray(tips) ? (tips as Place[]) : [];
+  } catch {
+    return null;
+  }
+}
+
+/** What the store keeps of a picked place. */
+export function mapDataOf(place: Place): { location: string; name: string; district: string } {
+  return { location: String(place.location ?? ''), name: String(place.name ?? ''), district: String(place.district ?? '') + String(place.address ?? '') };
+}

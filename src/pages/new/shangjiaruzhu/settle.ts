@@ -1,0 +1,49 @@
+// The settle-in application: the picked address into the form, and sending it.
+import { platform } from '@/platform';
+import { $api } from '@/common/request';
+import { interfaces } from '@/common/interfaces';
+import { result } from '@/common/result';
+import { isEmptyVal } from '@/common/validate';
+import { toast } from '@/common/utils';
+
+export const BENEFITS_TAB = '/pages/tabBar/purchase/index';
+
+export interface Application {
+  name: string;
+  address: string;
+  lng: string;
+  lat: string;
+  type: string | number;
+  typeName: string;
+  phone: string;
+  remark: string;
+  image: string;
+  licenseImage: string;
+  images: string;
+}
+
+export const emptyApplication = (): Application => ({
+  name: '', address: '', lng: '', lat: '', type: '', typeName: '', phone: '', remark: '', image: '', licenseImage: '', images: '',
+});
+
+/** The last picked place fills the address and its point; its name is not sent. */
+export function applyMapData(fromData: Application, mapData: { location?: string; name?: string; district?: string }): void {
+  if (isEmptyVal(mapData)) return;
+  const [lng = '', lat = ''] = String(mapData.location ?? '').split(',');
+  fromData.lng = lng;
+  fromData.lat = lat;
+  fromData.address = String(mapData.district ?? '');
+}
+
+export async function onSumbit(fromData: Application, images: readonly string[]): Promise<void> {
+  fromData.images = images.join(',');
+  if (!result.isSettled(fromData)) return;
+  const res = await $api(interfaces.settledBusinessInfo, { ...fromData });
+  const message = String(res.data?.message ?? '');
+  if (String(res.data?.error_code ?? '').trim() !== '10000') {
+    toast(message);
+    return;
+  }
+  await platform.ui.modal({ title: '提示', content: message, showCancel: false });
+  platform.nav.switchTab({ url: BENEFITS_TAB });
+}

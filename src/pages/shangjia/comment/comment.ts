@@ -1,0 +1,32 @@
+// Sending a merchant comment.
+import { platform } from '@/platform';
+import { $api } from '@/common/request';
+import { interfaces } from '@/common/interfaces';
+import { result } from '@/common/result';
+import { toast } from '@/common/utils';
+import type { MerchantRecord } from '@/pages/new/shangjiaxiangqing/merchant';
+
+export const HOME_ROUTE = '/pages/shangjia/index';
+
+export interface CommentForm {
+  score: number;
+  remark: string;
+  images: string;
+  businessId?: number | string;
+  businessName?: string;
+}
+
+export async function onSumbit(fromData: CommentForm, images: readonly string[], datas: MerchantRecord): Promise<void> {
+  fromData.images = images.join(',');
+  if (!result.isComment(fromData)) return;
+  fromData.businessId = datas.id;
+  fromData.businessName = datas.name;
+  const res = await $api(interfaces.submitBusinessComment, { ...fromData });
+  const message = String(res.data?.message ?? '');
+  if (String(res.data?.error_code ?? '').trim() !== '10000') {
+    toast(message);
+    return;
+  }
+  await platform.ui.modal({ title: '提示', content: message, showCancel: false });
+  platform.nav.redirectTo({ url: HOME_ROUTE + '?id=' + datas.id });
+}
