@@ -81,7 +81,7 @@ test('the browser back button goes back one page, and a page opened from its add
   await page.waitForURL(/#\/pages\/tabBar\/shaky\/index$/);
   await expect(page.locator('section.page-frame:visible')).toHaveAttribute('data-route', '/pages/tabBar/shaky/index');
 
-  await page.goto('/#/pages/new/kabao/index');
+  await page.goto('/#/pages/new/fenlei/index');
   await page.reload();
   await page.locator('section.page-frame:visible .title-back').click();
   await page.waitForURL(/#\/pages\/tabBar\/home\/index$/);
