@@ -2,10 +2,17 @@ import { defineConfig, mergeConfig } from 'vite';
 import base from './vite.base.ts';
 import { devServicePlugin } from './scripts/dev-service-plugin.ts';
 import { staticPlugin } from './scripts/static-plugin.ts';
+import { pagesPlugin } from './scripts/pages-plugin.ts';
 
 export default mergeConfig(base, defineConfig({
-  plugins: [devServicePlugin(), staticPlugin()],
+  plugins: [devServicePlugin(), staticPlugin(), pagesPlugin()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { chunkSizeWarningLimit: 800, manifest: true },
+  build: {
+    chunkSizeWarningLimit: 800,
+    manifest: true,
+    // A page's own styles must arrive with it; its scripts load through the import
+    // itself, so the entry does not carry a preload list for every page.
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
+  },
 }));

@@ -12,9 +12,10 @@ import { settings } from '@/common/settings';
 import { installFrame } from '@/common/install';
 import { useStore } from '@/store';
 import { createApp } from '@/App';
+import { pageLoaders } from 'virtual:page-loaders';
 
 const runtime = createRuntime({
-  loaders: import.meta.glob('./pages/**/*.vue') as never,
+  loaders: pageLoaders,
   placeholder: Placeholder,
   onTopChange: (top) => updateAddress(top.url, top.ctx.title.value),
 });

@@ -1,0 +1,4 @@
+declare module 'virtual:page-loaders' {
+  import type { Component } from 'vue';
+  export const pageLoaders: Record<string, () => Promise<{ default: Component }>>;
+}
