@@ -22,8 +22,11 @@ export const settings = {
   apiBase: withSlash(text('VITE_API_BASE', origin + '/')),
   /** The share web site, without a final "/". */
   shareBase: text('VITE_SHARE_BASE', origin).replace(/\/+$/, ''),
-  /** Second upload address (plain HTTP, same path as the main one). */
-  ossUploadAlt: text('VITE_OSS_UPLOAD_ALT', origin.replace(/^https:/, 'http:') + '/upload/oss/ossUpload'),
+  /**
+   * Second upload address (same path as the main one). The default keeps the
+   * app's own scheme: a plain-HTTP upload from an HTTPS page is blocked.
+   */
+  ossUploadAlt: text('VITE_OSS_UPLOAD_ALT', origin + '/upload/oss/ossUpload'),
   /** The federation's two service phone numbers, comma-separated. */
   servicePhones: list('VITE_SERVICE_PHONES', ['0578-2123456', '0578-2654321']),
   /** Customer-service mobile number, first of the login pages' service phones. */
