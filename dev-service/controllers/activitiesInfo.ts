@@ -3,6 +3,8 @@ import type { DevState } from '../state.ts';
 import { OK, one, pageOf } from '../envelope.ts';
 import { CHANNEL_AREAS, sampleActivities, type Activity } from '../data/activities.ts';
 import { drawOrder, samplePrizes, wheelSectors } from '../data/wheel.ts';
+import { sampleVolunteerActivities, volunteerTexts } from '../data/volunteers.ts';
+import { publishedVolunteerActivities } from '../data/volunteerProfile.ts';
 
 export interface SignupRecord {
   userId: number;
@@ -14,7 +16,8 @@ export interface SignupRecord {
 /** The activities as this run of the service has changed them, and who signed up. */
 export function activityBag(state: DevState) {
   return state.bag('activities', () => ({
-    list: sampleActivities(),
+    list: [...sampleActivities(), ...sampleVolunteerActivities()],
+    nextReleaseId: 7001,
     signups: new Map<string, SignupRecord>(),
   }));
 }
@@ -113,6 +116,8 @@ function recordsPage(rows: Activity[], fields: Fields, row: (a: Activity) => Rec
   };
 }
 
+const RELEASE_FIELDS = ['title', 'phone', 'serviceType', 'serviceFrom', 'zmBeginDate', 'zmEndDate', 'beginDate', 'endDate', 'getCount', 'address', 'remark', 'image'];
+
 export const activitiesInfo: Controller = {
   getActivitiesInfoList: {
     handle: ({ fields, state }) => {
@@ -136,6 +141,7 @@ export const activitiesInfo: Controller = {
         countList: countList(state, a),
       };
       if (a.type === 8) payload.choujiangCount = user ? Number(a.choujiangCount ?? 0) : 0;
+      if (a.type === 7) Object.assign(payload, volunteerTexts(a));
       return payload;
     },
   },
@@ -144,6 +150,34 @@ export const activitiesInfo: Controller = {
       const type = one(fields.type).trim();
       const rows = activityBag(state).list.filter((a) => String(a.type) === type);
       return recordsPage(rows, fields, typeListRow);
+    },
+  },
+  releaseZhiyuanhuodong: {
+    login: true,
+    handle: ({ fields, state, user }) => {
+      const missing = RELEASE_FIELDS.find((k) => one(fields[k]).trim() === '');
+      if (missing) return { error_code: 10001, message: '请填写完整的活动信息' };
+      const bag = activityBag(state);
+      const record = Object.fromEntries(RELEASE_FIELDS.map((k) => [k, one(fields[k]).trim()]));
+      // A published activity waits for the federation's review before it recruits.
+      bag.list.push({
+        ...record, id: bag.nextReleaseId++, type: 7, status: 1, getCount: Number(record.getCount) || 0,
+        signupCount: 0, seeCount: 0, autoBaoming: 0, integral: 0, paperId: 0, winRule: 0, zjStatus: 1,
+        createUser: String(user!.record.realName ?? user!.record.name ?? ''), createUserId: user!.id,
+      });
+      return { error_code: OK, message: '发布成功，请等待审核' };
+    },
+  },
+  getMyReleaseActivitiesInfoListByType: {
+    login: true,
+    handle: ({ fields, state, user }) => {
+      const type = one(fields.type).trim();
+      const sample = publishedVolunteerActivities[user!.id] ?? [];
+      // Newest first: this run's releases, then the sample ones.
+      const rows = activityBag(state).list
+        .filter((a) => String(a.type) === type && (a.createUserId === user!.id || sample.includes(a.id)))
+        .reverse();
+      return { error_code: OK, message: 'success', data: pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) }).map(typeListRow) };
     },
   },
   getDazhuanpanData: {

@@ -4,6 +4,7 @@ import { CHANNEL_AREAS } from '../data/activities.ts';
 import { QUALIFYING_DAYS, stepDays, stepParticipants, stepsOn } from '../data/steps.ts';
 import type { DevState } from '../state.ts';
 import type { Activity } from '../data/activities.ts';
+import { pastVolunteerSignups } from '../data/volunteerProfile.ts';
 import { activityBag, findActivity, hasSignedUp, prizesOf, recordSignup, slotCount } from './activitiesInfo.ts';
 
 const REFUSED = 10001;
@@ -53,6 +54,15 @@ function stepRanking(state: DevState, a: Activity) {
   return [...stepParticipants, ...joined]
     .map((p) => ({ ...p, step_num: total(p.userId) }))
     .sort((x, y) => y.step_num - x.step_num);
+}
+
+/** The volunteer activities a user joined, newest first, as the volunteer card reads them. */
+function volunteerSignups(state: DevState, userId: number, fields: Record<string, string | string[]>) {
+  const mine = [...activityBag(state).signups.values()].filter((s) => s.userId === userId).reverse().map((s) => s.activityId);
+  const ids = [...new Set([...mine, ...(pastVolunteerSignups[userId] ?? [])])];
+  const rows = ids.map((id) => findActivity(state, id)).filter((a) => a !== undefined && Number(a.type) === 7)
+    .map((a) => ({ id: a!.id, image: a!.image, title: a!.title, getCount: a!.getCount, signupCount: a!.signupCount, status: a!.status }));
+  return pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
 }
 
 export const activitiesMember: Controller = {
@@ -143,6 +153,7 @@ export const activitiesMember: Controller = {
   getMySignup: {
     login: true,
     handle: ({ fields, user, state }) => {
+      if (one(fields.type).trim() === '7') return volunteerSignups(state, user!.id, fields);
       // Newest first: this run's sign-ups, then the earlier ones.
       const mine = [...activityBag(state).signups.values()].filter((s) => s.userId === user!.id).reverse()
         .map((s) => signupRow(findActivity(state, s.activityId), { activityId: s.activityId, userId: s.userId }));

@@ -13,7 +13,7 @@ describe('getNoticeInfoList of the development service', () => {
     [{ type: '1', areaType: '1', pageNum: '4', pageSize: '10' }, 0],
     [{ type: '1', areaType: '2', pageNum: '1', pageSize: '10' }, 10],
     [{ type: '2', pageNum: '1', pageSize: '10' }, 9],
-    [{ type: '25', pageNum: '1', pageSize: '10' }, 0],
+    [{ type: '99', pageNum: '1', pageSize: '10' }, 0], // a type without notices
   ])('%j gives %d rows', async (fields, n) => {
     expect(await list(fields)).toHaveLength(n);
   });

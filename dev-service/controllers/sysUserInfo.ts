@@ -9,6 +9,8 @@ import { SMS_CHECK_TEXT, isMobile, takeSmsCode, userByMobile } from './shortCode
 import { isMember, memberRecords } from './memberInfo.ts';
 import { movementRank } from './movementInfo.ts';
 import { rankingPeers } from '../data/points.ts';
+import { volunteerPeers } from '../data/volunteerProfile.ts';
+import { volunteerPointsOf } from './lawyerInfo.ts';
 
 /** Whether a "YYYY-MM-DD" birthday falls on the given day. */
 export function isBirthday(birthday: unknown, today: Date = new Date()): boolean {
@@ -172,6 +174,17 @@ export const sysUserInfo: Controller = {
   },
 
   // The app's own accounts with their current balance, among the sample peers.
+  getVolunteersIntegralRank: {
+    login: true,
+    handle: ({ fields, state }) => {
+      const rows = [
+        ...volunteerPeers,
+        ...state.users.filter((u) => Number(u.record.isVolunteers) === 1)
+          .map((u) => ({ name: String(u.record.realName ?? u.record.name ?? ''), headImg: String(u.record.headImg ?? ''), integralVolunteers: volunteerPointsOf(u) })),
+      ].sort((a, b) => b.integralVolunteers - a.integralVolunteers);
+      return pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
+    },
+  },
   getIntegralRank: {
     login: true,
     handle: ({ fields, state }) => {

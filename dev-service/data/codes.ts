@@ -1,4 +1,5 @@
 import { MERCHANT_TYPES } from './merchants.ts';
+import { volunteerServiceObjects, volunteerServiceTypes } from './volunteers.ts';
 
 // Code tables of the service (sysCodeInfo), by parent id.
 export interface CodeEntry {
@@ -42,7 +43,19 @@ const homeChannels: [string, string][] = [
   ['职工书屋', ''],
 ];
 
+const legalCategories = ['劳动合同', '工资报酬', '工伤认定', '社会保险', '劳动争议', '婚姻家庭', '房产物业', '其他'];
+const psychologyLessons = ['职场减压', '情绪管理', '亲子沟通', '睡眠改善', '人际关系'];
+const psychologySearch = ['焦虑', '失眠', '压力', '抑郁', '婚恋'];
+
+const plain = (rows: [number, string][]): CodeEntry[] => rows.map(([id, name], i) => ({ id, name, iconLink: icon(name, i), remark: '' }));
+const numbered = (base: number, names: string[]): [number, string][] => names.map((n, i) => [base + i + 1, n]);
+
 export const codeTables: Record<string, CodeEntry[]> = {
   104940: MERCHANT_TYPES.map(([id, name], i) => ({ id, name, iconLink: icon(name, i), remark: '' })),
+  104986: plain(volunteerServiceTypes),
+  104987: plain(volunteerServiceObjects),
+  105092: plain(numbered(105092000, legalCategories)),
+  105122: plain(numbered(105122000, psychologyLessons)),
+  105123: plain(numbered(105123000, psychologySearch)),
   105088: homeChannels.map(([name, remark], i) => ({ id: 105089 + i, name, iconLink: icon(name, i), remark })),
 };

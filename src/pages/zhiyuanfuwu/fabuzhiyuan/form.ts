@@ -1,0 +1,36 @@
+// Pieces of the publish form: the date-time text of a picked hour and the code lists.
+export const SERVICE_TYPE_PID = 104986;
+export const SERVICE_OBJECT_PID = 104987;
+export const MAX_COVER_BYTES = 2097152;
+
+export type DateField = 'zmBeginDate' | 'zmEndDate' | 'beginDate' | 'endDate';
+
+export const DATE_FIELDS: readonly { key: DateField; label: string }[] = [
+  { key: 'zmBeginDate', label: '报名开始时间' },
+  { key: 'zmEndDate', label: '报名结束时间' },
+  { key: 'beginDate', label: '活动开始时间' },
+  { key: 'endDate', label: '活动结束时间' },
+];
+
+const two = (v: unknown) => String(v ?? '').padStart(2, '0');
+
+/**
+ * "YYYY-MM-DD HH:00:00" from the picked year, month, day and hour. The pickers
+ * offer no minute or second, so the hour is sent on the hour.
+ */
+export function dateTimeText(year: unknown, month: unknown, day: unknown, hour: unknown): string {
+  return `${year}-${two(month)}-${two(day)} ${two(hour)}:00:00`;
+}
+
+export interface CodeOption {
+  text: string;
+  value: string | number;
+}
+
+/** A code list as the select shows it: the entry's name, its id as the value. */
+export function codeOptions(rows: unknown): CodeOption[] {
+  if (!Array.isArray(rows)) return [];
+  return rows
+    .filter((r): r is { id: string | number; name?: unknown } => !!r && typeof r === 'object' && 'id' in r)
+    .map((r) => ({ text: String(r.name ?? ''), value: r.id }));
+}

@@ -1,0 +1,109 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import type { DevService } from '@dev/index';
+import { applications } from '@dev/controllers/lawyerInfo';
+import Apply from './index.vue';
+
+let service: DevService;
+beforeEach(() => {
+  service = useDevService();
+  fake().autoAnswer = true;
+});
+
+type Page = Awaited<ReturnType<typeof mountPage>>;
+
+async function fillContact(page: Page, phone = '13957800021') {
+  const w = page.wrapper;
+  for (const [cls, value] of [['contactName', '李秀兰'], ['contactGx', '配偶'], ['contactPhone', phone], ['contactAddress', '人民街18号'],
+    ['remark', '热心公益'], ['remarkHobbies', '书法'], ['remarkService', '敬老院陪伴']]) {
+    await w.find(`.apply-${cls} input, .apply-${cls} textarea`).setValue(value);
+  }
+}
+
+const sent = () => fake().requests.find((r) => r.url.endsWith('applicationZYZ'))?.data;
+const slot = (page: Page, day: number, s: number) => page.wrapper.findAll('.apply-day')[day].findAll('.van-radio')[s];
+const checked = (page: Page) => page.wrapper.findAll('.apply-type').map((c) => c.find('.van-checkbox__icon--checked').exists());
+
+describe('new application', () => {
+  beforeEach(() => loginAs(service, 57));
+
+  it('sends ticked types in list order and the weekday slots in the order chosen, then opens the hub after the modal', async () => {
+    const page = await mountPage(Apply);
+    await fillContact(page);
+    const types = page.wrapper.findAll('.apply-type');
+    await types[2].trigger('click');
+    await types[0].trigger('click');
+    await slot(page, 2, 1).trigger('click');
+    await slot(page, 0, 0).trigger('click');
+    await page.wrapper.find('.apply-submit').trigger('click');
+    await flushPromises();
+    expect(sent()).toMatchObject({ serviceType: '助老助残,交通引导,', serviceDay: '星期三下午,星期一上午,', remarkOther: '' });
+    expect(fake().modals.at(-1)).toMatchObject({ title: '提示', content: '申请已提交，请等待审核', showCancel: false });
+    expect(fake().navigations).toEqual([{ kind: 'redirectTo', url: '/pages/zhiyuanfuwu/index' }]);
+  });
+
+  it('a free post intention unticks the boxes and goes alone; the flexible choice clears the grid', async () => {
+    const page = await mountPage(Apply);
+    await fillContact(page);
+    await page.wrapper.findAll('.apply-type')[1].trigger('click');
+    await page.wrapper.find('.apply-free-type input').setValue('城市志愿导览');
+    expect(checked(page).some(Boolean)).toBe(false);
+    await slot(page, 3, 2).trigger('click');
+    await page.wrapper.find('.apply-flexible .van-radio').trigger('click');
+    await page.wrapper.find('.apply-submit').trigger('click');
+    await flushPromises();
+    expect(sent()).toMatchObject({ serviceType: '城市志愿导览', serviceDay: '不固定（但承诺每年完成50小时的志愿时间）' });
+  });
+
+  it.each([
+    ['other time choice without text', '', '13957800021', '志愿者服务时间意向不能为空'],
+    ['bad phone', '周末', '12957800021', '手机号码有误'],
+    ['ten-digit phone', '周末', '1395780002', '手机号码有误'],
+  ])('refuses: %s', async (_name, otherText, phone, message) => {
+    const page = await mountPage(Apply);
+    await fillContact(page, phone);
+    await page.wrapper.findAll('.apply-type')[0].trigger('click');
+    await page.wrapper.find('.apply-other .van-radio').trigger('click');
+    if (otherText) await page.wrapper.find('.apply-other-text input').setValue(otherText);
+    await page.wrapper.find('.apply-submit').trigger('click');
+    await flushPromises();
+    expect(fake().lastToast()).toBe(message);
+    expect(sent()).toBeUndefined();
+  });
+
+  it('the other time choice with a text passes and sends serviceDay empty', async () => {
+    const page = await mountPage(Apply);
+    await fillContact(page);
+    await page.wrapper.findAll('.apply-type')[0].trigger('click');
+    await slot(page, 0, 0).trigger('click');
+    await page.wrapper.find('.apply-other .van-radio').trigger('click');
+    await page.wrapper.find('.apply-other-text input').setValue('节假日');
+    await page.wrapper.find('.apply-submit').trigger('click');
+    await flushPromises();
+    expect(sent()).toMatchObject({ serviceDay: '', remarkOther: '节假日' });
+  });
+});
+
+describe('stored application', () => {
+  beforeEach(() => loginAs(service, 58));
+
+  it('prefills ticks and weekday slots; changing Friday sends all seven days in weekday order and keeps stored fields', async () => {
+    const page = await mountPage(Apply);
+    expect(checked(page)).toEqual([true, false, false, true, false, false, false]);
+    const selected = page.wrapper.findAll('.apply-day').map((d) => d.findAll('.van-radio').findIndex((r) => r.find('.van-radio__icon--checked').exists()));
+    expect(selected).toEqual([-1, 2, -1, -1, 3, -1, -1]);
+    await slot(page, 4, 0).trigger('click');
+    await page.wrapper.find('.apply-submit').trigger('click');
+    await flushPromises();
+    expect(sent()).toMatchObject({ id: 3101, name: '陈建国', serviceDay: ',星期二晚上,,,星期五上午,,,', serviceType: '助老助残,医疗卫生,' });
+    expect(fake().modals.at(-1)?.content).toBe('修改成功，请等待审核');
+  });
+
+  it('stored types that match no current entry show the first piece as free text', async () => {
+    applications(service.state)[58].serviceType = '夜间巡逻,社区调解,';
+    const page = await mountPage(Apply);
+    expect(checked(page).some(Boolean)).toBe(false);
+    expect((page.wrapper.find('.apply-free-type input').element as HTMLInputElement).value).toBe('夜间巡逻');
+  });
+});
