@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDevService, type DevService } from '../index.ts';
 import type { Fields } from '../types.ts';
+import { findActivity } from './activitiesInfo.ts';
 
 let service: DevService;
 let token: string;
@@ -45,6 +46,21 @@ describe('memberSignup of the development service', () => {
     const before = record().integral;
     expect(await signUp(fields)).toEqual({ error_code: 10001, message });
     expect(record().integral).toBe(before);
+  });
+
+  it.each([
+    ['703', '当前不在报名时间'],
+    ['704', '当前不在报名时间'],
+    ['705', '当前不在报名时间'],
+  ])('refuses volunteer activity %s outside its sign-up status', async (activitiesId, message) => {
+    expect(await signUp({ activitiesId })).toEqual({ error_code: 10001, message });
+  });
+
+  it('signs up for an open volunteer activity until its places are taken', async () => {
+    expect(await signUp({ activitiesId: '701' })).toMatchObject({ error_code: 10000 });
+    const full = findActivity(service.state, '702')!;
+    full.signupCount = full.getCount;
+    expect(await signUp({ activitiesId: '702' })).toEqual({ error_code: 10001, message: '名额已满' });
   });
 
   it('signs up for a step-count activity whatever its ranking rule', async () => {

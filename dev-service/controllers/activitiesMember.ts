@@ -118,8 +118,11 @@ export const activitiesMember: Controller = {
       const child = one(fields.activitiesChild).trim();
       const areaId = one(fields.areaId).trim();
       const mode = String(a.autoBaoming ?? '');
-      if (a.status === 1) return action('活动尚未开始', REFUSED);
-      if (a.status === 3) return action('活动已结束', REFUSED);
+      // Volunteer activities have their own status codes: only 2 takes sign-ups.
+      if (a.type === 7 && Number(a.status) !== 2) return action('当前不在报名时间', REFUSED);
+      if (a.type === 7 && Number(a.signupCount ?? 0) >= Number(a.getCount ?? Infinity)) return action('名额已满', REFUSED);
+      if (a.type !== 7 && a.status === 1) return action('活动尚未开始', REFUSED);
+      if (a.type !== 7 && a.status === 3) return action('活动已结束', REFUSED);
       if (hasSignedUp(state, user!.id, a.id)) return action('您已报名，请勿重复报名', REFUSED);
       if (a.type === 1 && mode === '0') return action('本活动无需报名', REFUSED);
       if (QUIZ_MODES.includes(mode)) return action('请先完成答题', REFUSED);
