@@ -206,6 +206,7 @@ export function sampleNotices(): NoticeRow[] {
     });
   }
   rows.push(...sportsTips());
+  rows.push(...serviceNotices());
   return rows;
 }
 
@@ -244,4 +245,40 @@ function sportsTips(): NoticeRow[] {
     remark: `<p>${text}</p><p>碧川市总工会提醒广大职工：科学运动，量力而行。</p>`,
     editor: i % 3 === 2 ? '' : '市总工会宣教部', reviewer: i % 2 ? '' : '李明',
   }));
+}
+
+// Notices of the service pages, by type: 9 legal knowledge (noticeType = a
+// legal category of 105092), 13 volunteer showcase, 16 mutual aid, 20 laws,
+// 21 local regulations, 22 policy documents, 25 help centre, 26 psychology
+// lessons and 27 psychology articles (noticeType = a category of 105122/105123).
+const serviceTitles: [string, string[]][] = [
+  ['9', ['劳动合同到期不续签，单位要支付经济补偿吗', '试用期最长可以约定多久', '未签书面劳动合同的双倍工资怎么算', '工伤认定申请的时限是多久', '单位不缴社保，职工可以解除合同吗', '加班费的计算标准', '女职工孕期、产期、哺乳期的保护', '劳动仲裁需要准备哪些材料', '竞业限制补偿金的约定', '带薪年休假的天数如何确定', '劳务派遣工的同工同酬', '被拖欠工资如何维权']],
+  ['13', ['“爱心送考”志愿服务队风采', '社区义诊志愿者的一天', '环卫工人暖心驿站志愿服务']],
+  ['16', ['职工互助保障计划参保须知', '2026年度职工医疗互助报销流程', '困难职工帮扶救助申请指南', '重大疾病互助金申领说明']],
+  ['20', ['中华人民共和国劳动法', '中华人民共和国劳动合同法', '中华人民共和国工会法', '工伤保险条例']],
+  ['21', ['碧川市职工权益保障条例', '碧川市集体合同条例', '碧川市工资支付规定']],
+  ['22', ['关于做好2026年职工疗休养工作的通知', '碧川市总工会职工困难帮扶实施办法', '关于开展新就业形态劳动者入会集中行动的通知']],
+  ['25', ['如何注册和登录众职通', '忘记密码怎么办', '如何申请加入工会', '如何办理会员转会', '积分有什么用、怎样获得', '修改手机号码的方法', '活动报名后在哪里查看', '如何联系客服']],
+  ['26', ['情绪管理的三个小方法', '亲子沟通中的倾听技巧', '正念呼吸入门练习']],
+  ['27', ['什么是职业倦怠', '如何识别焦虑情绪', '失眠的常见原因与调节', '与同事相处的心理边界', '退休前后的心理适应']],
+];
+
+function serviceNotices(): NoticeRow[] {
+  const out: NoticeRow[] = [];
+  serviceTitles.forEach(([type, titles], t) => {
+    titles.forEach((title, i) => {
+      // Sub-channels: the rows of a categorised type spread over its first three categories.
+      const group = ({ 9: 105092, 26: 105122, 27: 105123 } as Record<string, number>)[type];
+      const noticeType = group ? String(group * 1000 + 1 + (i % 3)) : undefined;
+      const pubdate = dateOf(i * 3 + t, 9);
+      out.push({
+        id: 7001 + t * 100 + i, type, areaType: '', title,
+        image: type === '13' || type === '26' || type === '27' ? picture(`service-${type}-${i + 1}.svg`, title.slice(0, 4)) : '',
+        summary: title, pubdate, createDate: pubdate, read_count: 260 - i * 13, area_id: type === '9' && i % 2 ? '339902000000' : '',
+        remark: body(title), editor: '市总工会', reviewer: '', noticeType,
+        ...(type === '26' ? { contentType: '2', images: '/dev-media/lesson-1.mp4,' } : {}),
+      });
+    });
+  });
+  return out;
 }

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { fake, mountPage } from '@/test-utils';
+import { settings } from '@/common/settings';
+import Employment from './index.vue';
+import TalentService from './bcrc.vue';
+import OtherDisputes from '../falv/feifalv/index.vue';
+
+describe('employment page', () => {
+  it('the talent card opens its page; the provincial card only shows its modal, without cancel', async () => {
+    const { wrapper } = await mountPage(Employment);
+    const cards = wrapper.findAll('.jiuye-card');
+    expect(cards.map((c) => c.find('.jiuye-title').text())).toEqual(['碧人才', '省总就业服务']);
+    expect(cards[1].find('.jiuye-line').text()).toBe('苍澜省总工会');
+    await cards[0].trigger('click');
+    await cards[1].trigger('click');
+    await flushPromises();
+    expect(fake().navigations).toEqual([{ kind: 'navigateTo', url: '/pages/new/jiuyefuwu/bcrc' }]);
+    expect(fake().modals.map((m) => [m.title, m.content, m.showCancel])).toEqual([['提示', '功能升级中......', false]]);
+    expect(fake().requests).toEqual([]);
+  });
+
+  it.each([
+    ['talent service', TalentService, settings.recruitmentUrl],
+    ['other disputes', OtherDisputes, settings.legalServiceUrl],
+  ])('the %s page shows its outside site', async (_name, page, url) => {
+    const { wrapper } = await mountPage(page);
+    expect(wrapper.find('iframe').attributes('src')).toBe(url);
+  });
+});
