@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDevService } from '../index.ts';
+import { sampleNotices } from '../data/news.ts';
 
 async function list(fields: Record<string, string>) {
   const service = createDevService();
@@ -16,6 +17,15 @@ describe('getNoticeInfoList of the development service', () => {
     [{ type: '99', pageNum: '1', pageSize: '10' }, 0], // a type without notices
   ])('%j gives %d rows', async (fields, n) => {
     expect(await list(fields)).toHaveLength(n);
+  });
+
+  it('narrows a list to a category when one is asked for', async () => {
+    const all = await list({ type: '9', pageNum: '1', pageSize: '50' });
+    const category = sampleNotices().find((r) => r.type === '9' && r.noticeType)?.noticeType ?? '';
+    const some = await list({ type: '9', noticeType: category, pageNum: '1', pageSize: '50' });
+    expect(category).not.toBe('');
+    expect(some.length).toBeGreaterThan(0);
+    expect(some.length).toBeLessThan(all.length);
   });
 
   it('matches the title text and keeps the newest first', async () => {

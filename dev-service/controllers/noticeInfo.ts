@@ -34,9 +34,11 @@ export const noticeInfo: Controller = {
       const type = one(fields.type).trim();
       const areaType = one(fields.areaType).trim();
       const title = one(fields.title).trim();
+      const noticeType = one(fields.noticeType).trim();
       const rows = all
         .filter((r) => r.type === type)
         .filter((r) => !areaType || r.areaType === areaType)
+        .filter((r) => !noticeType || r.noticeType === noticeType)
         .filter((r) => !title || r.title.includes(title))
         .sort((a, b) => b.pubdate.localeCompare(a.pubdate));
       return listPayload(pageOf(rows, fields).map(listRow));
