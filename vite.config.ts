@@ -11,8 +11,11 @@ export default mergeConfig(base, defineConfig({
   build: {
     chunkSizeWarningLimit: 800,
     manifest: true,
-    // A page's own styles must arrive with it; its scripts load through the import
-    // itself, so the entry does not carry a preload list for every page.
-    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
+    // A page's own styles must arrive with it. Only the tab pages, where users
+    // arrive, also preload their scripts; other pages load theirs through the
+    // import itself, so the entry does not carry a preload list for every page.
+    modulePreload: {
+      resolveDependencies: (file, deps) => (/(^|\/)(home|info|shaky|purchase|user)-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d.endsWith('.css'))),
+    },
   },
 }));
