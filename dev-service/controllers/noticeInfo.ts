@@ -3,10 +3,20 @@ import type { DevState } from '../state.ts';
 import { listPayload, one, pageOf } from '../envelope.ts';
 import { sampleNotices, type NoticeRow } from '../data/news.ts';
 import { likedNotices } from './noticeComment.ts';
+import { submitWork } from './works.ts';
 
 const listRow = (r: NoticeRow) => ({
   id: r.id, title: r.title, image: r.image, summary: r.summary, pubdate: r.pubdate, read_count: r.read_count, area_id: r.area_id,
 });
+
+// A work's row also names its author and carries its files and counts.
+function workRow(state: DevState, r: NoticeRow) {
+  const author = state.users.find((u) => u.id === r.authorId)?.record ?? {};
+  return {
+    ...listRow(r), name: author.name ?? '', head_img: author.headImg ?? '', images: r.images ?? '',
+    zan_count: r.zanCount ?? 0, comment_count: r.commentCount ?? 0, share_count: r.shareCount ?? 0,
+  };
+}
 
 export function notices(state: DevState): NoticeRow[] {
   return state.bag('notices', sampleNotices);
@@ -29,20 +39,29 @@ function detailRecord(r: NoticeRow) {
 
 export const noticeInfo: Controller = {
   getNoticeInfoList: {
-    handle: ({ fields, state }) => {
+    handle: ({ fields, state, user }) => {
       const all = state.bag('notices', sampleNotices);
       const type = one(fields.type).trim();
       const areaType = one(fields.areaType).trim();
       const title = one(fields.title).trim();
       const noticeType = one(fields.noticeType).trim();
+      const contentType = one(fields.contentType).trim();
       const rows = all
         .filter((r) => r.type === type)
+        .filter((r) => !contentType || r.contentType === contentType)
         .filter((r) => !areaType || r.areaType === areaType)
         .filter((r) => !noticeType || r.noticeType === noticeType)
         .filter((r) => !title || r.title.includes(title))
         .sort((a, b) => b.pubdate.localeCompare(a.pubdate));
-      return listPayload(pageOf(rows, fields).map(listRow));
+      const page = pageOf(rows, fields);
+      if (type !== '6') return listPayload(page.map(listRow));
+      const liked = user ? likedNotices(state, user.id) : new Set<number>();
+      return listPayload(page.map((r) => workRow(state, r)), { myZan: page.filter((r) => liked.has(r.id)).map((r) => r.id) });
     },
+  },
+  submitNoticeInfo: {
+    login: true,
+    handle: ({ fields, state, user }) => submitWork(notices(state), fields, user!.id),
   },
   getNoticeInfo: {
     handle: ({ fields, state, user }) => {

@@ -126,6 +126,28 @@ function pickFiles(accept: string, multiple: boolean, capture: boolean): Promise
   });
 }
 
+/** A video's length in seconds, read from its metadata (NaN when unreadable). */
+function videoDuration(url: string): Promise<number> {
+  return new Promise((resolve) => {
+    const v = document.createElement('video');
+    v.preload = 'metadata';
+    v.muted = true;
+    const done = (d: number) => {
+      v.removeAttribute('src');
+      v.load();
+      resolve(d);
+    };
+    v.onloadedmetadata = () => {
+      if (Number.isFinite(v.duration)) return done(v.duration);
+      // Recorded files may carry no length: seeking far makes the browser find it.
+      v.ondurationchange = () => Number.isFinite(v.duration) && done(v.duration);
+      v.currentTime = 1e9;
+    };
+    v.onerror = () => done(NaN);
+    v.src = url;
+  });
+}
+
 function haversine(a: Position, b: Position): number {
   const R = 6371000;
   const rad = (d: number) => (d * Math.PI) / 180;
@@ -168,6 +190,10 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
     ui: {
       toast: (text, duration = 1500) => textToast(text, duration),
       centredToast: (text) => textToast(text, 1500),
+      iconToast: (text) => {
+        shownToast?.close();
+        shownToast = showToast({ message: text, type: 'success', duration: 1500, forbidClick: false, className: 'zzt-toast' });
+      },
       hideToast: () => {
         shownToast?.close();
         shownToast = null;
@@ -202,6 +228,9 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       platform: () => o.platformName,
       info: () => ({ versionName: o.versionName, versionCode: o.versionCode }),
       origin: () => location.origin,
+      windowHeight: () => window.innerHeight,
+      // A browser locks the orientation only in full screen; the page is drawn upright anyway.
+      lockPortrait: () => {},
       openURL: (url) => void window.open(url, '_blank', 'noopener'),
       hideTabBar: () => {},
       closeSplash: () => document.getElementById('splash')?.remove(),
@@ -246,7 +275,18 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
     phone: { call: (n) => void (location.href = 'tel:' + encodeURIComponent(n)) },
     media: {
       chooseImage: (opts) => pickFiles('image/*', (opts?.count ?? 1) > 1, !!opts?.camera),
-      chooseVideo: async (opts) => (await pickFiles('video/*', false, !!opts?.camera))[0],
+      chooseVideo: async (opts) => {
+        const chosen = (await pickFiles('video/*', false, !!opts?.camera))[0];
+        const duration = await videoDuration(chosen.url);
+        // The phone's recorder stops at the limit; a picked file is checked instead
+        // (one whose length the browser cannot read goes on to the upload).
+        if (opts?.maxDuration && duration > opts.maxDuration) {
+          URL.revokeObjectURL(chosen.url);
+          textToast(`视频不能超过${opts.maxDuration}秒，请重新选择`, 2000);
+          throw new Error('video too long');
+        }
+        return { ...chosen, duration };
+      },
       previewImage: (urls, current = 0) => void window.open(urls[current], '_blank', 'noopener'),
       saveImage: async (dataUrl, fileName = 'image.png') => {
         const a = document.createElement('a');
@@ -277,5 +317,10 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       },
     },
     nav: o.nav,
+    frames: {
+      now: () => performance.now(),
+      request: (cb) => requestAnimationFrame(cb),
+      cancel: (id) => cancelAnimationFrame(id),
+    },
   };
 }

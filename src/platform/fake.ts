@@ -4,7 +4,7 @@ import { setPlatform } from './index';
 import type {
   HttpRequest, HttpResponse, ModalAnswer, ModalOptions, Platform, PlatformName,
   PushExtrasListener, ShareRequest, StepAnswer, UploadRequest, UploadResponse,
-  DownloadRequest, DownloadResponse, InstallResult,
+  DownloadRequest, DownloadResponse, InstallResult, ChosenFile, VideoOptions,
 } from './types';
 
 export interface ShownModal extends ModalOptions {
@@ -15,7 +15,7 @@ export type NavKind = 'navigateTo' | 'redirectTo' | 'navigateBack' | 'switchTab'
 
 export interface FakePlatform extends Platform {
   store: Map<string, string>;
-  toasts: { kind: 'plain' | 'centred'; text: string }[];
+  toasts: { kind: 'plain' | 'centred' | 'icon'; text: string }[];
   modals: ShownModal[];
   /** When set, every modal is answered at once with this value. */
   autoAnswer: boolean | null;
@@ -52,6 +52,11 @@ export interface FakePlatform extends Platform {
   lastModal(): ShownModal | undefined;
   lastToast(): string | undefined;
   stackRoutes: string[];
+  windowHeight: number;
+  portraitLocks: number;
+  /** What the next video choice answers (an Error: the choice was cancelled or refused). */
+  videoChoice: ChosenFile | Error;
+  videoChoices: VideoOptions[];
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -88,6 +93,10 @@ export function createFakePlatform(): FakePlatform {
     installHandler: async () => ({ ok: true }),
     pushListeners: [],
     stackRoutes: [],
+    windowHeight: 800,
+    portraitLocks: 0,
+    videoChoice: new Error('cancelled'),
+    videoChoices: [],
     openNotification(extras) {
       for (const l of fake.pushListeners) l(extras);
     },
@@ -121,6 +130,7 @@ export function createFakePlatform(): FakePlatform {
     ui: {
       toast: (text) => void fake.toasts.push({ kind: 'plain', text }),
       centredToast: (text) => void fake.toasts.push({ kind: 'centred', text }),
+      iconToast: (text) => void fake.toasts.push({ kind: 'icon', text }),
       hideToast: () => void fake.toastHides++,
       modal: (options) =>
         new Promise<ModalAnswer>((resolve) => {
@@ -149,6 +159,8 @@ export function createFakePlatform(): FakePlatform {
       platform: () => fake.platformName,
       info: () => ({ versionName: '4.6.3', versionCode: 23080901 }),
       origin: () => 'http://app.test',
+      windowHeight: () => fake.windowHeight,
+      lockPortrait: () => void fake.portraitLocks++,
       openURL: (url) => void fake.opened.push(url),
       hideTabBar: () => {},
       closeSplash: () => {},
@@ -176,7 +188,11 @@ export function createFakePlatform(): FakePlatform {
     phone: { call: (n) => void fake.calls.push(n) },
     media: {
       chooseImage: async () => [],
-      chooseVideo: async () => { throw new Error('no video'); },
+      chooseVideo: async (o) => {
+        fake.videoChoices.push(o ?? {});
+        if (fake.videoChoice instanceof Error) throw fake.videoChoice;
+        return fake.videoChoice;
+      },
       previewImage: () => {},
       saveImage: async () => {},
     },
@@ -208,6 +224,12 @@ export function createFakePlatform(): FakePlatform {
       setTitle: (t) => void fake.titles.push(t),
       stopPullDownRefresh: () => void fake.pullDownStops++,
       stack: () => fake.stackRoutes,
+    },
+    // Frames come every 16 ms on the timer clock, so fake timers drive motion.
+    frames: {
+      now: () => Date.now(),
+      request: (cb) => setTimeout(() => cb(Date.now()), 16) as unknown as number,
+      cancel: (id) => clearTimeout(id),
     },
   };
   return fake;

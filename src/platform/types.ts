@@ -74,6 +74,8 @@ export interface NativeUI {
   toast(text: string, durationMs?: number): void;
   /** Native toast centred on the screen (the service's messages). */
   centredToast(text: string): void;
+  /** Toast with the platform's default (success) icon. */
+  iconToast(text: string): void;
   /** Hides a toast that is showing (not the loading overlay). */
   hideToast(): void;
   modal(options: ModalOptions): Promise<ModalAnswer>;
@@ -101,6 +103,10 @@ export interface AppRuntime {
   openURL(url: string): void;
   hideTabBar(): void;
   closeSplash(): void;
+  /** Window height in px. */
+  windowHeight(): number;
+  /** Locks the screen to upright portrait where the phone can. */
+  lockPortrait(): void;
   /** Hands a verified package to the installer. */
   install(pkg: ArrayBuffer): Promise<InstallResult>;
   restart(): void;
@@ -141,11 +147,20 @@ export interface ChosenFile {
   file: Blob;
   name: string;
   url: string;
+  /** Length in seconds of a chosen video. */
+  duration?: number;
+}
+
+export interface VideoOptions {
+  /** Record with the (back) camera rather than pick from the gallery. */
+  camera?: boolean;
+  /** Longest video accepted, in seconds; a longer one is refused. */
+  maxDuration?: number;
 }
 
 export interface Media {
   chooseImage(options?: { count?: number; camera?: boolean }): Promise<ChosenFile[]>;
-  chooseVideo(options?: { camera?: boolean }): Promise<ChosenFile>;
+  chooseVideo(options?: VideoOptions): Promise<ChosenFile>;
   previewImage(urls: string[], current?: number): void;
   /** Saves a drawn picture (a data URL) to the gallery. */
   saveImage(dataUrl: string, fileName?: string): Promise<void>;
@@ -191,6 +206,14 @@ export interface Navigation {
   stack(): string[];
 }
 
+/** Display frames, for motion that follows the screen's refresh. */
+export interface Frames {
+  /** Milliseconds on the frames' clock. */
+  now(): number;
+  request(callback: (now: number) => void): number;
+  cancel(id: number): void;
+}
+
 export interface Platform {
   storage: KeyValueStorage;
   http: Http;
@@ -204,4 +227,5 @@ export interface Platform {
   steps: StepCounter;
   payment: PaymentLogin;
   nav: Navigation;
+  frames: Frames;
 }

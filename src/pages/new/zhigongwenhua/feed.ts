@@ -1,0 +1,102 @@
+// The short-video feed's records and requests. The feed and its sub-windows send
+// their own form-encoded POSTs through the platform, not through the request
+// layer: no loading overlay, and each caller reads the answer itself.
+import { platform } from '@/platform';
+import { interfaces, type EndpointKey } from '@/common/interfaces';
+import { NETWORK_TIMEOUT } from '@/common/routes';
+import { TOKEN_KEY } from '@/common/token';
+import type { Payload, ResponseBody } from '@/common/request';
+import type { EventBus } from '@/platform/runtime/events';
+
+/** The events between the feed and its sub-windows. */
+export type FeedEvents = {
+  showComment: [id: number | string];
+  showShare: [id: number | string, content: string, img: string];
+  showPublish: [];
+  sendComment: [noticeId: number | string];
+  onSubmitShareOne: [];
+};
+
+export type FeedBus = EventBus<FeedEvents>;
+
+export const FEED_PAGE_SIZE = 3;
+/** The next page is asked for when this many items or fewer remain after the current one. */
+export const playCount = 2;
+
+export interface VideoItem {
+  id: number | string;
+  src: string;
+  avater: string;
+  content: string;
+  at: string;
+  img: string;
+  like: number;
+  comment: number;
+  share: number;
+  check: boolean;
+  flag: boolean;
+  initialTime: number;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+const count = (v: unknown) => Number(v) || 0;
+
+/** One feed item per works row; the video's address is stored followed by a comma. */
+export function videoItems(payload: Payload | undefined): VideoItem[] {
+  const rows: unknown = payload?.data;
+  if (!Array.isArray(rows)) return [];
+  const liked = new Set((Array.isArray(payload?.myZan) ? payload.myZan : []).map(String));
+  return rows.map((r: Record<string, unknown>) => ({
+    id: r.id as number | string,
+    src: text(r.images).slice(0, -1),
+    avater: text(r.head_img),
+    content: text(r.title),
+    at: text(r.name),
+    img: text(r.image),
+    like: count(r.zan_count),
+    comment: count(r.comment_count),
+    share: count(r.share_count),
+    check: liked.has(String(r.id)),
+    flag: false,
+    initialTime: 0,
+  }));
+}
+
+/** After arriving at `index` of `total` items: whether the next page is wanted. */
+export function needsNextPage(total: number, index: number): boolean {
+  return total - index - 1 <= playCount;
+}
+
+/**
+ * A form-encoded POST to an endpoint key. `withToken` puts the stored token,
+ * read now, in the header. Resolves to the answer body, or null when the
+ * request failed in transport or the answer is not a JSON object.
+ */
+export async function feedPost(key: EndpointKey, data: Record<string, unknown>, withToken: boolean): Promise<ResponseBody | null> {
+  const header: Record<string, string> = { 'content-type': 'application/x-www-form-urlencoded' };
+  if (withToken) {
+    const token = platform.storage.get(TOKEN_KEY);
+    if (token) header.token = token;
+  }
+  try {
+    const res = await platform.http.request({ url: interfaces[key], method: 'POST', header, data, timeout: NETWORK_TIMEOUT });
+    const body = res.data;
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as ResponseBody) : null;
+  } catch {
+    return null;
+  }
+}
+
+const is10000 = (v: unknown) => v !== undefined && v !== null && String(v).trim() === '10000';
+
+/** The body's code: 10000 when the login was valid. */
+export const loginValid = (body: ResponseBody) => is10000(body.code);
+
+/** The action was accepted (payload `error_code` 10000). */
+export const accepted = (body: ResponseBody) => !!body.data && is10000(body.data.error_code);
+
+/** The service's text of an action answer. */
+export function answerText(body: ResponseBody): string {
+  const p = body.data ?? {};
+  return text(p.message ?? p.msg ?? p.returnMsg ?? body.msg);
+}
