@@ -1,11 +1,13 @@
 import type { Controller } from '../types.ts';
 import type { DevState } from '../state.ts';
-import { OK, action, many, one } from '../envelope.ts';
+import { OK, action, many, one, pageOf } from '../envelope.ts';
 import { samplePapers, sampleQuestions } from '../data/exams.ts';
 import { educationPapers, educationQuestions, takenPapers } from '../data/learning.ts';
 import { activityBag, hasSignedUp, recordSignup } from './activitiesInfo.ts';
 
 const REFUSED = 10001;
+/** Papers from this id on are the education quiz's own. */
+const EDUCATION_FROM = 101;
 
 export function findPaperById(state: DevState, id: unknown) {
   return findPaper(state, id);
@@ -33,6 +35,14 @@ function refusal(status: number): string | null {
 }
 
 export const examPaper: Controller = {
+  // Papers that belong to no activity; the payload is the page of rows.
+  getExamPaperList: {
+    login: true,
+    handle: ({ fields, state }) => {
+      const own = examBag(state).papers.filter((p) => p.id >= EDUCATION_FROM);
+      return pageOf(own, fields).map(({ id, name, status, beginDate, endDate, dayCount, answerCount }) => ({ id, name, status, beginDate, endDate, dayCount, answerCount }));
+    },
+  },
   getExamPaper: {
     login: true,
     handle: ({ fields, state }) => {
