@@ -4,7 +4,7 @@ import { setPlatform } from './index';
 import type {
   HttpRequest, HttpResponse, ModalAnswer, ModalOptions, Platform, PlatformName,
   PushExtrasListener, ShareRequest, StepAnswer, UploadRequest, UploadResponse,
-  DownloadRequest, DownloadResponse, InstallResult,
+  DownloadRequest, DownloadResponse, InstallResult, ChosenFile,
 } from './types';
 
 export interface ShownModal extends ModalOptions {
@@ -29,6 +29,10 @@ export interface FakePlatform extends Platform {
   downloads: DownloadRequest[];
   installs: ArrayBuffer[];
   shares: ShareRequest[];
+  miniPrograms: { provider: string; id: string }[];
+  videoOptions: unknown[];
+  /** What the next chosen video is: a file, or an error (a cancel, a video too long). */
+  videoAnswer: ChosenFile | Error;
   opened: string[];
   calls: string[];
   aliases: string[];
@@ -71,6 +75,9 @@ export function createFakePlatform(): FakePlatform {
     downloads: [],
     installs: [],
     shares: [],
+    miniPrograms: [],
+    videoOptions: [],
+    videoAnswer: new Error('cancelled'),
     opened: [],
     calls: [],
     aliases: [],
@@ -163,6 +170,7 @@ export function createFakePlatform(): FakePlatform {
         if (fake.providerList instanceof Error) throw fake.providerList;
         return fake.providerList;
       },
+      launchMiniProgram: (provider, id) => void fake.miniPrograms.push({ provider, id }),
       share: async (req) => {
         fake.shares.push(req);
         if (fake.shareFails) throw new Error('share failed');
@@ -176,7 +184,11 @@ export function createFakePlatform(): FakePlatform {
     phone: { call: (n) => void fake.calls.push(n) },
     media: {
       chooseImage: async () => [],
-      chooseVideo: async () => { throw new Error('no video'); },
+      chooseVideo: async (options) => {
+        fake.videoOptions.push(options);
+        if (fake.videoAnswer instanceof Error) throw fake.videoAnswer;
+        return fake.videoAnswer;
+      },
       previewImage: () => {},
       saveImage: async () => {},
     },

@@ -120,6 +120,8 @@ export interface ShareRequest {
 export interface Share {
   providers(): Promise<string[]>;
   share(req: ShareRequest): Promise<void>;
+  /** Launches a mini program of the messaging platform through its share service. */
+  launchMiniProgram(provider: string, id: string): void;
 }
 
 export interface Position {
@@ -143,9 +145,26 @@ export interface ChosenFile {
   url: string;
 }
 
+export interface VideoOptions {
+  camera?: boolean;
+  /** Recording only: the gallery is not offered. */
+  cameraOnly?: boolean;
+  /** Longest video taken, in seconds. */
+  maxDuration?: number;
+  /** Which camera records. */
+  facing?: 'back' | 'front';
+}
+
+/** A video was refused because it is longer than `maxDuration`. */
+export class VideoTooLongError extends Error {
+  constructor(readonly seconds: number, readonly maxDuration: number) {
+    super(`video of ${seconds} s is longer than ${maxDuration} s`);
+  }
+}
+
 export interface Media {
   chooseImage(options?: { count?: number; camera?: boolean }): Promise<ChosenFile[]>;
-  chooseVideo(options?: { camera?: boolean }): Promise<ChosenFile>;
+  chooseVideo(options?: VideoOptions): Promise<ChosenFile>;
   previewImage(urls: string[], current?: number): void;
   /** Saves a drawn picture (a data URL) to the gallery. */
   saveImage(dataUrl: string, fileName?: string): Promise<void>;
