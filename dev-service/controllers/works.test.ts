@@ -32,7 +32,7 @@ describe('the video works of the development service', () => {
 
   it.each([
     [{ title: '新视频', images: '/files/u1.webm,', contentType: '2', type: '6', noticeType: '104958' }, 10000, '发布成功'],
-    [{ title: '新视频', images: '', contentType: '2', type: '6' }, 10001, '请上传视频'],
+    [{ title: '新视频', images: '', contentType: '2', type: '6' }, 10001, '请上传作品'],
     [{ title: ' ', images: '/files/u1.webm,', contentType: '2', type: '6' }, 10001, '标题不能为空'],
   ])('submitNoticeInfo %j answers %d', async (fields, code, message) => {
     const service = createDevService();

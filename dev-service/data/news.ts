@@ -27,6 +27,8 @@ export interface NoticeRow {
   zanCount?: number;
   commentCount?: number;
   shareCount?: number;
+  /** The detail record's `type` where it differs from the list's (104950: an attachment at `url`). */
+  detailType?: string;
   /** Author of a work: a sample user's id. */
   authorId?: number;
 }

@@ -20,8 +20,8 @@ export interface PagedListOptions {
   endText?: string;
   /** Text before anything came back; the end text unless given. */
   startText?: string;
-  /** Text once a page with rows arrives; unset leaves the text as it is. */
-  rowsText?: string;
+  /** Text once a page with rows arrives (given the page number); unset leaves the text as it is. */
+  rowsText?: string | ((page: number) => string | undefined);
   /** Text while the next page is on its way; false keeps the text as it is. */
   loadingWord?: string | false;
   /** 'delayed': wait 500 ms, reset, fetch, stop the indicator; 'immediate': reset and fetch, stop it after 500 ms. */
@@ -44,6 +44,8 @@ export interface PagedList<Row> {
   fetch(): Promise<void>;
   /** A change of filter: page 1, empty list, fetch at once. */
   reload(): Promise<void>;
+  /** Page 1 and an empty list; answers still on their way are dropped. */
+  reset(): void;
   onReachBottom(): Promise<void>;
   onPullDown(): void;
 }
@@ -79,6 +81,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     loadingText: options.startText ?? endText,
     fetch: () => load(state.loadingText),
     reload,
+    reset,
     onReachBottom: reachBottom,
     onPullDown: pullDown,
   }) as PagedList<Row>;
@@ -102,7 +105,8 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     const rows = rowsOf(res.data, at) as Row[];
     if (rows.length) {
       state.list.push(...rows);
-      if (options.rowsText !== undefined) state.loadingText = options.rowsText;
+      const text = typeof options.rowsText === 'function' ? options.rowsText(pageNum) : options.rowsText;
+      if (text !== undefined) state.loadingText = text;
     } else {
       state.loadingText = endText;
     }

@@ -8,8 +8,9 @@ import type { ToastWrapperInstance } from 'vant/es/toast/types';
 import { toFormParams } from './form';
 import type {
   ChosenFile, DownloadRequest, HttpRequest, HttpResponse, Navigation, Platform, PlatformName,
-  Position, PushExtrasListener, StepAnswer, UploadRequest,
+  Position, PushExtrasListener, StepAnswer, UploadRequest, VideoOptions,
 } from './types';
+import { VideoTooLongError } from './types';
 
 export interface BrowserOptions {
   platformName: PlatformName;
@@ -110,13 +111,13 @@ async function download(req: DownloadRequest) {
   }
 }
 
-function pickFiles(accept: string, multiple: boolean, capture: boolean): Promise<ChosenFile[]> {
+function pickFiles(accept: string, multiple: boolean, capture: boolean, facing: 'environment' | 'user' = 'environment'): Promise<ChosenFile[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
     input.multiple = multiple;
-    if (capture) input.setAttribute('capture', 'environment');
+    if (capture) input.setAttribute('capture', facing);
     input.onchange = () => {
       const files = Array.from(input.files ?? []);
       if (!files.length) reject(new Error('cancelled'));
@@ -126,26 +127,32 @@ function pickFiles(accept: string, multiple: boolean, capture: boolean): Promise
   });
 }
 
-/** A video's length in seconds, read from its metadata (NaN when unreadable). */
-function videoDuration(url: string): Promise<number> {
+/** The length of a chosen video in seconds, or null when the browser cannot read it. */
+function videoSeconds(url: string): Promise<number | null> {
   return new Promise((resolve) => {
-    const v = document.createElement('video');
-    v.preload = 'metadata';
-    v.muted = true;
-    const done = (d: number) => {
-      v.removeAttribute('src');
-      v.load();
-      resolve(d);
-    };
-    v.onloadedmetadata = () => {
-      if (Number.isFinite(v.duration)) return done(v.duration);
-      // Recorded files may carry no length: seeking far makes the browser find it.
-      v.ondurationchange = () => Number.isFinite(v.duration) && done(v.duration);
-      v.currentTime = 1e9;
-    };
-    v.onerror = () => done(NaN);
-    v.src = url;
+    const video = document.createElement('video');
+    video.preload = 'metadata';
+    video.muted = true;
+    video.onloadedmetadata = () => resolve(Number.isFinite(video.duration) ? video.duration : null);
+    video.onerror = () => resolve(null);
+    video.src = url;
   });
+}
+
+// A browser cannot limit a recording: the chosen video is measured afterwards
+// and refused when it is longer than asked for.
+async function chooseVideo(opts: VideoOptions = {}): Promise<ChosenFile> {
+  const [chosen] = await pickFiles('video/*', false, !!(opts.camera || opts.cameraOnly), opts.facing === 'front' ? 'user' : 'environment');
+  if (opts.maxDuration) {
+    const seconds = await videoSeconds(chosen.url);
+    if (seconds === null) console.warn('[media] video length unknown; accepted');
+    // Half a second of slack: recorders round the length they stop at.
+    else if (seconds > opts.maxDuration + 0.5) {
+      URL.revokeObjectURL(chosen.url);
+      throw new VideoTooLongError(seconds, opts.maxDuration);
+    }
+  }
+  return chosen;
 }
 
 function haversine(a: Position, b: Position): number {
@@ -244,6 +251,8 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
     },
     share: {
       providers: async () => o.shareProviders,
+      // Mini programs are not offered in a browser: launching one does nothing.
+      launchMiniProgram: (provider, id) => console.info('[share] mini program not offered in a browser:', provider, id),
       share: async (req) => {
         device.shares.push(req);
         const text = req.type === 1 ? `${req.summary} ${req.href}` : req.summary;
@@ -275,18 +284,7 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
     phone: { call: (n) => void (location.href = 'tel:' + encodeURIComponent(n)) },
     media: {
       chooseImage: (opts) => pickFiles('image/*', (opts?.count ?? 1) > 1, !!opts?.camera),
-      chooseVideo: async (opts) => {
-        const chosen = (await pickFiles('video/*', false, !!opts?.camera))[0];
-        const duration = await videoDuration(chosen.url);
-        // The phone's recorder stops at the limit; a picked file is checked instead
-        // (one whose length the browser cannot read goes on to the upload).
-        if (opts?.maxDuration && duration > opts.maxDuration) {
-          URL.revokeObjectURL(chosen.url);
-          textToast(`视频不能超过${opts.maxDuration}秒，请重新选择`, 2000);
-          throw new Error('video too long');
-        }
-        return { ...chosen, duration };
-      },
+      chooseVideo,
       previewImage: (urls, current = 0) => void window.open(urls[current], '_blank', 'noopener'),
       saveImage: async (dataUrl, fileName = 'image.png') => {
         const a = document.createElement('a');

@@ -4,7 +4,7 @@ import { setPlatform } from './index';
 import type {
   HttpRequest, HttpResponse, ModalAnswer, ModalOptions, Platform, PlatformName,
   PushExtrasListener, ShareRequest, StepAnswer, UploadRequest, UploadResponse,
-  DownloadRequest, DownloadResponse, InstallResult, ChosenFile, VideoOptions,
+  DownloadRequest, DownloadResponse, InstallResult, ChosenFile,
 } from './types';
 
 export interface ShownModal extends ModalOptions {
@@ -29,6 +29,10 @@ export interface FakePlatform extends Platform {
   downloads: DownloadRequest[];
   installs: ArrayBuffer[];
   shares: ShareRequest[];
+  miniPrograms: { provider: string; id: string }[];
+  videoOptions: unknown[];
+  /** What the next chosen video is: a file, or an error (a cancel, a video too long). */
+  videoAnswer: ChosenFile | Error;
   opened: string[];
   calls: string[];
   aliases: string[];
@@ -54,9 +58,6 @@ export interface FakePlatform extends Platform {
   stackRoutes: string[];
   windowHeight: number;
   portraitLocks: number;
-  /** What the next video choice answers (an Error: the choice was cancelled or refused). */
-  videoChoice: ChosenFile | Error;
-  videoChoices: VideoOptions[];
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -76,6 +77,9 @@ export function createFakePlatform(): FakePlatform {
     downloads: [],
     installs: [],
     shares: [],
+    miniPrograms: [],
+    videoOptions: [],
+    videoAnswer: new Error('cancelled'),
     opened: [],
     calls: [],
     aliases: [],
@@ -95,8 +99,6 @@ export function createFakePlatform(): FakePlatform {
     stackRoutes: [],
     windowHeight: 800,
     portraitLocks: 0,
-    videoChoice: new Error('cancelled'),
-    videoChoices: [],
     openNotification(extras) {
       for (const l of fake.pushListeners) l(extras);
     },
@@ -175,6 +177,7 @@ export function createFakePlatform(): FakePlatform {
         if (fake.providerList instanceof Error) throw fake.providerList;
         return fake.providerList;
       },
+      launchMiniProgram: (provider, id) => void fake.miniPrograms.push({ provider, id }),
       share: async (req) => {
         fake.shares.push(req);
         if (fake.shareFails) throw new Error('share failed');
@@ -188,10 +191,10 @@ export function createFakePlatform(): FakePlatform {
     phone: { call: (n) => void fake.calls.push(n) },
     media: {
       chooseImage: async () => [],
-      chooseVideo: async (o) => {
-        fake.videoChoices.push(o ?? {});
-        if (fake.videoChoice instanceof Error) throw fake.videoChoice;
-        return fake.videoChoice;
+      chooseVideo: async (options) => {
+        fake.videoOptions.push(options);
+        if (fake.videoAnswer instanceof Error) throw fake.videoAnswer;
+        return fake.videoAnswer;
       },
       previewImage: () => {},
       saveImage: async () => {},

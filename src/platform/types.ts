@@ -126,6 +126,8 @@ export interface ShareRequest {
 export interface Share {
   providers(): Promise<string[]>;
   share(req: ShareRequest): Promise<void>;
+  /** Launches a mini program of the messaging platform through its share service. */
+  launchMiniProgram(provider: string, id: string): void;
 }
 
 export interface Position {
@@ -147,15 +149,23 @@ export interface ChosenFile {
   file: Blob;
   name: string;
   url: string;
-  /** Length in seconds of a chosen video. */
-  duration?: number;
 }
 
 export interface VideoOptions {
-  /** Record with the (back) camera rather than pick from the gallery. */
   camera?: boolean;
-  /** Longest video accepted, in seconds; a longer one is refused. */
+  /** Recording only: the gallery is not offered. */
+  cameraOnly?: boolean;
+  /** Longest video taken, in seconds. */
   maxDuration?: number;
+  /** Which camera records. */
+  facing?: 'back' | 'front';
+}
+
+/** A video was refused because it is longer than `maxDuration`. */
+export class VideoTooLongError extends Error {
+  constructor(readonly seconds: number, readonly maxDuration: number) {
+    super(`video of ${seconds} s is longer than ${maxDuration} s`);
+  }
 }
 
 export interface Media {

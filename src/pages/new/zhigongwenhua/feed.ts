@@ -7,13 +7,16 @@ import { NETWORK_TIMEOUT } from '@/common/routes';
 import { TOKEN_KEY } from '@/common/token';
 import type { Payload, ResponseBody } from '@/common/request';
 import type { EventBus } from '@/platform/runtime/events';
+import { feedVideo, type FeedVideo, type WorksRow } from '@/common/works';
 
 /** The events between the feed and its sub-windows. */
+type WorkId = FeedVideo['id'];
+
 export type FeedEvents = {
-  showComment: [id: number | string];
-  showShare: [id: number | string, content: string, img: string];
+  showComment: [id: WorkId];
+  showShare: [id: WorkId, content: string, img: string];
   showPublish: [];
-  sendComment: [noticeId: number | string];
+  sendComment: [noticeId: WorkId];
   onSubmitShareOne: [];
 };
 
@@ -23,43 +26,15 @@ export const FEED_PAGE_SIZE = 3;
 /** The next page is asked for when this many items or fewer remain after the current one. */
 export const playCount = 2;
 
-export interface VideoItem {
-  id: number | string;
-  src: string;
-  avater: string;
-  content: string;
-  at: string;
-  img: string;
-  like: number;
-  comment: number;
-  share: number;
-  check: boolean;
-  flag: boolean;
-  initialTime: number;
-}
+/** A feed item: one video work (`src` is its `images` less the final comma). */
+export type VideoItem = FeedVideo;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-const count = (v: unknown) => Number(v) || 0;
-
-/** One feed item per works row; the video's address is stored followed by a comma. */
+/** One feed item per works row of a list payload, marked when `myZan` holds it. */
 export function videoItems(payload: Payload | undefined): VideoItem[] {
   const rows: unknown = payload?.data;
   if (!Array.isArray(rows)) return [];
-  const liked = new Set((Array.isArray(payload?.myZan) ? payload.myZan : []).map(String));
-  return rows.map((r: Record<string, unknown>) => ({
-    id: r.id as number | string,
-    src: text(r.images).slice(0, -1),
-    avater: text(r.head_img),
-    content: text(r.title),
-    at: text(r.name),
-    img: text(r.image),
-    like: count(r.zan_count),
-    comment: count(r.comment_count),
-    share: count(r.share_count),
-    check: liked.has(String(r.id)),
-    flag: false,
-    initialTime: 0,
-  }));
+  const myZan: unknown[] = Array.isArray(payload?.myZan) ? payload.myZan : [];
+  return rows.map((r: WorksRow) => feedVideo(r, myZan));
 }
 
 /** After arriving at `index` of `total` items: whether the next page is wanted. */
@@ -88,6 +63,8 @@ export async function feedPost(key: EndpointKey, data: Record<string, unknown>, 
 }
 
 const is10000 = (v: unknown) => v !== undefined && v !== null && String(v).trim() === '10000';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The body's code: 10000 when the login was valid. */
 export const loginValid = (body: ResponseBody) => is10000(body.code);

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fake, loginAs, useDevService } from '@/test-utils';
+import { VideoTooLongError } from '@/platform/types';
 import PublishWindow from './publish.vue';
 import { mountSubWindow } from './testHost';
 
 const publishes = () => fake().requests.filter((r) => r.url.endsWith('/api/noticeInfo/submitNoticeInfo'));
 const PROMPT = '未登录或登录超时，请重新登录！';
-const clip = { file: new Blob(['webm']), name: 'clip.webm', url: 'blob:clip', duration: 4 };
+const clip = { file: new Blob(['webm']), name: 'clip.webm', url: 'blob:clip' };
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -37,10 +38,10 @@ describe('publishing a video', () => {
     expect(fake().toasts).toEqual([{ kind: 'plain', text: '请上传视频' }]);
     expect(publishes()).toEqual([]);
 
-    fake().videoChoice = clip;
+    fake().videoAnswer = clip;
     fake().uploadHandler = async () => ({ statusCode: 200, data: JSON.stringify({ code: 10000, data: { data: { url: '/files/u1.webm' } } }) });
     await m.upload();
-    expect(fake().videoChoices).toEqual([{ camera: true, maxDuration: 15 }]);
+    expect(fake().videoOptions).toEqual([{ camera: true, maxDuration: 15, facing: 'back' }]);
     expect(fake().uploads.map((u) => [u.name, u.fileName])).toEqual([['file', 'clip.webm']]);
     expect(fake().lastToast()).toBe('视频上传成功');
     expect(m.wrapper.find('.pw-video').attributes('src')).toBe('/files/u1.webm');
@@ -70,7 +71,7 @@ describe('publishing a video', () => {
   ])('keeps the title and the video when %s', async (_n, body, toasts, modals) => {
     useDevService();
     const m = await opened();
-    fake().videoChoice = clip;
+    fake().videoAnswer = clip;
     await m.upload();
     const dev = fake().httpHandler;
     fake().httpHandler = (req) => (req.url.endsWith('/submitNoticeInfo') ? Promise.resolve({ statusCode: 200, data: body }) : dev(req));
@@ -88,17 +89,22 @@ describe('publishing a video', () => {
   it('keeps an earlier video when a later upload fails, and changes nothing when the choice is cancelled', async () => {
     useDevService();
     const m = await opened();
-    fake().videoChoice = clip;
+    fake().videoAnswer = clip;
     await m.upload();
     const first = m.wrapper.find('.pw-video').attributes('src');
     fake().uploadHandler = async () => ({ statusCode: 500, data: 'error' });
     await m.upload();
     expect(fake().lastToast()).toBe('视频上传失败,请重新上传');
     expect(m.wrapper.find('.pw-video').attributes('src')).toBe(first);
-    fake().videoChoice = new Error('cancelled');
+    fake().videoAnswer = new Error('cancelled');
     const uploads = fake().uploads.length;
     await m.upload();
     expect(fake().uploads).toHaveLength(uploads);
+    fake().videoAnswer = new VideoTooLongError(21, 15);
+    await m.upload();
+    expect(fake().uploads).toHaveLength(uploads);
+    expect(fake().lastToast()).toBe('视频不能超过15秒，请重新选择');
+    expect(m.wrapper.find('.pw-video').attributes('src')).toBe(first);
     await vi.advanceTimersByTimeAsync(1000);
     expect(fake().loading.shown).toBe(false);
   });
