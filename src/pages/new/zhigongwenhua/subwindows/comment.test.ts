@@ -140,13 +140,13 @@ describe('sending a comment', () => {
     const service = useDevService();
     loginAs(service, 58);
     const m = await opened();
-    await m.wrapper.find('.cw-input').trigger('keyup.enter');
+    await m.wrapper.find('.cw-input').trigger('keydown.enter');
     expect(fake().toasts).toEqual([{ kind: 'icon', text: '请输入评论' }]);
     await m.wrapper.find('.cw-input').setValue('   ');
     expect(m.wrapper.find('.cw-send').classes('inactive')).toBe(true);
     await m.wrapper.find('.cw-send').trigger('click');
     expect(calls('/submitNoticeComment')).toEqual([]);
-    await m.wrapper.find('.cw-input').trigger('keyup.enter');
+    await m.wrapper.find('.cw-input').trigger('keydown.enter');
     await flushPromises();
     expect(calls('/submitNoticeComment').map((r) => field(r, 'remark'))).toEqual(['   ']);
   });
