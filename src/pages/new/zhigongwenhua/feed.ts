@@ -6,12 +6,11 @@ import { interfaces, type EndpointKey } from '@/common/interfaces';
 import { NETWORK_TIMEOUT } from '@/common/routes';
 import { TOKEN_KEY } from '@/common/token';
 import type { Payload, ResponseBody } from '@/common/request';
-import type { EventBus } from '@/platform/runtime/events';
 import { feedVideo, type FeedVideo, type WorksRow } from '@/common/works';
 
-/** The events between the feed and its sub-windows. */
 type WorkId = FeedVideo['id'];
 
+/** The events between the feed and its sub-windows. */
 export type FeedEvents = {
   showComment: [id: WorkId];
   showShare: [id: WorkId, content: string, img: string];
@@ -19,8 +18,6 @@ export type FeedEvents = {
   sendComment: [noticeId: WorkId];
   onSubmitShareOne: [];
 };
-
-export type FeedBus = EventBus<FeedEvents>;
 
 export const FEED_PAGE_SIZE = 3;
 /** The next page is asked for when this many items or fewer remain after the current one. */
