@@ -118,3 +118,45 @@ test('a labour story of the worker showcase opens its notice detail', async ({ p
   await expect(shown(page).locator('.notice-title')).toHaveText('劳动故事（1）：凌晨四点的菜场');
   expect(errors).toEqual([]);
 });
+
+test('the video page records with the back camera, refuses a video over 15 s and publishes a shorter one', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await logIn(page, request, 58);
+  // Stands in for the browser reading a recorded file's length.
+  await page.addInitScript(() => {
+    const w = window as unknown as { videoSeconds: number };
+    w.videoSeconds = 20;
+    Object.defineProperty(HTMLMediaElement.prototype, 'duration', { get: () => w.videoSeconds });
+    const src = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!;
+    Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+      get() { return src.get!.call(this); },
+      set(v: string) {
+        src.set!.call(this, v);
+        setTimeout(() => this.dispatchEvent(new Event('loadedmetadata')));
+      },
+    });
+  });
+  await page.goto('/#/pages/new/zhigongwenhua/video');
+  const form = shown(page);
+  await form.locator('.video-title').fill('车间的早晨');
+
+  const record = async () => {
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByAltText('拍摄视频').click();
+    const c = await chooser;
+    expect(await c.element().getAttribute('capture')).toBe('environment');
+    await c.setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') });
+  };
+  await record();
+  await expect(page.locator('.van-toast', { hasText: '视频不能超过15秒，请重新录制' })).toBeVisible();
+
+  await page.evaluate(() => ((window as unknown as { videoSeconds: number }).videoSeconds = 12));
+  await record();
+  await expect(page.locator('.van-toast', { hasText: '视频上传成功' })).toBeVisible();
+  const sentWork = page.waitForRequest((r) => r.url().includes('/api/noticeInfo/submitNoticeInfo'));
+  await form.getByRole('button', { name: '发送' }).click();
+  const fields = new URLSearchParams((await sentWork).postData() ?? '');
+  expect(Object.fromEntries(fields)).toEqual({ title: '车间的早晨', images: '/files/u1.mp4,', contentType: '2', type: '6' });
+  await expect(page).toHaveURL(/#\/pages\/new\/zhigongwenhua\/index$/);
+  expect(errors).toEqual([]);
+});
