@@ -4,6 +4,7 @@ import { CHANNEL_AREAS } from '../data/activities.ts';
 import { QUALIFYING_DAYS, stepDays, stepParticipants, stepsOn } from '../data/steps.ts';
 import type { DevState } from '../state.ts';
 import type { Activity } from '../data/activities.ts';
+import type { SignupRow } from '../../src/common/operations/activitiesMember.ts';
 import { pastVolunteerSignups } from '../data/volunteerProfile.ts';
 import { activityBag, findActivity, hasSignedUp, prizesOf, recordSignup, slotCount } from './activitiesInfo.ts';
 
@@ -12,7 +13,9 @@ const WINNERS = '24';
 const QUIZ_MODES = ['2', '3', '5', '6'];
 
 /** Rows of earlier sign-ups (before this run of the service), by user: a prize waiting, one redeemed, one without. */
-const PAST_SIGNUPS: Record<number, Record<string, unknown>[]> = {
+type PastSignup = Omit<SignupRow, 'id'> & { activityId: number };
+
+const PAST_SIGNUPS: Record<number, PastSignup[]> = {
   58: [
     {
       activityId: 110, status: 2, name: '碧川市职工文化宫', address: '碧川市云泽区文化路88号',
@@ -26,7 +29,7 @@ const PAST_SIGNUPS: Record<number, Record<string, unknown>[]> = {
   ],
 };
 
-function signupRow(a: Record<string, unknown> | undefined, row: Record<string, unknown>): Record<string, unknown> {
+function signupRow(a: Activity | undefined, row: PastSignup & { userId?: number }) {
   return {
     id: `${row.activityId}-${row.userId ?? ''}`, title: a?.title ?? '', a_status: a?.status, zj_status: a?.zjStatus,
     status: 1, name: '', address: '', exchange_code: '', award_remark: '', jiezhi_date: '', ...row,
@@ -182,7 +185,7 @@ export const activitiesMember: Controller = {
     handle: ({ fields, state }) => {
       const a = findActivity(state, one(fields.activitiesId));
       if (!a || one(fields.status).trim() !== WINNERS || Number(a.zjStatus) !== 2) return [];
-      return pageOf((a.winners as unknown[]) ?? [], { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
+      return pageOf(a.winners ?? [], { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
     },
   },
 };

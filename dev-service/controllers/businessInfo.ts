@@ -1,4 +1,4 @@
-import type { Controller } from '../types.ts';
+import type { Controller, WireFields } from '../types.ts';
 import type { DevState } from '../state.ts';
 import { action, one, pageOf } from '../envelope.ts';
 import { sampleMerchants, type Merchant } from '../data/merchants.ts';
@@ -16,7 +16,7 @@ interface Application {
 
 const applications = (state: DevState) => state.bag('merchantApplications', () => new Map<number, Application>());
 
-const SETTLE_FIELDS = ['name', 'address', 'lng', 'lat', 'type', 'typeName', 'phone', 'remark', 'image', 'licenseImage', 'images'];
+const SETTLE_FIELDS: (keyof WireFields<'settledBusinessInfo'>)[] = ['name', 'address', 'lng', 'lat', 'type', 'typeName', 'phone', 'remark', 'image', 'licenseImage', 'images'];
 
 export const businessInfo: Controller = {
   getBusinessInfoList: {

@@ -1,6 +1,6 @@
 // Account cancellation requests. The page reads the envelope's own `msg`, so
 // these answers are written whole.
-import type { Controller, HandlerResult } from '../types.ts';
+import type { Controller, RawAnswer } from '../types.ts';
 import type { DevState } from '../state.ts';
 import { OK, envelope, one } from '../envelope.ts';
 import { now } from './memberInfo.ts';
@@ -15,7 +15,7 @@ function pending(state: DevState): Map<number, CancellationRequest> {
   return state.bag('cancellations', () => new Map<number, CancellationRequest>());
 }
 
-const answer = (msg: string, errorCode: number): HandlerResult => ({
+const answer = (msg: string, errorCode: number): RawAnswer => ({
   raw: { status: 200, body: envelope({ error_code: errorCode, message: msg }, OK, msg) },
 });
 

@@ -20,7 +20,7 @@ function publicCoupon({ left: _l, ...rest }: Coupon) {
   return rest;
 }
 
-const list: Operation = {
+const list: Operation<'getCouponsList'> = {
   handle: ({ fields, state }) => {
     const businessId = one(fields.businessId).trim();
     const rows = couponBag(state).coupons.filter((c) => businessId === '' || String(c.businessId) === businessId);

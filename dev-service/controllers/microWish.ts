@@ -53,7 +53,7 @@ export const microWish: Controller = {
   releaseMicroWish: {
     login: true,
     handle: ({ fields, user, state }) => {
-      const f = (k: string) => one(fields[k]).trim();
+      const f = (k: keyof typeof fields) => one(fields[k]).trim();
       if (!f('title') || !f('name') || !f('remark') || !f('image')) return action('请完整填写心愿信息', 10001);
       if (!PHONE.test(f('phone'))) return action('手机号码有误', 10001);
       const rows = wishesOf(state);

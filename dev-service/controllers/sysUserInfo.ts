@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Controller } from '../types.ts';
+import type { UserInfo } from '../../src/common/operations/index.ts';
 import type { DevState, DevUser } from '../state.ts';
 import { hashPassword } from '../state.ts';
 import { OK, action, one, pageOf } from '../envelope.ts';
@@ -29,7 +30,7 @@ export function setPassword(user: DevUser, password: string): void {
 export const passwordMatches = (user: DevUser, password: string) => hashPassword(password, user.salt) === user.passwordHash;
 
 /** A new account; its mobile number is also its login. */
-export function addUser(state: DevState, account: { mobile: string; password: string; record?: Record<string, unknown> }): DevUser {
+export function addUser(state: DevState, account: { mobile: string; password: string; record?: UserInfo }): DevUser {
   const id = state.users.reduce((m, u) => Math.max(m, u.id), 0) + 1;
   const user: DevUser = {
     id, login: account.mobile, salt: '', passwordHash: '',
@@ -69,7 +70,7 @@ export const sysUserInfo: Controller = {
 
   userRegister: {
     handle: ({ fields, state }) => {
-      const f = (k: string) => one(fields[k]).trim();
+      const f = (k: keyof typeof fields) => one(fields[k]).trim();
       const mobile = f('phone');
       if (!f('name')) return { error_code: REFUSED, message: '昵称不能为空' };
       if (!isMobile(mobile)) return { error_code: REFUSED, message: '手机号码格式不正确' };
@@ -104,7 +105,7 @@ export const sysUserInfo: Controller = {
     login: true,
     handle: ({ fields, user, state }) => {
       const u = user!;
-      const f = (k: string) => one(fields[k]).trim();
+      const f = (k: keyof typeof fields) => one(fields[k]).trim();
       const newPhone = f('newPhone');
       if (!passwordMatches(u, one(fields.password))) return { error_code: 1, msg: '密码错误' };
       if (f('phone') !== u.record.mobile) return { error_code: 2, msg: '原手机号码不正确' };

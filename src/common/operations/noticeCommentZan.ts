@@ -1,0 +1,5 @@
+import type { Act, Login, Num } from './shapes';
+
+export interface NoticeCommentZanOperations {
+  submitNoticeCommentZan: Login<Act<{ noticeCommentId: Num }>>;
+}
