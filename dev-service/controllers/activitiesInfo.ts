@@ -168,7 +168,7 @@ export const activitiesInfo: Controller = {
       bag.list.push({
         ...record, id: bag.nextReleaseId++, type: 7, status: 1, getCount: Number(record.getCount) || 0,
         signupCount: 0, seeCount: 0, autoBaoming: 0, integral: 0, paperId: 0, winRule: 0, zjStatus: 1,
-        createUser: String(user!.record.realName ?? user!.record.name ?? ''), createUserId: user!.id,
+        createUser: String(user.record.realName ?? user.record.name ?? ''), createUserId: user.id,
       });
       return { error_code: OK, message: '发布成功，请等待审核' };
     },
@@ -177,10 +177,10 @@ export const activitiesInfo: Controller = {
     login: true,
     handle: ({ fields, state, user }) => {
       const type = one(fields.type).trim();
-      const sample = publishedVolunteerActivities[user!.id] ?? [];
+      const sample = publishedVolunteerActivities[user.id] ?? [];
       // Newest first: this run's releases, then the sample ones.
       const rows = activityBag(state).list
-        .filter((a) => String(a.type) === type && (a.createUserId === user!.id || sample.includes(a.id)))
+        .filter((a) => String(a.type) === type && (a.createUserId === user.id || sample.includes(a.id)))
         .reverse();
       return { error_code: OK, message: 'success', data: pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) }).map(typeListRow) };
     },
@@ -205,7 +205,7 @@ export const activitiesInfo: Controller = {
       a.choujiangCount = left - 1;
 
       const bag = wheelBag(state);
-      const key = `${user!.id}:${a.id}`;
+      const key = `${user.id}:${a.id}`;
       const n = bag.draws.get(key) ?? 0;
       bag.draws.set(key, n + 1);
       const order = drawOrder[a.id] ?? sectors.map((_, i) => i + 1);
@@ -214,13 +214,13 @@ export const activitiesInfo: Controller = {
       if (sector.prize) {
         const now = new Date();
         const deadline = new Date(now.getTime() + 30 * 24 * 3600 * 1000);
-        prizesOf(state, user!.id).unshift({
+        prizesOf(state, user.id).unshift({
           id: bag.nextPrizeId++, activitiesId: a.id, title: a.title, award_remark: sector.title,
           create_date: stamp(now), jiezhi_date: stamp(deadline), status: 2, receive_type: 1,
-          receive_name: '', receive_phone: '', receive_address: '', exchange_code: `ZP${now.getTime()}${user!.id}`,
+          receive_name: '', receive_phone: '', receive_address: '', exchange_code: `ZP${now.getTime()}${user.id}`,
         });
         const winners = a.winners ?? [];
-        a.winners = [{ zj_name: String(user!.record.realName ?? user!.record.name ?? ''), zj_phone: String(user!.record.phone ?? ''), award_remark: sector.title }, ...winners];
+        a.winners = [{ zj_name: String(user.record.realName ?? user.record.name ?? ''), zj_phone: String(user.record.phone ?? ''), award_remark: sector.title }, ...winners];
       }
       return {
         error_code: OK,

@@ -73,7 +73,7 @@ export const activitiesMember: Controller = {
     login: true,
     handle: ({ fields, user, state }) => {
       const activityId = one(fields.activitiesId).trim();
-      const rows = prizesOf(state, user!.id).filter((r) => activityId === '' || String(r.activitiesId) === activityId);
+      const rows = prizesOf(state, user.id).filter((r) => activityId === '' || String(r.activitiesId) === activityId);
       return pageOf(rows.map(({ activitiesId: _a, ...rest }) => rest), { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
     },
   },
@@ -83,7 +83,7 @@ export const activitiesMember: Controller = {
       const a = stepActivity(state, one(fields.id));
       if (!a) return { error_code: 10001, message: '活动不存在' };
       const ranking = stepRanking(state, a);
-      const place = ranking.findIndex((r) => r.userId === user!.id);
+      const place = ranking.findIndex((r) => r.userId === user.id);
       return {
         error_code: OK,
         message: 'success',
@@ -100,14 +100,14 @@ export const activitiesMember: Controller = {
       const a = stepActivity(state, one(fields.id));
       if (!a) return { error_code: 10001, message: '活动不存在' };
       // Only a participant's steps count for the challenge.
-      const rows = hasSignedUp(state, user!.id, a.id) ? stepRows(user!.id) : [];
+      const rows = hasSignedUp(state, user.id, a.id) ? stepRows(user.id) : [];
       const threshold = Number(a.area2Count ?? 0);
       const passCount = rows.filter((r) => r.stepsNum >= threshold).length;
       return {
         error_code: OK,
         message: 'success',
         dataList: pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) }),
-        avgStepNum: rows.length ? Math.round(total(user!.id) / rows.length) : 0,
+        avgStepNum: rows.length ? Math.round(total(user.id) / rows.length) : 0,
         passCount,
         zige: passCount >= QUALIFYING_DAYS ? 1 : 0,
       };
@@ -126,7 +126,7 @@ export const activitiesMember: Controller = {
       if (a.type === 7 && Number(a.signupCount ?? 0) >= Number(a.getCount ?? Infinity)) return action('名额已满', REFUSED);
       if (a.type !== 7 && a.status === 1) return action('活动尚未开始', REFUSED);
       if (a.type !== 7 && a.status === 3) return action('活动已结束', REFUSED);
-      if (hasSignedUp(state, user!.id, a.id)) return action('您已报名，请勿重复报名', REFUSED);
+      if (hasSignedUp(state, user.id, a.id)) return action('您已报名，请勿重复报名', REFUSED);
       if (a.type === 1 && mode === '0') return action('本活动无需报名', REFUSED);
       if (QUIZ_MODES.includes(mode)) return action('请先完成答题', REFUSED);
 
@@ -147,23 +147,23 @@ export const activitiesMember: Controller = {
       if (k && slotCount(state, a, k) >= quota) return action('名额已满', REFUSED);
 
       const cost = Number(a.integral ?? 0);
-      const record = user!.record;
+      const record = user.record;
       const balance = Number(record.integral ?? 0);
       if (cost > balance) return action(`积分不足，本活动需要${cost}积分`, REFUSED);
       record.integral = balance - cost;
       record.useIntegral = Number(record.useIntegral ?? 0) + cost;
-      recordSignup(state, { userId: user!.id, activityId: a.id, activitiesChild: child, areaId });
+      recordSignup(state, { userId: user.id, activityId: a.id, activitiesChild: child, areaId });
       return action('报名成功');
     },
   },
   getMySignup: {
     login: true,
     handle: ({ fields, user, state }) => {
-      if (one(fields.type).trim() === '7') return volunteerSignups(state, user!.id, fields);
+      if (one(fields.type).trim() === '7') return volunteerSignups(state, user.id, fields);
       // Newest first: this run's sign-ups, then the earlier ones.
-      const mine = [...activityBag(state).signups.values()].filter((s) => s.userId === user!.id).reverse()
+      const mine = [...activityBag(state).signups.values()].filter((s) => s.userId === user.id).reverse()
         .map((s) => signupRow(findActivity(state, s.activityId), { activityId: s.activityId, userId: s.userId }));
-      const past = (PAST_SIGNUPS[user!.id] ?? []).map((r) => signupRow(findActivity(state, r.activityId), { ...r, userId: user!.id }));
+      const past = (PAST_SIGNUPS[user.id] ?? []).map((r) => signupRow(findActivity(state, r.activityId), { ...r, userId: user.id }));
       const rows = [...mine, ...past].map(({ activityId: _a, userId: _u, ...rest }) => rest);
       return pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
     },
@@ -171,7 +171,7 @@ export const activitiesMember: Controller = {
   submitPrizeAddress: {
     login: true,
     handle: ({ fields, user, state }) => {
-      const row = prizesOf(state, user!.id).find((r) => String(r.id) === one(fields.id).trim());
+      const row = prizesOf(state, user.id).find((r) => String(r.id) === one(fields.id).trim());
       if (!row || Number(row.receive_type) !== 2) return action('奖品不存在', REFUSED);
       const name = one(fields.receiveName).trim();
       const phone = one(fields.receivePhone).trim();

@@ -56,14 +56,14 @@ export const activitiesValue: Controller = {
       if (!a || a.type !== 16 || !form) return refuse('活动不存在');
       if (a.status === 1) return refuse('活动尚未开始');
       if (a.status === 3) return refuse('活动已结束');
-      const key = keyOf(user!.id, a.id);
+      const key = keyOf(user.id, a.id);
       const answers = formAnswers(state);
       if (answers.get(key)?.length) return refuse('您已报名');
       const values = Array.from({ length: FIELD_COUNT }, (_, i) => one(fields[`value${i + 1}` as keyof typeof fields]));
       const fault = lengthFault(form, values);
       if (fault) return refuse(fault);
       answers.set(key, [{ values, createDate: formatDateTime(new Date()) }]);
-      if (!hasSignedUp(state, user!.id, a.id)) recordSignup(state, { userId: user!.id, activityId: a.id, activitiesChild: '', areaId: '' });
+      if (!hasSignedUp(state, user.id, a.id)) recordSignup(state, { userId: user.id, activityId: a.id, activitiesChild: '', areaId: '' });
       return action('报名成功');
     },
   },

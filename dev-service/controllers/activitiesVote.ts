@@ -86,8 +86,8 @@ export const activitiesVote: Controller = {
     handle: ({ fields, user, state }) => {
       const a = findActivity(state, one(fields.activitesId));
       if (!a) return action('活动不存在', REFUSED);
-      if (a.type === MESSAGE_BOARD) return submitMessage(state, user!, a, fields);
-      if (a.type === CONTEST) return submitEntry(state, user!, a, fields);
+      if (a.type === MESSAGE_BOARD) return submitMessage(state, user, a, fields);
+      if (a.type === CONTEST) return submitEntry(state, user, a, fields);
       return action('本活动不接受报名', REFUSED);
     },
   },
@@ -96,7 +96,7 @@ export const activitiesVote: Controller = {
     handle: ({ fields, user, state }) => ({
       error_code: 10000,
       message: 'success',
-      count: rowsOf(state, one(fields.activitesId)).filter((r) => r.userId === user!.id).length,
+      count: rowsOf(state, one(fields.activitesId)).filter((r) => r.userId === user.id).length,
     }),
   },
   getActivitiesVoteList: {

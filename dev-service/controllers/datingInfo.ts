@@ -29,7 +29,7 @@ export const datingInfo: Controller = {
   getMyDatingInfo: {
     login: true,
     handle: ({ fields, user, state }) => {
-      const info = datingInfos(state).get(keyOf(user!.id, one(fields.activitiesId)));
+      const info = datingInfos(state).get(keyOf(user.id, one(fields.activitiesId)));
       return info ? action('success', OK, { data: { ...info } }) : action('请完善个人信息', NO_DATING_INFO);
     },
   },
@@ -38,12 +38,12 @@ export const datingInfo: Controller = {
     handle: ({ fields, user, state }) => {
       const a = findActivity(state, one(fields.activitiesId));
       if (!a || a.type !== 13) return refuse('活动不存在');
-      if (!hasSignedUp(state, user!.id, a.id)) return refuse('请先报名');
+      if (!hasSignedUp(state, user.id, a.id)) return refuse('请先报名');
       const missing = REQUIRED.find(([f]) => one(fields[f]).trim() === '');
       if (missing) return refuse(missing[1]);
       if (one(fields.cardUrl).split(',').filter((u) => u.trim()).length !== 2) return refuse('请上传身份证正反面');
       const info = Object.fromEntries(SAVED_FIELDS.map((f) => [f, one(fields[f])]));
-      datingInfos(state).set(keyOf(user!.id, a.id), info);
+      datingInfos(state).set(keyOf(user.id, a.id), info);
       return action('提交成功');
     },
   },

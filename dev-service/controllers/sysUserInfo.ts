@@ -53,7 +53,7 @@ export const sysUserInfo: Controller = {
   getSysUserInfo: {
     login: true,
     handle: ({ user }) => ({
-      error_code: 10000, message: 'success', data: { ...user!.record }, isBitrhday: isBirthday(user!.record.birthday),
+      error_code: 10000, message: 'success', data: { ...user.record }, isBitrhday: isBirthday(user.record.birthday),
     }),
   },
 
@@ -90,7 +90,7 @@ export const sysUserInfo: Controller = {
   updatePassword: {
     login: true,
     handle: ({ fields, user }) => {
-      const u = user!;
+      const u = user;
       const next = one(fields.newPassword);
       if (!passwordMatches(u, one(fields.password))) return { error_code: 1, msg: '原密码错误' };
       if (next !== one(fields.newPassword1)) return { error_code: 2, msg: '两次密码输入不一致' };
@@ -104,7 +104,7 @@ export const sysUserInfo: Controller = {
   updatePhone: {
     login: true,
     handle: ({ fields, user, state }) => {
-      const u = user!;
+      const u = user;
       const f = (k: keyof typeof fields) => one(fields[k]).trim();
       const newPhone = f('newPhone');
       if (!passwordMatches(u, one(fields.password))) return { error_code: 1, msg: '密码错误' };
@@ -127,7 +127,7 @@ export const sysUserInfo: Controller = {
       const headImg = one(fields.headImg).trim();
       if (!name) return action('昵称不能为空', REFUSED);
       if (!headImg) return action('请上传头像', REFUSED);
-      Object.assign(user!.record, { name, headImg });
+      Object.assign(user.record, { name, headImg });
       return action('修改成功');
     },
   },
@@ -143,7 +143,7 @@ export const sysUserInfo: Controller = {
   checkUserMember: {
     login: true,
     handle: ({ fields, user, state }) => {
-      const u = user!;
+      const u = user;
       const name = one(fields.name).trim();
       const cardNo = one(fields.cardNo).trim().toUpperCase();
       if (isMember(u)) return action('您已经是工会会员，无需认证', REFUSED);

@@ -14,5 +14,6 @@ export interface StationMessageOperations {
   getStationMessageList: Login<RowsInData<Paging, StationMessageRow>>;
   getNoReadMessageCount: Login<Act<NoFields, { msgCount?: Num }>>;
   allMessageRead: Login<Act<NoFields>>;
-  messageRead: Login<Act<{ id: Num }>>;
+  /** The page sends the whole row it shows. */
+  messageRead: Login<Act<Partial<StationMessageRow>>>;
 }
