@@ -9,5 +9,5 @@ export interface ExamPaperOperations {
   /** `isYd` 1: answered already. */
   beginExam: Login<Act<{ id: Num }, { isYd?: Num }>>;
   /** One `questionId` and `chooseAnswer` per question, in order. */
-  endExam: Login<Act<{ id: Num; questionId: Num[]; chooseAnswer: string[] }, { score?: Num; integral?: Num }>>;
+  endExam: Login<Act<{ id: Num; questionId: Num[]; chooseAnswer: string[]; beginTime?: Date | string }, { score?: Num; integral?: Num }>>;
 }

@@ -11,6 +11,6 @@ export interface MemberMoveRow {
 }
 
 export interface MemberMoveOperations {
-  submitMemberMove: Login<Act<{ inUnitId: Num; shortCode: string; inUnitName?: string }>>;
+  submitMemberMove: Login<Act<{ inUnitId: Num; phone?: string; shortCode: string; inUnitName?: string }>>;
   getMemberMoveList: Login<RowsInPayload<Paging, MemberMoveRow>>;
 }

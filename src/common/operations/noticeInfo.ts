@@ -9,7 +9,8 @@ export interface NoticeInfoOperations {
   /** Works of members (type 6) also carry their author and whether the user liked them. */
   getNoticeInfo: DataOf<{ id: Num }, Partial<NoticeInfo>, {
     userMap?: { headImg?: string; name?: string; unionName?: string };
-    yizan?: boolean;
+    /** Whether the user liked it: true, 1 or "true". */
+    yizan?: boolean | Num;
   }>;
   /** A member's work: `images` each address followed by ",". */
   submitNoticeInfo: Login<Act<{ title: string; images?: string; remark?: string; contentType: Num; type: Num; noticeType?: string }>>;
