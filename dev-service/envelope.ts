@@ -6,13 +6,13 @@ export function envelope(data: unknown, code = OK, msg = 'success') {
 }
 
 /** An action's payload: its own code and the text for the user. */
-export function action(message: string, errorCode = OK, extra: Record<string, unknown> = {}) {
-  return { error_code: errorCode, message, ...extra };
+export function action<X extends object = object>(message: string, errorCode = OK, extra?: X) {
+  return { error_code: errorCode, message, ...extra } as { error_code: number; message: string } & X;
 }
 
 /** A list payload whose rows lie in its `data`. */
-export function listPayload(rows: unknown[], extra: Record<string, unknown> = {}) {
-  return { error_code: OK, message: 'success', data: rows, ...extra };
+export function listPayload<R, X extends object = object>(rows: R[], extra?: X) {
+  return { error_code: OK, message: 'success', data: rows, ...extra } as { error_code: number; message: string; data: R[] } & X;
 }
 
 /** One page of rows (pageNum from 1). */

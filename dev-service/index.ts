@@ -10,7 +10,8 @@ import { createState, type DevState } from './state.ts';
 import { setPublishMode } from './controllers/appVersion.ts';
 import { lastSmsCode } from './controllers/shortCode.ts';
 import { inputTips } from './controllers/businessInfo.ts';
-import type { Operation, ServiceRequest, ServiceResponse } from './types.ts';
+import type { Fields, HandlerResult, ServiceRequest, ServiceResponse } from './types.ts';
+import type { DevUser } from './state.ts';
 
 export type { ServiceRequest, ServiceResponse } from './types.ts';
 
@@ -25,10 +26,17 @@ export interface DevService {
   handle(req: ServiceRequest): Promise<ServiceResponse>;
 }
 
+/** A handler as the dispatcher calls it: the wire's fields, whoever the token names. */
+interface Dispatched {
+  login?: boolean;
+  handle(ctx: { fields: Fields; user: DevUser | null; token: string; state: DevState; method: string }): HandlerResult | Promise<HandlerResult>;
+}
+
 export function createDevService(): DevService {
   const state = createState();
-  const operations = new Map<OperationKey, Operation>();
-  for (const c of controllers) for (const [k, op] of Object.entries(c)) operations.set(k as OperationKey, op!);
+  const operations = new Map<OperationKey, Dispatched>();
+  // Each handler is typed for its own key; the login check below gives login handlers their user.
+  for (const c of controllers) for (const [k, op] of Object.entries(c)) if (op) operations.set(k as OperationKey, op as Dispatched);
   // Two keys may share one path; the first key found answers it.
   const byPath = new Map<string, OperationKey>();
   for (const key of operationKeys) if (!byPath.has(operationPath(key))) byPath.set(operationPath(key), key);

@@ -2,13 +2,14 @@
 // captchas, uploads, and the changes the roads make (sign-ups, comments, points).
 import { createHash, randomBytes } from 'node:crypto';
 import { sampleUsers } from './data/users.ts';
+import type { UserInfo } from '../src/common/operations/index.ts';
 
 export interface DevUser {
   id: number;
   login: string;
   passwordHash: string;
   salt: string;
-  record: Record<string, unknown>;
+  record: UserInfo;
 }
 
 export function hashPassword(password: string, salt: string): string {

@@ -1,8 +1,7 @@
 // The app object: reacts to launch and to every return to the foreground, and
 // opens the page of an opened push notification.
 import { platform } from '@/platform';
-import { $api } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
 import { isEmptyVal } from '@/common/validate';
 import { TOKEN_KEY } from '@/common/token';
 import { pushActivityRoute } from '@/common/activityTypes';
@@ -37,8 +36,9 @@ export function createApp(store: AppStore): AppObject {
       app.getSysUserInfo().catch(() => {});
     },
     async getSysUserInfo() {
-      const res = await $api(interfaces.getSysUserInfo, {}, { whiteType: true });
-      store.setIsBitrhday(res.data?.isBitrhday);
+      const res = await call('getSysUserInfo', {}, { whiteType: true });
+      // The flag may come as true, 1 or "1"; the store keeps a boolean.
+      store.setIsBitrhday(Boolean(res.data?.isBitrhday));
       store.setHasLogin(res.data?.data);
     },
     async getActivitiesInfo(extras) {
@@ -46,7 +46,10 @@ export function createApp(store: AppStore): AppObject {
         platform.nav.switchTab({ url: '/pages/tabBar/info/index' });
         return;
       }
-      const res = await $api(interfaces.getActivitiesInfo, { id: extras.id });
+      // Only a number or a text names an activity.
+      const id = extras.id;
+      if (typeof id !== 'number' && typeof id !== 'string') return;
+      const res = await call('getActivitiesInfo', { id });
       const info = res.data?.activitiesInfo;
       if (!info) return;
       const route = pushActivityRoute(info.type);

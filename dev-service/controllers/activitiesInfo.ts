@@ -1,10 +1,15 @@
-import type { Controller, Fields } from '../types.ts';
+import type { Controller, Fields, WireFields } from '../types.ts';
+import type { ActivitiesInfo, ActivityRow, PrizeRow } from '../../src/common/operations/index.ts';
+import type { ActivityDetail } from '../../src/common/operations/activitiesInfo.ts';
 import type { DevState } from '../state.ts';
 import { OK, one, pageOf } from '../envelope.ts';
 import { CHANNEL_AREAS, sampleActivities, type Activity } from '../data/activities.ts';
 import { drawOrder, samplePrizes, wheelSectors } from '../data/wheel.ts';
 import { sampleVolunteerActivities, volunteerTexts } from '../data/volunteers.ts';
 import { publishedVolunteerActivities } from '../data/volunteerProfile.ts';
+
+/** A prize won, with the activity it was won in. */
+export type Prize = PrizeRow & { activitiesId?: number };
 
 export interface SignupRecord {
   userId: number;
@@ -65,12 +70,12 @@ function countList(state: DevState, a: Activity): { count: number; area_id: stri
 export function wheelBag(state: DevState) {
   return state.bag('wheel', () => ({
     draws: new Map<string, number>(),
-    prizes: new Map<number, Record<string, unknown>[]>(Object.entries(samplePrizes()).map(([k, v]) => [Number(k), v])),
+    prizes: new Map<number, Prize[]>(Object.entries(samplePrizes()).map(([k, v]) => [Number(k), v])),
     nextPrizeId: 9001,
   }));
 }
 
-export function prizesOf(state: DevState, userId: number): Record<string, unknown>[] {
+export function prizesOf(state: DevState, userId: number): Prize[] {
   const bag = wheelBag(state);
   if (!bag.prizes.has(userId)) bag.prizes.set(userId, []);
   return bag.prizes.get(userId)!;
@@ -85,25 +90,25 @@ function stamp(d: Date): string {
 
 const LIST_FIELDS = ['id', 'type', 'image', 'title', 'beginDate', 'endDate', 'areaId', 'signupCount'] as const;
 
-function listRow(a: Activity): Record<string, unknown> {
-  return Object.fromEntries(LIST_FIELDS.map((k) => [k, a[k]]));
+function listRow(a: Activity): ActivityRow {
+  return Object.fromEntries(LIST_FIELDS.map((k) => [k, a[k]])) as ActivityRow;
 }
 
 // The by-type list also carries what the volunteer and sports cards show.
 const TYPE_LIST_FIELDS = [...LIST_FIELDS, 'status', 'getCount', 'address', 'winRule'] as const;
 
-function typeListRow(a: Activity): Record<string, unknown> {
-  return Object.fromEntries(TYPE_LIST_FIELDS.filter((k) => a[k] !== undefined).map((k) => [k, a[k]]));
+function typeListRow(a: Activity): ActivityRow {
+  return Object.fromEntries(TYPE_LIST_FIELDS.filter((k) => a[k] !== undefined).map((k) => [k, a[k]])) as ActivityRow;
 }
 
 /** The record as the pages get it: without the service's own bookkeeping. */
-function publicRecord(a: Activity): Record<string, unknown> {
+function publicRecord(a: Activity): ActivitiesInfo {
   const { organizer: _o, winners: _w, choujiangCount: _c, ...rest } = a;
   return rest;
 }
 
 /** One page of activities in the service's paged form: records with total, size, current and pages. */
-function recordsPage(rows: Activity[], fields: Fields, row: (a: Activity) => Record<string, unknown>) {
+function recordsPage(rows: Activity[], fields: Fields, row: (a: Activity) => ActivityRow) {
   const size = Math.max(1, Number(one(fields.pageSize)) || 10);
   const current = Math.max(1, Number(one(fields.pageNum)) || 1);
   return {
@@ -116,7 +121,7 @@ function recordsPage(rows: Activity[], fields: Fields, row: (a: Activity) => Rec
   };
 }
 
-const RELEASE_FIELDS = ['title', 'phone', 'serviceType', 'serviceFrom', 'zmBeginDate', 'zmEndDate', 'beginDate', 'endDate', 'getCount', 'address', 'remark', 'image'];
+const RELEASE_FIELDS: (keyof WireFields<'releaseZhiyuanhuodong'>)[] = ['title', 'phone', 'serviceType', 'serviceFrom', 'zmBeginDate', 'zmEndDate', 'beginDate', 'endDate', 'getCount', 'address', 'remark', 'image'];
 
 export const activitiesInfo: Controller = {
   getActivitiesInfoList: {
@@ -132,7 +137,7 @@ export const activitiesInfo: Controller = {
       const a = findActivity(state, one(fields.id));
       if (!a) return { error_code: 10001, message: '活动不存在', signup: false };
       a.seeCount = Number(a.seeCount ?? 0) + 1;
-      const payload: Record<string, unknown> = {
+      const payload: ActivityDetail = {
         error_code: OK,
         message: 'success',
         signup: user ? hasSignedUp(state, user.id, a.id) : false,
@@ -163,7 +168,7 @@ export const activitiesInfo: Controller = {
       bag.list.push({
         ...record, id: bag.nextReleaseId++, type: 7, status: 1, getCount: Number(record.getCount) || 0,
         signupCount: 0, seeCount: 0, autoBaoming: 0, integral: 0, paperId: 0, winRule: 0, zjStatus: 1,
-        createUser: String(user!.record.realName ?? user!.record.name ?? ''), createUserId: user!.id,
+        createUser: String(user.record.realName ?? user.record.name ?? ''), createUserId: user.id,
       });
       return { error_code: OK, message: '发布成功，请等待审核' };
     },
@@ -172,10 +177,10 @@ export const activitiesInfo: Controller = {
     login: true,
     handle: ({ fields, state, user }) => {
       const type = one(fields.type).trim();
-      const sample = publishedVolunteerActivities[user!.id] ?? [];
+      const sample = publishedVolunteerActivities[user.id] ?? [];
       // Newest first: this run's releases, then the sample ones.
       const rows = activityBag(state).list
-        .filter((a) => String(a.type) === type && (a.createUserId === user!.id || sample.includes(a.id)))
+        .filter((a) => String(a.type) === type && (a.createUserId === user.id || sample.includes(a.id)))
         .reverse();
       return { error_code: OK, message: 'success', data: pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) }).map(typeListRow) };
     },
@@ -200,7 +205,7 @@ export const activitiesInfo: Controller = {
       a.choujiangCount = left - 1;
 
       const bag = wheelBag(state);
-      const key = `${user!.id}:${a.id}`;
+      const key = `${user.id}:${a.id}`;
       const n = bag.draws.get(key) ?? 0;
       bag.draws.set(key, n + 1);
       const order = drawOrder[a.id] ?? sectors.map((_, i) => i + 1);
@@ -209,13 +214,13 @@ export const activitiesInfo: Controller = {
       if (sector.prize) {
         const now = new Date();
         const deadline = new Date(now.getTime() + 30 * 24 * 3600 * 1000);
-        prizesOf(state, user!.id).unshift({
+        prizesOf(state, user.id).unshift({
           id: bag.nextPrizeId++, activitiesId: a.id, title: a.title, award_remark: sector.title,
           create_date: stamp(now), jiezhi_date: stamp(deadline), status: 2, receive_type: 1,
-          receive_name: '', receive_phone: '', receive_address: '', exchange_code: `ZP${now.getTime()}${user!.id}`,
+          receive_name: '', receive_phone: '', receive_address: '', exchange_code: `ZP${now.getTime()}${user.id}`,
         });
-        const winners = (a.winners as unknown[] | undefined) ?? [];
-        a.winners = [{ zj_name: String(user!.record.realName ?? user!.record.name ?? ''), zj_phone: String(user!.record.phone ?? ''), award_remark: sector.title }, ...winners];
+        const winners = a.winners ?? [];
+        a.winners = [{ zj_name: String(user.record.realName ?? user.record.name ?? ''), zj_phone: String(user.record.phone ?? ''), award_remark: sector.title }, ...winners];
       }
       return {
         error_code: OK,

@@ -4,6 +4,7 @@ import { CHANNEL_AREAS } from '../data/activities.ts';
 import { QUALIFYING_DAYS, stepDays, stepParticipants, stepsOn } from '../data/steps.ts';
 import type { DevState } from '../state.ts';
 import type { Activity } from '../data/activities.ts';
+import type { SignupRow } from '../../src/common/operations/activitiesMember.ts';
 import { pastVolunteerSignups } from '../data/volunteerProfile.ts';
 import { activityBag, findActivity, hasSignedUp, prizesOf, recordSignup, slotCount } from './activitiesInfo.ts';
 
@@ -12,7 +13,9 @@ const WINNERS = '24';
 const QUIZ_MODES = ['2', '3', '5', '6'];
 
 /** Rows of earlier sign-ups (before this run of the service), by user: a prize waiting, one redeemed, one without. */
-const PAST_SIGNUPS: Record<number, Record<string, unknown>[]> = {
+type PastSignup = Omit<SignupRow, 'id'> & { activityId: number };
+
+const PAST_SIGNUPS: Record<number, PastSignup[]> = {
   58: [
     {
       activityId: 110, status: 2, name: '碧川市职工文化宫', address: '碧川市云泽区文化路88号',
@@ -26,7 +29,7 @@ const PAST_SIGNUPS: Record<number, Record<string, unknown>[]> = {
   ],
 };
 
-function signupRow(a: Record<string, unknown> | undefined, row: Record<string, unknown>): Record<string, unknown> {
+function signupRow(a: Activity | undefined, row: PastSignup & { userId?: number }) {
   return {
     id: `${row.activityId}-${row.userId ?? ''}`, title: a?.title ?? '', a_status: a?.status, zj_status: a?.zjStatus,
     status: 1, name: '', address: '', exchange_code: '', award_remark: '', jiezhi_date: '', ...row,
@@ -70,7 +73,7 @@ export const activitiesMember: Controller = {
     login: true,
     handle: ({ fields, user, state }) => {
       const activityId = one(fields.activitiesId).trim();
-      const rows = prizesOf(state, user!.id).filter((r) => activityId === '' || String(r.activitiesId) === activityId);
+      const rows = prizesOf(state, user.id).filter((r) => activityId === '' || String(r.activitiesId) === activityId);
       return pageOf(rows.map(({ activitiesId: _a, ...rest }) => rest), { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
     },
   },
@@ -80,7 +83,7 @@ export const activitiesMember: Controller = {
       const a = stepActivity(state, one(fields.id));
       if (!a) return { error_code: 10001, message: '活动不存在' };
       const ranking = stepRanking(state, a);
-      const place = ranking.findIndex((r) => r.userId === user!.id);
+      const place = ranking.findIndex((r) => r.userId === user.id);
       return {
         error_code: OK,
         message: 'success',
@@ -97,14 +100,14 @@ export const activitiesMember: Controller = {
       const a = stepActivity(state, one(fields.id));
       if (!a) return { error_code: 10001, message: '活动不存在' };
       // Only a participant's steps count for the challenge.
-      const rows = hasSignedUp(state, user!.id, a.id) ? stepRows(user!.id) : [];
+      const rows = hasSignedUp(state, user.id, a.id) ? stepRows(user.id) : [];
       const threshold = Number(a.area2Count ?? 0);
       const passCount = rows.filter((r) => r.stepsNum >= threshold).length;
       return {
         error_code: OK,
         message: 'success',
         dataList: pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) }),
-        avgStepNum: rows.length ? Math.round(total(user!.id) / rows.length) : 0,
+        avgStepNum: rows.length ? Math.round(total(user.id) / rows.length) : 0,
         passCount,
         zige: passCount >= QUALIFYING_DAYS ? 1 : 0,
       };
@@ -123,7 +126,7 @@ export const activitiesMember: Controller = {
       if (a.type === 7 && Number(a.signupCount ?? 0) >= Number(a.getCount ?? Infinity)) return action('名额已满', REFUSED);
       if (a.type !== 7 && a.status === 1) return action('活动尚未开始', REFUSED);
       if (a.type !== 7 && a.status === 3) return action('活动已结束', REFUSED);
-      if (hasSignedUp(state, user!.id, a.id)) return action('您已报名，请勿重复报名', REFUSED);
+      if (hasSignedUp(state, user.id, a.id)) return action('您已报名，请勿重复报名', REFUSED);
       if (a.type === 1 && mode === '0') return action('本活动无需报名', REFUSED);
       if (QUIZ_MODES.includes(mode)) return action('请先完成答题', REFUSED);
 
@@ -144,23 +147,23 @@ export const activitiesMember: Controller = {
       if (k && slotCount(state, a, k) >= quota) return action('名额已满', REFUSED);
 
       const cost = Number(a.integral ?? 0);
-      const record = user!.record;
+      const record = user.record;
       const balance = Number(record.integral ?? 0);
       if (cost > balance) return action(`积分不足，本活动需要${cost}积分`, REFUSED);
       record.integral = balance - cost;
       record.useIntegral = Number(record.useIntegral ?? 0) + cost;
-      recordSignup(state, { userId: user!.id, activityId: a.id, activitiesChild: child, areaId });
+      recordSignup(state, { userId: user.id, activityId: a.id, activitiesChild: child, areaId });
       return action('报名成功');
     },
   },
   getMySignup: {
     login: true,
     handle: ({ fields, user, state }) => {
-      if (one(fields.type).trim() === '7') return volunteerSignups(state, user!.id, fields);
+      if (one(fields.type).trim() === '7') return volunteerSignups(state, user.id, fields);
       // Newest first: this run's sign-ups, then the earlier ones.
-      const mine = [...activityBag(state).signups.values()].filter((s) => s.userId === user!.id).reverse()
+      const mine = [...activityBag(state).signups.values()].filter((s) => s.userId === user.id).reverse()
         .map((s) => signupRow(findActivity(state, s.activityId), { activityId: s.activityId, userId: s.userId }));
-      const past = (PAST_SIGNUPS[user!.id] ?? []).map((r) => signupRow(findActivity(state, r.activityId), { ...r, userId: user!.id }));
+      const past = (PAST_SIGNUPS[user.id] ?? []).map((r) => signupRow(findActivity(state, r.activityId), { ...r, userId: user.id }));
       const rows = [...mine, ...past].map(({ activityId: _a, userId: _u, ...rest }) => rest);
       return pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
     },
@@ -168,7 +171,7 @@ export const activitiesMember: Controller = {
   submitPrizeAddress: {
     login: true,
     handle: ({ fields, user, state }) => {
-      const row = prizesOf(state, user!.id).find((r) => String(r.id) === one(fields.id).trim());
+      const row = prizesOf(state, user.id).find((r) => String(r.id) === one(fields.id).trim());
       if (!row || Number(row.receive_type) !== 2) return action('奖品不存在', REFUSED);
       const name = one(fields.receiveName).trim();
       const phone = one(fields.receivePhone).trim();
@@ -182,7 +185,7 @@ export const activitiesMember: Controller = {
     handle: ({ fields, state }) => {
       const a = findActivity(state, one(fields.activitiesId));
       if (!a || one(fields.status).trim() !== WINNERS || Number(a.zjStatus) !== 2) return [];
-      return pageOf((a.winners as unknown[]) ?? [], { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
+      return pageOf(a.winners ?? [], { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
     },
   },
 };

@@ -1,3 +1,4 @@
+import type { ActivityForm } from '../../src/common/operations/activitiesForm.ts';
 import type { Controller } from '../types.ts';
 import type { DevState } from '../state.ts';
 import { action, envelope, OK, one } from '../envelope.ts';
@@ -25,7 +26,7 @@ const refuse = (message: string) => ({ raw: { status: 200, body: envelope(action
 
 const limit = (v: unknown) => (v === undefined || v === null || String(v).trim() === '' ? undefined : Number(v));
 
-function lengthFault(form: Record<string, unknown>, values: string[]): string | null {
+function lengthFault(form: ActivityForm, values: string[]): string | null {
   for (let r = 1; r <= FIELD_COUNT; r++) {
     const name = String(form[`name${r}`] ?? '');
     if (!name) continue;
@@ -55,14 +56,14 @@ export const activitiesValue: Controller = {
       if (!a || a.type !== 16 || !form) return refuse('活动不存在');
       if (a.status === 1) return refuse('活动尚未开始');
       if (a.status === 3) return refuse('活动已结束');
-      const key = keyOf(user!.id, a.id);
+      const key = keyOf(user.id, a.id);
       const answers = formAnswers(state);
       if (answers.get(key)?.length) return refuse('您已报名');
-      const values = Array.from({ length: FIELD_COUNT }, (_, i) => one(fields[`value${i + 1}`]));
+      const values = Array.from({ length: FIELD_COUNT }, (_, i) => one(fields[`value${i + 1}` as keyof typeof fields]));
       const fault = lengthFault(form, values);
       if (fault) return refuse(fault);
       answers.set(key, [{ values, createDate: formatDateTime(new Date()) }]);
-      if (!hasSignedUp(state, user!.id, a.id)) recordSignup(state, { userId: user!.id, activityId: a.id, activitiesChild: '', areaId: '' });
+      if (!hasSignedUp(state, user.id, a.id)) recordSignup(state, { userId: user.id, activityId: a.id, activitiesChild: '', areaId: '' });
       return action('报名成功');
     },
   },

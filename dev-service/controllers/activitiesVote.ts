@@ -1,4 +1,6 @@
-import type { Controller } from '../types.ts';
+import type { Controller, WireFields } from '../types.ts';
+import type { Activity } from '../data/activities.ts';
+import type { VoteEntry } from '../../src/common/operations/index.ts';
 import type { DevState, DevUser } from '../state.ts';
 import { action, listPayload, one, pageOf } from '../envelope.ts';
 import { sampleVotes, type VoteRow } from '../data/votes.ts';
@@ -38,7 +40,7 @@ function now(): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
-function submitMessage(state: DevState, user: DevUser, a: Record<string, unknown>, fields: Record<string, string | string[]>) {
+function submitMessage(state: DevState, user: DevUser, a: Activity, fields: WireFields<'submitActivitiesVote'>) {
   const remark = one(fields.remark).trim();
   const min = Number(a.voteCount ?? 10);
   const max = Number(a.voteCount2 ?? 100);
@@ -56,7 +58,7 @@ function submitMessage(state: DevState, user: DevUser, a: Record<string, unknown
   return action('留言成功');
 }
 
-function submitEntry(state: DevState, user: DevUser, a: Record<string, unknown>, fields: Record<string, string | string[]>) {
+function submitEntry(state: DevState, user: DevUser, a: Activity, fields: WireFields<'submitActivitiesVote'>) {
   const name = one(fields.name).trim();
   const remark = one(fields.remark).trim();
   const images = one(fields.images).split(',').map((s) => s.trim()).filter(Boolean);
@@ -84,8 +86,8 @@ export const activitiesVote: Controller = {
     handle: ({ fields, user, state }) => {
       const a = findActivity(state, one(fields.activitesId));
       if (!a) return action('活动不存在', REFUSED);
-      if (a.type === MESSAGE_BOARD) return submitMessage(state, user!, a, fields);
-      if (a.type === CONTEST) return submitEntry(state, user!, a, fields);
+      if (a.type === MESSAGE_BOARD) return submitMessage(state, user, a, fields);
+      if (a.type === CONTEST) return submitEntry(state, user, a, fields);
       return action('本活动不接受报名', REFUSED);
     },
   },
@@ -94,7 +96,7 @@ export const activitiesVote: Controller = {
     handle: ({ fields, user, state }) => ({
       error_code: 10000,
       message: 'success',
-      count: rowsOf(state, one(fields.activitesId)).filter((r) => r.userId === user!.id).length,
+      count: rowsOf(state, one(fields.activitesId)).filter((r) => r.userId === user.id).length,
     }),
   },
   getActivitiesVoteList: {
@@ -103,7 +105,7 @@ export const activitiesVote: Controller = {
       const search = one(fields.searchVal).trim();
       const rows = rowsOf(state, one(fields.activitesId)).filter((r) => matches(r, search));
       const page = pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
-      return listPayload(a?.type === MESSAGE_BOARD ? page.map(messageRow) : page.map(entryRow));
+      return listPayload<VoteEntry>(a?.type === MESSAGE_BOARD ? page.map(messageRow) : page.map(entryRow));
     },
   },
   getActivitiesVoteRank: {

@@ -30,17 +30,17 @@ export const activitiesVoteMember: Controller = {
         const min = Number(a.voteOptionMinCount ?? 1);
         const max = Number(a.voteOptionCount ?? 1);
         if (ids.length < Math.max(min, 1) || ids.length > max) return action(`每次可投${min}-${max}票`, REFUSED);
-        key = `${user!.id}:${a.id}:${today()}`;
+        key = `${user.id}:${a.id}:${today()}`;
         if (bag.cast.has(key)) return action('您今天已经投过票了，明天再来吧', REFUSED);
       } else {
         if (ids.length !== 1) return action('请选择一个作品', REFUSED);
-        key = `${user!.id}:${ids[0]}:${today()}`;
+        key = `${user.id}:${ids[0]}:${today()}`;
         if (bag.cast.has(key)) return action('您今天已为该作品点过赞了', REFUSED);
       }
       bag.cast.add(key);
       for (const r of chosen) r!.vote_count++;
       a.personCount = Number(a.personCount ?? 0) + ids.length;
-      const voter = `${user!.id}:${a.id}`;
+      const voter = `${user.id}:${a.id}`;
       if (!bag.voters.has(voter)) {
         bag.voters.add(voter);
         a.signupCount = Number(a.signupCount ?? 0) + 1;

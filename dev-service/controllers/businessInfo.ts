@@ -1,4 +1,4 @@
-import type { Controller } from '../types.ts';
+import type { Controller, WireFields } from '../types.ts';
 import type { DevState } from '../state.ts';
 import { action, one, pageOf } from '../envelope.ts';
 import { sampleMerchants, type Merchant } from '../data/merchants.ts';
@@ -16,7 +16,7 @@ interface Application {
 
 const applications = (state: DevState) => state.bag('merchantApplications', () => new Map<number, Application>());
 
-const SETTLE_FIELDS = ['name', 'address', 'lng', 'lat', 'type', 'typeName', 'phone', 'remark', 'image', 'licenseImage', 'images'];
+const SETTLE_FIELDS: (keyof WireFields<'settledBusinessInfo'>)[] = ['name', 'address', 'lng', 'lat', 'type', 'typeName', 'phone', 'remark', 'image', 'licenseImage', 'images'];
 
 export const businessInfo: Controller = {
   getBusinessInfoList: {
@@ -41,7 +41,7 @@ export const businessInfo: Controller = {
   getMyBusinessInfo: {
     login: true,
     handle: ({ user, state }) => {
-      const own = applications(state).get(user!.id);
+      const own = applications(state).get(user.id);
       if (!own) return action('您还没有申请入驻', 10001);
       return action(own.message, own.status);
     },
@@ -52,9 +52,9 @@ export const businessInfo: Controller = {
       const record: Record<string, string> = {};
       for (const key of SETTLE_FIELDS) record[key] = one(fields[key]).trim();
       if (!record.name || !record.address || !record.phone) return action('入驻信息不完整', 500);
-      const own = applications(state).get(user!.id);
+      const own = applications(state).get(user.id);
       if (own && own.status !== 3) return action('您已提交过入驻申请，请勿重复提交', 500);
-      applications(state).set(user!.id, { status: 2, message: '您的入驻申请正在审核中', fields: record });
+      applications(state).set(user.id, { status: 2, message: '您的入驻申请正在审核中', fields: record });
       return action('提交成功，请等待审核');
     },
   },

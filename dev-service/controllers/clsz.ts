@@ -8,8 +8,8 @@ export const clsz: Controller = {
   getCode: {
     login: true,
     handle: ({ user }) => {
-      if (ORDINARY.includes(Number(user!.record.role))) return { error_code: 10000, message: 'success', url: '' };
-      return { error_code: 10000, message: 'success', url: `${REVIEW_SITE}?uid=${user!.id}&from=app#/form` };
+      if (ORDINARY.includes(Number(user.record.role))) return { error_code: 10000, message: 'success', url: '' };
+      return { error_code: 10000, message: 'success', url: `${REVIEW_SITE}?uid=${user.id}&from=app#/form` };
     },
   },
 };

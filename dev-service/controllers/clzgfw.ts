@@ -80,7 +80,7 @@ export const clzgfw: Controller = {
 
   mobilePersonRegister: {
     handle: ({ fields, state }) => {
-      const f = (k: string) => one(fields[k]).trim();
+      const f = (k: keyof typeof fields) => one(fields[k]).trim();
       const mobile = f('mobile');
       const papersType = f('papersType');
       const papersNumber = f('papersNumber').toUpperCase();
@@ -123,7 +123,7 @@ export const clzgfw: Controller = {
 
   userModify: {
     handle: ({ fields, state }) => {
-      const f = (k: string) => one(fields[k]).trim();
+      const f = (k: keyof typeof fields) => one(fields[k]).trim();
       const mobile = f('phone');
       const user = findAccount(state, f('loginname'));
       const matches = user

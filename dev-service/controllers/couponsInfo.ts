@@ -20,7 +20,7 @@ function publicCoupon({ left: _l, ...rest }: Coupon) {
   return rest;
 }
 
-const list: Operation = {
+const list: Operation<'getCouponsList'> = {
   handle: ({ fields, state }) => {
     const businessId = one(fields.businessId).trim();
     const rows = couponBag(state).coupons.filter((c) => businessId === '' || String(c.businessId) === businessId);
@@ -47,10 +47,10 @@ export const couponsInfo: Controller = {
       const now = Date.now();
       if (now < dateOf(c.beginDate)) return action('优惠券尚未开始领取', REFUSED);
       if (now > dateOf(c.endDate)) return action('优惠券已过期', REFUSED);
-      if (bag.holdings.some((h) => h.userId === user!.id && h.couponsId === c.id)) return action('您已领取过该优惠券', REFUSED);
+      if (bag.holdings.some((h) => h.userId === user.id && h.couponsId === c.id)) return action('您已领取过该优惠券', REFUSED);
       if (c.left <= 0) return action('优惠券已领完', REFUSED);
       c.left--;
-      const holding: Holding = { id: bag.nextHoldingId++, userId: user!.id, couponsId: c.id, status: 1 };
+      const holding: Holding = { id: bag.nextHoldingId++, userId: user.id, couponsId: c.id, status: 1 };
       bag.holdings.unshift(holding);
       return action('领取成功');
     },

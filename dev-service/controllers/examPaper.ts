@@ -59,7 +59,7 @@ export const examPaper: Controller = {
       if (!paper) return action('试卷不存在', REFUSED);
       const closed = refusal(paper.status);
       if (closed) return action(closed, REFUSED);
-      if (examBag(state).answered.has(`${user!.id}:${paper.id}`)) {
+      if (examBag(state).answered.has(`${user.id}:${paper.id}`)) {
         return action(paper.kind === 'survey' ? '您已填写过本问卷' : '您已参与过本次答题', REFUSED, { isYd: 1 });
       }
       return action('开始答题', OK, { isYd: 0 });
@@ -74,7 +74,7 @@ export const examPaper: Controller = {
       if (!paper) return action('试卷不存在', REFUSED, none);
       const closed = refusal(paper.status);
       if (closed) return action(closed, REFUSED, none);
-      const key = `${user!.id}:${paper.id}`;
+      const key = `${user.id}:${paper.id}`;
       if (bag.answered.has(key)) return action('您已参与过本次答题', REFUSED, none);
 
       const questions = bag.questions.filter((q) => q.paperId === paper.id);
@@ -86,12 +86,12 @@ export const examPaper: Controller = {
 
       bag.answered.add(key);
       for (const a of activityBag(state).list) {
-        if (Number(a.paperId) === paper.id && !hasSignedUp(state, user!.id, a.id)) {
-          recordSignup(state, { userId: user!.id, activityId: a.id, activitiesChild: '', areaId: '' });
+        if (Number(a.paperId) === paper.id && !hasSignedUp(state, user.id, a.id)) {
+          recordSignup(state, { userId: user.id, activityId: a.id, activitiesChild: '', areaId: '' });
         }
       }
       if (paper.kind === 'survey') {
-        user!.record.integral = Number(user!.record.integral ?? 0) + paper.integral;
+        user.record.integral = Number(user.record.integral ?? 0) + paper.integral;
         return action('问卷提交成功，感谢您的参与', OK, { score: 0, integral: paper.integral });
       }
       const right = questions.filter((q, i) => q.type === 3 ? answers[i].trim() === q.answer : answers[i] === q.answer).length;

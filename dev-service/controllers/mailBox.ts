@@ -24,7 +24,7 @@ export const mailBox: Controller = {
   getMyMailBoxList: {
     login: true,
     handle: ({ fields, user, state }) =>
-      pageOf(lettersOf(state).filter((r) => r.user_id === user!.id).sort(newestFirst), fields).map(listRow),
+      pageOf(lettersOf(state).filter((r) => r.user_id === user.id).sort(newestFirst), fields).map(listRow),
   },
   submitMailBox: {
     login: true,
@@ -34,8 +34,8 @@ export const mailBox: Controller = {
       const letters = lettersOf(state);
       letters.push({
         id: Math.max(0, ...letters.map((r) => r.id)) + 1,
-        user_id: user!.id,
-        liuyanrenimg: String(user!.record.headImg ?? ''),
+        user_id: user.id,
+        liuyanrenimg: String(user.record.headImg ?? ''),
         remark,
         create_date: now(),
         result_date: '',

@@ -64,7 +64,7 @@ export const memberInfo: Controller = {
   memberInfoApplication: {
     login: true,
     handle: ({ fields, user, state }) => {
-      const u = user!;
+      const u = user;
       if (isMember(u)) return action('您已经是工会会员', 10001);
       const unit = unitById(state, one(fields.unitId));
       if (!unit) return action('请选择所在单位', 10001);
@@ -94,7 +94,7 @@ export const memberInfo: Controller = {
   getMemberInfo: {
     login: true,
     handle: ({ user, state }) => {
-      const record = memberRecords(state).get(user!.id);
+      const record = memberRecords(state).get(user.id);
       if (!record) return action('暂无会员信息', 10001);
       const { name, sex, nationalName, unionName, unitName } = record;
       return action('success', OK, { data: { name, sex, nationalName, unionName, unitName } });
@@ -104,7 +104,7 @@ export const memberInfo: Controller = {
   getMemberInfoApplication: {
     login: true,
     handle: ({ user, state }) => {
-      const app = joinApplications(state).get(user!.id);
+      const app = joinApplications(state).get(user.id);
       if (!app) return action('暂无入会申请', 10001);
       return action('success', OK, { status: app.status, createTime: app.createTime });
     },

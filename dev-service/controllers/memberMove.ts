@@ -13,7 +13,7 @@ export const memberMove: Controller = {
   submitMemberMove: {
     login: true,
     handle: ({ fields, user, state }) => {
-      const u = user!;
+      const u = user;
       if (!isMember(u)) return action('您还不是工会会员', 10001);
       const unit = unitById(state, one(fields.inUnitId));
       if (!unit) return action('请选择转入单位', 10001);
@@ -37,7 +37,7 @@ export const memberMove: Controller = {
   getMemberMoveList: {
     login: true,
     handle: ({ fields, user, state }) => {
-      const mine = transfers(state).filter((r) => r.userId === user!.id).reverse();
+      const mine = transfers(state).filter((r) => r.userId === user.id).reverse();
       return pageOf(mine, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) }, 10);
     },
   },

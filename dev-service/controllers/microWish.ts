@@ -26,11 +26,11 @@ export const microWish: Controller = {
   },
   getMyMicroWishList: {
     login: true,
-    handle: ({ fields, user, state }) => listPayload(pageOf(newestFirst(wishesOf(state).filter((w) => w.userId === user!.id)), fields)),
+    handle: ({ fields, user, state }) => listPayload(pageOf(newestFirst(wishesOf(state).filter((w) => w.userId === user.id)), fields)),
   },
   getMyRlMicroWishList: {
     login: true,
-    handle: ({ fields, user, state }) => listPayload(pageOf(newestFirst(wishesOf(state).filter((w) => w.rlUserId === user!.id)), fields)),
+    handle: ({ fields, user, state }) => listPayload(pageOf(newestFirst(wishesOf(state).filter((w) => w.rlUserId === user.id)), fields)),
   },
   getMicroWish: {
     handle: ({ fields, state }) => {
@@ -43,17 +43,17 @@ export const microWish: Controller = {
     handle: ({ fields, user, state }) => {
       const wish = wishesOf(state).find((w) => String(w.id) === one(fields.id));
       if (!wish) return action('心愿不存在', 10001);
-      if (wish.userId === user!.id) return action('不能认领自己发布的心愿', 10002);
+      if (wish.userId === user.id) return action('不能认领自己发布的心愿', 10002);
       if (wish.status !== 2) return action('该心愿已被认领或暂不可认领', 10003);
       wish.status = 4;
-      wish.rlUserId = user!.id;
+      wish.rlUserId = user.id;
       return action('认领成功，请尽快联系心愿发布人');
     },
   },
   releaseMicroWish: {
     login: true,
     handle: ({ fields, user, state }) => {
-      const f = (k: string) => one(fields[k]).trim();
+      const f = (k: keyof typeof fields) => one(fields[k]).trim();
       if (!f('title') || !f('name') || !f('remark') || !f('image')) return action('请完整填写心愿信息', 10001);
       if (!PHONE.test(f('phone'))) return action('手机号码有误', 10001);
       const rows = wishesOf(state);
@@ -61,7 +61,7 @@ export const microWish: Controller = {
         id: Math.max(0, ...rows.map((w) => w.id)) + 1,
         title: f('title'), name: f('name'), phone: f('phone'), remark: one(fields.remark),
         image: f('image'), images: one(fields.images), status: 1, createDate: now(),
-        userId: user!.id, rlUserId: null,
+        userId: user.id, rlUserId: null,
       });
       return action('发布成功，请等待审核');
     },

@@ -37,7 +37,7 @@ export function movementRank(state: DevState): { headImg: string; name: string; 
 export const movementInfo: Controller = {
   getMyMovemntInfo: {
     login: true,
-    handle: ({ user, state }) => ({ error_code: 10000, message: 'success', ...movementFigures(state, user!.id) }),
+    handle: ({ user, state }) => ({ error_code: 10000, message: 'success', ...movementFigures(state, user.id) }),
   },
   updateStepnum: {
     login: true,
@@ -45,7 +45,7 @@ export const movementInfo: Controller = {
       const text = one(fields.stepsNum).trim();
       const steps = Number(text);
       if (!/^\d+$/.test(text) || steps > MOST_STEPS) return action('步数有误', REFUSED);
-      todayBag(state).set(user!.id, steps);
+      todayBag(state).set(user.id, steps);
       return action('success');
     },
   },

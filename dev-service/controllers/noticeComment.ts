@@ -27,7 +27,7 @@ export const noticeComment: Controller = {
       if (!notice) return action('内容不存在', 10001);
       const type = one(fields.type).trim();
       if (type === '1') {
-        const liked = likedNotices(state, user!.id);
+        const liked = likedNotices(state, user.id);
         if (liked.has(notice.id)) return action('您已经点过赞了', 10001);
         liked.add(notice.id);
         notice.zanCount = (notice.zanCount ?? 0) + 1;
@@ -39,8 +39,8 @@ export const noticeComment: Controller = {
         if ([...text].length > MAX_LENGTH) return action(`评论不能超过${MAX_LENGTH}字`, 10001);
         const rows = noticeComments(state);
         rows.unshift({
-          id: Math.max(800, ...rows.map((c) => c.id)) + 1, noticeId: notice.id, userId: user!.id,
-          name: String(user!.record.name ?? ''), head_img: String(user!.record.headImg ?? ''),
+          id: Math.max(800, ...rows.map((c) => c.id)) + 1, noticeId: notice.id, userId: user.id,
+          name: String(user.record.name ?? ''), head_img: String(user.record.headImg ?? ''),
           remark: text, zan_count: 0, create_date: formatDateTime(new Date()),
         });
         notice.commentCount = (notice.commentCount ?? 0) + 1;

@@ -16,7 +16,7 @@ export const noticeCommentZan: Controller = {
     handle: ({ fields, user, state }) => {
       const comment = noticeComments(state).find((c) => c.id === Number(one(fields.noticeCommentId)));
       if (!comment) return action('评论不存在', 10001);
-      const liked = likedComments(state, user!.id);
+      const liked = likedComments(state, user.id);
       if (liked.has(comment.id)) return action('您已经点过赞了', 10001);
       liked.add(comment.id);
       comment.zan_count++;

@@ -19,7 +19,7 @@ export const noticeReadInfo: Controller = {
     login: true,
     handle: ({ user, state }) => ({
       error_code: 10000, message: 'success',
-      count: Math.min(creditedToday(state, user!.id).size, sampleRules.noticeCount),
+      count: Math.min(creditedToday(state, user.id).size, sampleRules.noticeCount),
     }),
   },
   readIntegral: {
@@ -27,12 +27,12 @@ export const noticeReadInfo: Controller = {
     handle: ({ fields, user, state }) => {
       const notice = findNotice(state, one(fields.noticeId));
       if (!notice) return action('内容不存在', 10001);
-      const credited = creditedToday(state, user!.id);
+      const credited = creditedToday(state, user.id);
       if (credited.has(notice.id)) return action('该文章今日已获得过阅读积分', 10001);
       if (credited.size >= sampleRules.noticeCount) return action('今日阅读积分已达上限', 10001);
       credited.add(notice.id);
       const points = sampleRules.noticeReadIntegral;
-      user!.record.integral = Number(user!.record.integral ?? 0) + points;
+      user.record.integral = Number(user.record.integral ?? 0) + points;
       return action(`阅读积分+${points}`);
     },
   },

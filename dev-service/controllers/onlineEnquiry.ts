@@ -43,7 +43,7 @@ export const onlineEnquiry: Controller = {
     login: true,
     handle: ({ fields, user, state }) => {
       const rows = enquiries(state);
-      return pageOf(rows.filter((r) => r.user_id === user!.id), fields);
+      return pageOf(rows.filter((r) => r.user_id === user.id), fields);
     },
   },
   getOnlineEnquiryList: {
@@ -77,20 +77,20 @@ export const onlineEnquiry: Controller = {
       if (!remark) return action('请输入咨询内容', 10001);
       const rows = enquiries(state);
       const id = rows.reduce((m, r) => Math.max(m, r.id), 300) + 1;
-      rows.unshift({ id, user_id: user!.id, type: Number(one(fields.type)) || 1, status: 1, createDate: now(), remark, read_count: 0 });
+      rows.unshift({ id, user_id: user.id, type: Number(one(fields.type)) || 1, status: 1, createDate: now(), remark, read_count: 0 });
       return action('提交成功，律师将尽快为您解答');
     },
   },
   onlineEnquiryBack: {
     login: true,
     handle: ({ fields, user, state }) => {
-      if (Number(user!.record.role) !== LAWYER_ROLE) return action('您不是律师，无法回复', 10001);
+      if (Number(user.record.role) !== LAWYER_ROLE) return action('您不是律师，无法回复', 10001);
       const r = enquiries(state).find((e) => String(e.id) === one(fields.id).trim());
       const text = one(fields.backRemark).trim();
       if (!r || !text) return action('回复失败', 10001);
       r.back_remark = text;
       r.back_date = now();
-      r.layername = String(user!.record.realName ?? user!.record.name ?? '');
+      r.layername = String(user.record.realName ?? user.record.name ?? '');
       if (r.status === 1) r.status = 2;
       return action('回复成功');
     },

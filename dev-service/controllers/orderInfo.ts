@@ -69,7 +69,7 @@ export const orderInfo: Controller = {
     handle: ({ fields, user, state }) => {
       const good = findCommodity(state, one(fields.id));
       if (!good || good.isIntegral !== 1) return action('商品不存在', 10001);
-      return exchange(state, user!, {
+      return exchange(state, user, {
         name: good.name, image: good.image, price: good.integral, left: good.stock,
         take: () => { good.stock -= 1; },
         order: { order_type: 2, commodity_id: good.id },
@@ -83,7 +83,7 @@ export const orderInfo: Controller = {
       // The goods controller fills the shared list with its samples on first use.
       const good = findActivityGood(state, acId);
       if (!good) return action('商品不存在', 10001);
-      return exchange(state, user!, {
+      return exchange(state, user, {
         name: good.name, image: good.image, price: Number(good.price), left: Number(good.count),
         take: () => { good.count = Number(good.count) - 1; },
         order: { order_type: 3, acid: good.id },
@@ -96,7 +96,7 @@ export const orderInfo: Controller = {
     handle: ({ fields, user, state }) => {
       const status = one(fields.status).trim();
       const rows = orders(state)
-        .filter((o) => o.userId === user!.id && (!status || String(o.status) === status))
+        .filter((o) => o.userId === user.id && (!status || String(o.status) === status))
         .map(({ userId: _userId, ...row }) => row);
       return listPayload(pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) }));
     },

@@ -104,7 +104,7 @@ export const shortCode: Controller = {
     handle: ({ fields, user, state }) => {
       const sendType = one(fields.sendType).trim();
       if (!['ruhui', 'zhuanhui'].includes(sendType)) return { error_code: REFUSED, msg: '发送类型有误' };
-      const mobile = String(user!.record.mobile ?? '');
+      const mobile = String(user.record.mobile ?? '');
       if (!isMobile(mobile)) return { error_code: REFUSED, msg: '您的账号未绑定手机号' };
       issueSmsCode(state, mobile, sendType);
       return { error_code: SENT, msg: `验证码已发送至尾号${tail(mobile)}的手机，5分钟内有效` };

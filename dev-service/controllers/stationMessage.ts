@@ -21,22 +21,22 @@ export const stationMessage: Controller = {
     login: true,
     handle: ({ user, state }) => {
       const unread = state.bag('unreadMessages', () => new Map(Object.entries(unreadAtStart).map(([id, n]) => [Number(id), n])));
-      return { error_code: 10000, message: 'success', msgCount: unread.get(user!.id) ?? 0 };
+      return { error_code: 10000, message: 'success', msgCount: unread.get(user.id) ?? 0 };
     },
   },
   getStationMessageList: {
     login: true,
-    handle: ({ fields, user, state }) => listPayload(pageOf(messagesOf(state, user!.id), fields)),
+    handle: ({ fields, user, state }) => listPayload(pageOf(messagesOf(state, user.id), fields)),
   },
   messageRead: {
     login: true,
     handle: ({ fields, user, state }) => {
-      const row = messagesOf(state, user!.id).find((m) => String(m.id) === one(fields.id).trim());
+      const row = messagesOf(state, user.id).find((m) => String(m.id) === one(fields.id).trim());
       if (!row) return { error_code: 10001, returnMsg: '消息不存在' };
       if (row.is_read === 1) {
         row.is_read = 2;
         const unread = unreadOf(state);
-        unread.set(user!.id, Math.max(0, (unread.get(user!.id) ?? 0) - 1));
+        unread.set(user.id, Math.max(0, (unread.get(user.id) ?? 0) - 1));
       }
       return { error_code: 10000, returnMsg: '消息已读' };
     },
@@ -44,8 +44,8 @@ export const stationMessage: Controller = {
   allMessageRead: {
     login: true,
     handle: ({ user, state }) => {
-      for (const row of messagesOf(state, user!.id)) row.is_read = 2;
-      unreadOf(state).set(user!.id, 0);
+      for (const row of messagesOf(state, user.id)) row.is_read = 2;
+      unreadOf(state).set(user.id, 0);
       return { error_code: 10000, returnMsg: '全部消息已标为已读' };
     },
   },

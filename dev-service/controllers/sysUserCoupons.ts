@@ -19,14 +19,14 @@ export const sysUserCoupons: Controller = {
   getSysUserCouponsList: {
     login: true,
     handle: ({ fields, user, state }) => {
-      const rows = couponBag(state).holdings.filter((h) => h.userId === user!.id).map((h) => holdingRow(state, h));
+      const rows = couponBag(state).holdings.filter((h) => h.userId === user.id).map((h) => holdingRow(state, h));
       return pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
     },
   },
   getUserCouponsDetail: {
     login: true,
     handle: ({ fields, user, state }) => {
-      const h = couponBag(state).holdings.find((x) => x.userId === user!.id && String(x.id) === one(fields.id).trim());
+      const h = couponBag(state).holdings.find((x) => x.userId === user.id && String(x.id) === one(fields.id).trim());
       return h ? { error_code: 10000, message: 'success', data: holdingRow(state, h) } : action('优惠券不存在', 10001);
     },
   },

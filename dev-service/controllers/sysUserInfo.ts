@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Controller } from '../types.ts';
+import type { UserInfo } from '../../src/common/operations/index.ts';
 import type { DevState, DevUser } from '../state.ts';
 import { hashPassword } from '../state.ts';
 import { OK, action, one, pageOf } from '../envelope.ts';
@@ -30,7 +31,7 @@ export function setPassword(user: DevUser, password: string): void {
 export const passwordMatches = (user: DevUser, password: string) => hashPassword(password, user.salt) === user.passwordHash;
 
 /** A new account; its mobile number is also its login. */
-export function addUser(state: DevState, account: { mobile: string; password: string; record?: Record<string, unknown> }): DevUser {
+export function addUser(state: DevState, account: { mobile: string; password: string; record?: UserInfo }): DevUser {
   const id = state.users.reduce((m, u) => Math.max(m, u.id), 0) + 1;
   const user: DevUser = {
     id, login: account.mobile, salt: '', passwordHash: '',
@@ -53,7 +54,7 @@ export const sysUserInfo: Controller = {
   getSysUserInfo: {
     login: true,
     handle: ({ user }) => ({
-      error_code: 10000, message: 'success', data: { ...user!.record }, isBitrhday: isBirthday(user!.record.birthday),
+      error_code: 10000, message: 'success', data: { ...user.record }, isBitrhday: isBirthday(user.record.birthday),
     }),
   },
 
@@ -70,7 +71,7 @@ export const sysUserInfo: Controller = {
 
   userRegister: {
     handle: ({ fields, state }) => {
-      const f = (k: string) => one(fields[k]).trim();
+      const f = (k: keyof typeof fields) => one(fields[k]).trim();
       const mobile = f('phone');
       if (!f('name')) return { error_code: REFUSED, message: '昵称不能为空' };
       if (!isMobile(mobile)) return { error_code: REFUSED, message: '手机号码格式不正确' };
@@ -90,7 +91,7 @@ export const sysUserInfo: Controller = {
   updatePassword: {
     login: true,
     handle: ({ fields, user }) => {
-      const u = user!;
+      const u = user;
       const next = one(fields.newPassword);
       if (!passwordMatches(u, one(fields.password))) return { error_code: 1, msg: '原密码错误' };
       if (next !== one(fields.newPassword1)) return { error_code: 2, msg: '两次密码输入不一致' };
@@ -104,8 +105,8 @@ export const sysUserInfo: Controller = {
   updatePhone: {
     login: true,
     handle: ({ fields, user, state }) => {
-      const u = user!;
-      const f = (k: string) => one(fields[k]).trim();
+      const u = user;
+      const f = (k: keyof typeof fields) => one(fields[k]).trim();
       const newPhone = f('newPhone');
       if (!passwordMatches(u, one(fields.password))) return { error_code: 1, msg: '密码错误' };
       if (f('phone') !== u.record.mobile) return { error_code: 2, msg: '原手机号码不正确' };
@@ -127,7 +128,7 @@ export const sysUserInfo: Controller = {
       const headImg = one(fields.headImg).trim();
       if (!name) return action('昵称不能为空', REFUSED);
       if (!headImg) return action('请上传头像', REFUSED);
-      Object.assign(user!.record, { name, headImg });
+      Object.assign(user.record, { name, headImg });
       return action('修改成功');
     },
   },
@@ -143,7 +144,7 @@ export const sysUserInfo: Controller = {
   checkUserMember: {
     login: true,
     handle: ({ fields, user, state }) => {
-      const u = user!;
+      const u = user;
       const name = one(fields.name).trim();
       const cardNo = one(fields.cardNo).trim().toUpperCase();
       if (isMember(u)) return action('您已经是工会会员，无需认证', REFUSED);

@@ -25,7 +25,7 @@ export const sysUserIntegral: Controller = {
     handle: ({ fields, user, state }) => {
       const volunteer = one(fields.type) === '7';
       const rows = pointsHistory(state)
-        .filter((r) => r.userId === user!.id && (r.type === 7) === volunteer)
+        .filter((r) => r.userId === user.id && (r.type === 7) === volunteer)
         .map(({ remark, createDate, integral }) => ({ remark, createDate, integral }));
       return pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
     },

@@ -1,5 +1,7 @@
 // Members of unions that keep their rolls outside the app (the city offices'
 // union, for one): the certification finds a member here by name and ID number.
+import type { UserInfo } from '../../src/common/operations/index.ts';
+
 export interface RollEntry {
   name: string;
   cardNo: string;
@@ -19,7 +21,7 @@ export function sampleRoll(): RollEntry[] {
 }
 
 /** Fields of a newly registered user's record. */
-export function newUserRecord(id: number, mobile: string): Record<string, unknown> {
+export function newUserRecord(id: number, mobile: string): UserInfo {
   return {
     id, name: '用户' + mobile.slice(-4), realName: '', headImg: '', role: 9998, needJoin: 1,
     papersNumber: '', mobile, phone: mobile,

@@ -1,8 +1,21 @@
 // Sample activities of the federation: every type the app opens, every sign-up
 // mode and layout of the generic activity, each status, winners and comments.
 import { picture } from './pictures.ts';
+import type { ActivitiesInfo, BusinessInfo } from '../../src/common/operations/index.ts';
+import type { ActivityForm } from '../../src/common/operations/activitiesForm.ts';
+import type { ActivityCommentRow } from '../../src/common/operations/activitiesMemberComment.ts';
+import type { WinnerRow } from '../../src/common/operations/activitiesMember.ts';
 
-export type Activity = Record<string, unknown> & { id: number; type: number; status: number };
+/** An activity as the service keeps it: the record the pages get, and the service's own bookkeeping. */
+export type Activity = ActivitiesInfo & {
+  id: number;
+  type: number;
+  status: number;
+  organizer?: BusinessInfo;
+  winners?: WinnerRow[];
+  choujiangCount?: number;
+  createUserId?: number;
+};
 
 const FEDERATION = { id: 1, name: '碧川市总工会', address: '碧川市澜山区人民街1号' };
 const CULTURE_PALACE = { id: 2, name: '碧川市职工文化宫', address: '碧川市云泽区文化路88号' };
@@ -97,7 +110,7 @@ export function sampleActivities(): Activity[] {
 }
 
 /** Comments on the sample activities, newest first. */
-export function sampleComments(): Record<number, Record<string, unknown>[]> {
+export function sampleComments(): Record<number, ActivityCommentRow[]> {
   return {
     110: [
       {
@@ -115,7 +128,7 @@ export function sampleComments(): Record<number, Record<string, unknown>[]> {
 }
 
 /** The sign-up form of each form activity (type 16): field r has name r, placeholder r, count r (fewest characters), maxCount r (most) and type r (1 one line). */
-export function sampleActivityForms(): Record<number, Record<string, unknown>> {
+export function sampleActivityForms(): Record<number, ActivityForm> {
   return {
     208: {
       id: 1, activitiesId: 208,

@@ -1,8 +1,10 @@
 // Sample accounts of the development service (log-ins listed in the README).
+import type { UserInfo } from '../../src/common/operations/index.ts';
+
 export interface SampleUser {
   login: string;
   password: string;
-  record: Record<string, unknown>;
+  record: UserInfo;
 }
 
 export function sampleUsers(): SampleUser[] {

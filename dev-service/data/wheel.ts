@@ -1,5 +1,8 @@
 // Sample lucky wheels: the sectors of each wheel in wheel order, the order in
 // which the service hands out outcomes, and prizes won before this run.
+import type { PrizeRow } from '../../src/common/operations/index.ts';
+
+type Prize = PrizeRow & { activitiesId: number };
 
 export interface WheelSector {
   title: string;
@@ -40,7 +43,7 @@ export const drawOrder: Record<number, number[]> = {
 };
 
 /** Prizes won before this run of the service, by user (the card wallet's rows). */
-export function samplePrizes(): Record<number, Record<string, unknown>[]> {
+export function samplePrizes(): Record<number, Prize[]> {
   return {
     58: [
       {

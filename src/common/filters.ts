@@ -131,7 +131,6 @@ export interface SignInRules {
   integral5?: number | string;
   integral6?: number | string;
   integral7?: number | string;
-  [key: string]: unknown;
 }
 
 /** Points of a consecutive sign-in day: days 1 to 6 their own rule, day 7 on the seventh. */
@@ -139,7 +138,7 @@ export function jifenFiles(day: unknown, rules?: SignInRules | null): number {
   if (isBlank(day)) return 0;
   const n = Number(day);
   let key: keyof SignInRules;
-  if (Number.isInteger(n) && n >= 1 && n <= 6) key = `integral${n}`;
+  if (Number.isInteger(n) && n >= 1 && n <= 6) key = `integral${n}` as keyof SignInRules;
   else if (n >= 7) key = 'integral7';
   else return 0;
   // The rules may not have arrived yet when the view first draws.

@@ -2,6 +2,7 @@
 // toasted (plain, no icon); the page sends nothing when the answer is false.
 import { platform } from '@/platform';
 import { isEmptyVal, validID, validNumber, validPassword, validPhone } from './validate';
+import { textOf as text } from './values';
 
 type FormRecord = Readonly<Record<string, unknown>>;
 /** Takes the page's form record (any object; absent fields count as empty). */
@@ -15,7 +16,6 @@ const notPhone = (field: string) => (f: FormRecord) => validPhone(f[field]);
 const notID = (field: string) => (f: FormRecord) => validID(f[field]);
 const weak = (field: string) => (f: FormRecord) => validPassword(f[field]);
 // Compared as texts exactly: case and blanks count, nothing is trimmed.
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const differ = (a: string, b: string) => (f: FormRecord) => text(f[a]) !== text(f[b]);
 const same = (a: string, b: string) => (f: FormRecord) => text(f[a]) === text(f[b]);
 const neitherPhoneNorID = (field: string) => (f: FormRecord) => validPhone(f[field]) && validID(f[field]);

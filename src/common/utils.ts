@@ -4,6 +4,7 @@ import { platform } from '@/platform';
 import { useStore } from '@/store';
 import { isEmptyVal } from './validate';
 import { LOGIN_PROMPT_TEXT } from './request';
+import { numberOf } from './values';
 
 const LOGIN_PAGE = '/pages/login/login';
 
@@ -54,10 +55,6 @@ export interface Debounced<F extends AnyFunction> {
   flush(): ReturnType<F> | undefined;
 }
 
-function toNumber(value: unknown): number {
-  const n = Number(value);
-  return Number.isNaN(n) ? 0 : n;
-}
 
 /**
  * Limits how often `fn` runs: it runs on the leading and/or trailing edge of a
@@ -65,11 +62,11 @@ function toNumber(value: unknown): number {
  */
 export function debounce<F extends AnyFunction>(fn: F, wait?: number | string, options: DebounceOptions = {}): Debounced<F> {
   if (typeof fn !== 'function') throw new TypeError('Expected a function');
-  const waitMs = toNumber(wait);
+  const waitMs = numberOf(wait);
   const leading = !!options.leading;
   const trailing = options.trailing === undefined ? true : !!options.trailing;
   const maxing = options.maxWait !== undefined;
-  const maxWaitMs = maxing ? Math.max(toNumber(options.maxWait), waitMs) : 0;
+  const maxWaitMs = maxing ? Math.max(numberOf(options.maxWait), waitMs) : 0;
 
   let lastArgs: Parameters<F> | undefined;
   let lastThis: ThisParameterType<F> | undefined;

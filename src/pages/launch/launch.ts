@@ -1,7 +1,8 @@
 // The launch page's way on: show the first launch banner, then the home tab.
 import { platform } from '@/platform';
-import { $api } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
+import { listOf } from '@/common/values';
+import type { AdvertisementInfo } from '@/common/operations';
 
 export const LAUNCH_POSITION = 9998;
 export const LAUNCH_PAUSE_MS = 2000;
@@ -14,11 +15,10 @@ const HOME = '/pages/tabBar/home/index';
  */
 export async function runLaunch(setImage: (url: string) => void, schedule = setTimeout): Promise<void> {
   const goHome = () => platform.nav.switchTab({ url: HOME });
-  let first: { image_url?: string } | undefined;
+  let first: AdvertisementInfo | undefined;
   try {
-    const res = await $api(interfaces.getBanner, { advertisementPositionId: LAUNCH_POSITION });
-    const list = res.data?.data;
-    first = Array.isArray(list) ? list[0] : undefined;
+    const res = await call('getBanner', { advertisementPositionId: LAUNCH_POSITION });
+    first = listOf(res.data?.data)[0];
   } catch {
     first = undefined;
   }

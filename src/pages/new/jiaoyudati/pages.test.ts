@@ -6,6 +6,7 @@ import ListPage from './index.vue';
 import PaperPage from './dati.vue';
 import ResultPage from './result.vue';
 import PointsRank from '../xuexipaihang/index.vue';
+import PaperRank from './paihang.vue';
 
 const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op)).map((r) => r.data);
 
@@ -99,5 +100,20 @@ describe('the quiz points ranking', () => {
     expect(rows[2].find('img.avatar').attributes('src')).toBe('/static/img/login/18.png');
     await page.reachBottom();
     expect(page.wrapper.findAll('.rank-row').length).toBeGreaterThan(10);
+    expect(page.wrapper.find('.loading-text').text()).toBe('加载中');
+    // Past the last page the text no longer claims that more is coming.
+    await page.reachBottom();
+    expect(page.wrapper.find('.loading-text').text()).toBe('没有数据了');
+  });
+
+  it('ranks one paper by score, its end text staying "没有数据了"', async () => {
+    loginAs(useDevService(), 58);
+    const page = await mountPage(PaperRank, { query: { id: '101' } });
+    expect(sent('getExamRank')).toEqual([{ pageNum: 1, pageSize: 10, paperId: '101' }]);
+    expect(page.wrapper.findAll('.rank-row')).toHaveLength(10);
+    await page.reachBottom();
+    expect(sent('getExamRank').map((f) => f.pageNum)).toEqual([1, 2]);
+    expect(page.wrapper.findAll('.rank-row')).toHaveLength(13);
+    expect(page.wrapper.find('.loading-text').text()).toBe('没有数据了');
   });
 });

@@ -3,8 +3,7 @@
 import { computed, ref } from 'vue';
 import { platform } from '@/platform';
 import { useStore } from '@/store';
-import { $api } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
 import { jifenFiles, type SignInRules } from '@/common/filters';
 import { joinUnionPrompt } from '@/common/joinUnion';
 import { checkVersion } from '@/common/update';
@@ -48,8 +47,8 @@ export function useSignIn(now: () => Date = () => new Date()) {
 
   async function loadRules(): Promise<void> {
     try {
-      const res = await $api(interfaces.getIntegralRules);
-      if (res.data && typeof res.data === 'object') guize.value = res.data as SignInRules;
+      const res = await call('getIntegralRules');
+      if (res.data && typeof res.data === 'object') guize.value = res.data;
     } catch {
       // the popup stays open without the day's points
     }

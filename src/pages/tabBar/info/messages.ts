@@ -1,13 +1,8 @@
 // What a station message row shows: its kind and whether it is still unread.
+import type { StationMessageRow } from '@/common/operations/stationMessage';
 
-export interface StationMessage {
-  id?: unknown;
-  type?: unknown;
-  is_read?: unknown;
-  create_date?: string;
-  remark?: string;
-  [field: string]: unknown;
-}
+/** A message as the list shows it; the message centre draws rows of its own without an id. */
+export type StationMessage = Partial<StationMessageRow>;
 
 /** Labels by message type; 0 and unknown types have none. */
 export const typeList = ['', '系统通知', '中奖通知', '活动通知', '积分变更通知', '积分兑换通知'];

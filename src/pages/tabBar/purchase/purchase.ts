@@ -1,16 +1,11 @@
 // The benefits tab's rules: the split of the merchant types, banner links and
 // the settle-in entry by the state of the user's application.
 import { openLink } from '@/common/openLink';
-
-export interface CodeRow {
-  id?: number | string;
-  name?: string;
-  iconLink?: string;
-}
+import type { SysCodeInfo } from '@/common/operations';
 
 export const FIRST_ROW = 5;
 
-export function splitTypes(types: readonly CodeRow[]): { navTopList: CodeRow[]; navList: CodeRow[] } {
+export function splitTypes(types: readonly SysCodeInfo[]): { navTopList: SysCodeInfo[]; navList: SysCodeInfo[] } {
   return { navTopList: types.slice(0, FIRST_ROW), navList: types.slice(FIRST_ROW) };
 }
 

@@ -1,7 +1,6 @@
 // Entries, links and flows of the user tab.
 import { platform } from '@/platform';
-import { request } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
 import { settings } from '@/common/settings';
 
 export interface NavEntry {
@@ -36,7 +35,7 @@ export const NO_REVIEW_TOAST = '普通用户无法使用此功能';
 
 /** "工作评议": the user's work-review page, when the service has one for this user. */
 export async function openWorkReview(): Promise<void> {
-  const res = await request({ url: interfaces.getCode, method: 'GET' });
+  const res = await call('getCode');
   const url = res.data?.url;
   if (typeof url === 'string' && url !== '') platform.nav.navigateTo({ url: webPageRoute(url) });
   else platform.ui.toast(NO_REVIEW_TOAST);
