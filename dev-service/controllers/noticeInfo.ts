@@ -5,11 +5,12 @@ import { sampleNotices, type NoticeRow } from '../data/news.ts';
 import { cultureNotices } from '../data/culture.ts';
 import { formatDateTime } from '../../src/platform/form.ts';
 import { likedNotices } from './noticeComment.ts';
+import type { NoticeRow as ListRow } from '../../src/common/operations/noticeInfo.ts';
 
 const WORKS = '6';
 
-function listRow(state: DevState, r: NoticeRow) {
-  const row: Record<string, unknown> = {
+function listRow(state: DevState, r: NoticeRow): ListRow {
+  const row: ListRow = {
     id: r.id, title: r.title, image: r.image, summary: r.summary, pubdate: r.pubdate, read_count: r.read_count, area_id: r.area_id,
   };
   if (r.type === WORKS) {

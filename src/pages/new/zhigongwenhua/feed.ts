@@ -2,10 +2,11 @@
 // their own form-encoded POSTs through the platform, not through the request
 // layer: no loading overlay, and each caller reads the answer itself.
 import { platform } from '@/platform';
-import { interfaces, type EndpointKey } from '@/common/interfaces';
+import { interfaces, type OperationKey } from '@/common/interfaces';
+import type { Answer, Fields, Outcome } from '@/common/operations';
 import { NETWORK_TIMEOUT } from '@/common/routes';
 import { TOKEN_KEY } from '@/common/token';
-import type { Payload, ResponseBody } from '@/common/request';
+import type { ResponseBody } from '@/common/request';
 import { feedVideo, type FeedVideo, type WorksRow } from '@/common/works';
 
 type WorkId = FeedVideo['id'];
@@ -27,7 +28,7 @@ export const playCount = 2;
 export type VideoItem = FeedVideo;
 
 /** One feed item per works row of a list payload, marked when `myZan` holds it. */
-export function videoItems(payload: Payload | undefined): VideoItem[] {
+export function videoItems(payload: Answer<'getNoticeInfoList'> | null | undefined): VideoItem[] {
   const rows: unknown = payload?.data;
   if (!Array.isArray(rows)) return [];
   const myZan: unknown[] = Array.isArray(payload?.myZan) ? payload.myZan : [];
@@ -44,16 +45,16 @@ export function needsNextPage(total: number, index: number): boolean {
  * read now, in the header. Resolves to the answer body, or null when the
  * request failed in transport or the answer is not a JSON object.
  */
-export async function feedPost(key: EndpointKey, data: Record<string, unknown>, withToken: boolean): Promise<ResponseBody | null> {
+export async function feedPost<K extends OperationKey>(key: K, data: Fields<K>, withToken: boolean): Promise<ResponseBody<Answer<K>> | null> {
   const header: Record<string, string> = { 'content-type': 'application/x-www-form-urlencoded' };
   if (withToken) {
     const token = platform.storage.get(TOKEN_KEY);
     if (token) header.token = token;
   }
   try {
-    const res = await platform.http.request({ url: interfaces[key], method: 'POST', header, data, timeout: NETWORK_TIMEOUT });
+    const res = await platform.http.request({ url: interfaces[key], method: 'POST', header, data: data as Record<string, unknown>, timeout: NETWORK_TIMEOUT });
     const body = res.data;
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as ResponseBody) : null;
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as ResponseBody<Answer<K>>) : null;
   } catch {
     return null;
   }
@@ -63,14 +64,16 @@ const is10000 = (v: unknown) => v !== undefined && v !== null && String(v).trim(
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
+type OutcomeBody = ResponseBody<Outcome | null | undefined>;
+
 /** The body's code: 10000 when the login was valid. */
-export const loginValid = (body: ResponseBody) => is10000(body.code);
+export const loginValid = (body: OutcomeBody) => is10000(body.code);
 
 /** The action was accepted (payload `error_code` 10000). */
-export const accepted = (body: ResponseBody) => !!body.data && is10000(body.data.error_code);
+export const accepted = (body: OutcomeBody) => !!body.data && is10000(body.data.error_code);
 
 /** The service's text of an action answer. */
-export function answerText(body: ResponseBody): string {
-  const p = body.data ?? {};
+export function answerText(body: OutcomeBody): string {
+  const p: Outcome = body.data ?? {};
   return text(p.message ?? p.msg ?? p.returnMsg ?? body.msg);
 }
