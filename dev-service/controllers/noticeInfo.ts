@@ -9,17 +9,15 @@ import { likedNotices } from './noticeComment.ts';
 const WORKS = '6';
 
 function listRow(state: DevState, r: NoticeRow) {
-  const row: Record<string, unknown> = {
+  const row = {
     id: r.id, title: r.title, image: r.image, summary: r.summary, pubdate: r.pubdate, read_count: r.read_count, area_id: r.area_id,
   };
-  if (r.type === WORKS) {
-    const author = state.users.find((u) => u.id === r.authorId)?.record ?? {};
-    Object.assign(row, {
-      name: author.name ?? '', head_img: author.headImg ?? '', images: r.images ?? '',
-      zan_count: r.zanCount ?? 0, comment_count: r.commentCount ?? 0, share_count: r.shareCount ?? 0,
-    });
-  }
-  return row;
+  if (r.type !== WORKS) return row;
+  const author = state.users.find((u) => u.id === r.authorId)?.record;
+  return {
+    ...row, name: author?.name ?? '', head_img: author?.headImg ?? '', images: r.images ?? '',
+    zan_count: r.zanCount ?? 0, comment_count: r.commentCount ?? 0, share_count: r.shareCount ?? 0,
+  };
 }
 
 export function notices(state: DevState): NoticeRow[] {
