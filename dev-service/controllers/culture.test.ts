@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createDevService } from '../index.ts';
 
-async function call(path: string, fields: Record<string, string>, token = '') {
+async function call(path: string, fields: Record<string, string>) {
   const service = createDevService();
+  const token = service.state.issueToken(58);
   const res = await service.handle({ method: 'POST', path, headers: token ? { token } : {}, fields });
   return JSON.parse(String(res.body)).data;
 }

@@ -5,22 +5,19 @@ import { sampleNotices, type NoticeRow } from '../data/news.ts';
 import { cultureNotices } from '../data/culture.ts';
 import { formatDateTime } from '../../src/platform/form.ts';
 import { likedNotices } from './noticeComment.ts';
-import type { NoticeRow as ListRow } from '../../src/common/operations/noticeInfo.ts';
 
 const WORKS = '6';
 
-function listRow(state: DevState, r: NoticeRow): ListRow {
-  const row: ListRow = {
+function listRow(state: DevState, r: NoticeRow) {
+  const row = {
     id: r.id, title: r.title, image: r.image, summary: r.summary, pubdate: r.pubdate, read_count: r.read_count, area_id: r.area_id,
   };
-  if (r.type === WORKS) {
-    const author = state.users.find((u) => u.id === r.authorId)?.record ?? {};
-    Object.assign(row, {
-      name: author.name ?? '', head_img: author.headImg ?? '', images: r.images ?? '',
-      zan_count: r.zanCount ?? 0, comment_count: r.commentCount ?? 0, share_count: r.shareCount ?? 0,
-    });
-  }
-  return row;
+  if (r.type !== WORKS) return row;
+  const author = state.users.find((u) => u.id === r.authorId)?.record;
+  return {
+    ...row, name: author?.name ?? '', head_img: author?.headImg ?? '', images: r.images ?? '',
+    zan_count: r.zanCount ?? 0, comment_count: r.commentCount ?? 0, share_count: r.shareCount ?? 0,
+  };
 }
 
 export function notices(state: DevState): NoticeRow[] {

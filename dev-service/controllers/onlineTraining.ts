@@ -10,10 +10,12 @@ function training(state: DevState) {
 export const onlineTraining: Controller = {
   // The payload is the page of rows itself.
   getOnlineTrainingList: {
+    login: true,
     handle: ({ fields, state }) => pageOf(training(state), fields).map(({ id, name, image, createDate }) => ({ id, name, image, createDate })),
   },
   // The payload is the item itself.
   getOnlineTraining: {
+    login: true,
     handle: ({ fields, state }) => {
       const item = training(state).find((t) => String(t.id) === one(fields.id).trim());
       if (!item) return { error_code: 10001, message: '内容不存在' };

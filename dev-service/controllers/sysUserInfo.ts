@@ -172,8 +172,9 @@ export const sysUserInfo: Controller = {
 
   // Quiz points of the sample peers and the app's own accounts, best first.
   getExamIntegralRank: {
+    login: true,
     handle: ({ fields, state }) => {
-      const own = state.users.map((u) => ({ headImg: String(u.record.headImg ?? ''), name: String(u.record.name ?? ''), integralExam: Number(u.record.integralExam ?? 0) }));
+      const own = state.users.map((u) => ({ headImg: String(u.record.headImg ?? ''), name: String(u.record.name ?? ''), integralExam: 0 }));
       return pageOf([...pointsPeers(), ...own].sort((a, b) => b.integralExam - a.integralExam), fields);
     },
   },

@@ -2,8 +2,8 @@
 import type { Act, DataOf, Login, Num, Paging, RowsInData } from './shapes';
 import type { NoticeInfo } from './records';
 
-/** A list row; a work (type 6) also names its author and carries its files and counts. */
 export type NoticeRow = Pick<NoticeInfo, 'id' | 'title' | 'image' | 'summary' | 'pubdate' | 'read_count' | 'area_id'> & {
+  /** A work's author, avatar, addresses and counts. */
   name?: string;
   head_img?: string;
   images?: string;
@@ -13,7 +13,7 @@ export type NoticeRow = Pick<NoticeInfo, 'id' | 'title' | 'image' | 'summary' | 
 };
 
 export interface NoticeInfoOperations {
-  /** Works are told apart by `contentType`; beside them `myZan` lists the works the user liked. */
+  /** Works (type 6) by `contentType`; beside them `myZan`, the ids of the works the user liked. */
   getNoticeInfoList: RowsInData<Paging & { type: Num; areaType?: Num; title?: string; noticeType?: Num; contentType?: Num }, NoticeRow, { myZan?: Num[] }>;
   /** Works of members (type 6) also carry their author and whether the user liked them. */
   getNoticeInfo: DataOf<{ id: Num }, Partial<NoticeInfo>, {

@@ -91,7 +91,7 @@ describe('the result page', () => {
 
 describe('the quiz points ranking', () => {
   it('shows medals for the first three, numbers after, and the default avatar for an empty one', async () => {
-    useDevService();
+    loginAs(useDevService(), 58);
     const page = await mountPage(PointsRank);
     const rows = page.wrapper.findAll('.rank-row');
     expect(rows).toHaveLength(10);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
 import type { HttpRequest } from '@/platform/types';
 import { settings } from '@/common/settings';
 import ListPage from './index.vue';
@@ -45,7 +45,7 @@ describe('the training page', () => {
 
 describe('online learning', () => {
   it('reloads from page 1 on every show and shows no picture for a row without one', async () => {
-    useDevService();
+    loginAs(useDevService(), 58);
     const page = await mountPage(ListPage);
     const rows = () => page.wrapper.findAll('.learning-row');
     expect(rows()).toHaveLength(10);

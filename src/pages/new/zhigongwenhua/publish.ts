@@ -1,8 +1,7 @@
 // The publish popup of the works lists: the host sends what a form raises and
 // closes the popup only once the service has stored the work.
 import { ref } from 'vue';
-import { $api } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
 import { toast } from '@/common/utils';
 import { publishAccepted, type WorksRecord } from '@/common/works';
 
@@ -28,7 +27,7 @@ export function usePublishPopup() {
     if (sending) return;
     sending = true;
     try {
-      const res = await $api(interfaces.submitNoticeInfo, { ...record });
+      const res = await call('submitNoticeInfo', { ...record });
       const payload = res.data;
       if (!payload) return;
       if (payload.message) toast(String(payload.message));
