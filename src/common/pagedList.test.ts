@@ -269,6 +269,30 @@ describe('paged list', () => {
     expect(list.status).toBe('idle');
   });
 
+  it.each([
+    ['by id', {}, ['1a', '1b', '2a', '2b']],
+    ['by its own field', { rowKey: 'code' }, ['1a', '1b', '2a', '2b']],
+  ])('lists a row that arrives again only once (%s)', async (_name, variant, expected) => {
+    // page 2 repeats the last row of page 1, as when rows were added at the service meanwhile
+    fake().httpHandler = async (req) => {
+      const n = Number(req.data.pageNum);
+      const rows = n === 1 ? ['1a', '1b'] : n === 2 ? ['1b', '2a', '2b'] : [];
+      const data = rows.map((id) => ({ id, code: id }));
+      return { statusCode: 200, data: { code: 10000, msg: '', data: { data } } };
+    };
+    const { list, page } = await mountList(variant);
+    await page.reachBottom();
+    expect(ids(list)).toEqual(expected);
+  });
+
+  it('keeps every row when told to, and rows without a key', async () => {
+    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: { data: [{ id: 'x' }, { id: 'x' }, { id: '' }, { id: '' }] } } });
+    const { list } = await mountList({ rowKey: false });
+    expect(ids(list)).toEqual(['x', 'x', '', '']);
+    const other = await mountList();
+    expect(ids(other.list)).toEqual(['x', '', '']);
+  });
+
   it('asks for nothing while it is not enabled, and clears without asking', async () => {
     const svc = listService(2);
     let text = '';

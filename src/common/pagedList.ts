@@ -37,6 +37,11 @@ export interface PagedListOptions {
   active?: () => boolean;
   /** False while there is nothing to ask for (an empty search text): no request, no rows. */
   enabled?: () => boolean;
+  /**
+   * The field that names a row (default `id`): a row that arrives again (the service's
+   * pages shifted, or an answer came twice) is not listed twice. False lists every row.
+   */
+  rowKey?: string | false;
   /** Passed to the request layer (true: no loading overlay, as for suggestions under a typed text). */
   noOverlay?: boolean;
 }
@@ -99,6 +104,11 @@ export function onDelayedPullDown(refresh: () => unknown, mode: 'delayed' | 'imm
   onPullDownRefresh(() => pullDownAfterDelay(refresh, mode));
 }
 
+function keyOf(row: unknown, field: string): string | undefined {
+  const v = row && typeof row === 'object' ? (row as Record<string, unknown>)[field] : undefined;
+  return v === undefined || v === null || v === '' ? undefined : String(v);
+}
+
 /** The service's one list call; every paged list asks through here. */
 function askPage(url: string, fields: Record<string, unknown>, noOverlay: boolean): Promise<{ data: Payload }> {
   return $api(url, fields, noOverlay ? { isLoading: true } : {});
@@ -150,13 +160,26 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     const rows = rowsOf(res.data, at) as Row[];
     arrived = pageNum;
     if (rows.length) {
-      state.list.push(...rows);
+      state.list.push(...newRows(rows));
       state.status = 'idle';
       if (options.rowsText !== undefined) state.loadingText = options.rowsText;
     } else {
       state.status = 'ended';
       state.loadingText = endText;
     }
+  }
+
+  function newRows(rows: Row[]): Row[] {
+    const field = options.rowKey ?? 'id';
+    if (field === false) return rows;
+    const seen = new Set(state.list.map((r) => keyOf(r, field)));
+    return rows.filter((r) => {
+      const k = keyOf(r, field);
+      if (k === undefined) return true;
+      if (seen.has(k)) return false;
+      seen.add(k);
+      return true;
+    });
   }
 
   function reset(): void {
