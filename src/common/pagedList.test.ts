@@ -250,6 +250,16 @@ describe('paged list', () => {
     expect(list.status).toBe('idle');
   });
 
+  it('leaves no loading word on a failed page of a list whose rows set it', async () => {
+    const svc = listService(3);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { list, page } = await mountList({ rowsText: '加载中', startText: '没有数据了....' });
+    expect(list.loadingText).toBe('加载中');
+    svc.fail.add(2);
+    await page.reachBottom();
+    expect(list.loadingText).toBe('没有数据了....');
+  });
+
   it('drops a slow answer of an earlier generation even when its text was the same', async () => {
     const svc = listService(2);
     let text = '工会';

@@ -2,7 +2,7 @@
 // reaching the bottom, page 1 again on pull-down or a change of filter.
 // One page at a time; an empty page ends the list; a failed page is asked again
 // on the next reach; answers of an earlier generation (text, tab, refresh) are dropped.
-import { reactive } from 'vue';
+import { reactive, type Ref } from 'vue';
 import { platform } from '@/platform';
 import { onLoad, onPullDownRefresh, onReachBottom } from '@/platform/runtime/context';
 import { $api, type Payload } from './request';
@@ -24,6 +24,8 @@ export interface PagedListOptions {
   startText?: string;
   /** Text once a page with rows arrives; unset leaves the text as it is. */
   rowsText?: string;
+  /** A display text shared with another list of the page (one bottom text for two tabs). */
+  sharedText?: Ref<string>;
   /** Text while the next page is on its way; false keeps the text as it is. */
   loadingWord?: string | false;
   /** 'delayed': wait 500 ms, reset, fetch, stop the indicator; 'immediate': reset and fetch, stop it after 500 ms. */
@@ -130,7 +132,8 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     page: 1,
     pageSize: options.pageSize ?? 10,
     status: 'idle' as PagedStatus,
-    loadingText: options.startText ?? endText,
+    // A ref here is unwrapped: reading and writing the text go to the shared one.
+    loadingText: options.sharedText ?? options.startText ?? endText,
     fetch: () => load(state.page, state.loadingText),
     reload,
     onReachBottom: reachBottom,
@@ -152,7 +155,8 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
       // Ask for the same page again next time rather than skip its rows.
       state.page = arrived;
       state.status = 'failed';
-      state.loadingText = textBefore;
+      // Nothing is on its way any more, so no loading word stays under the rows.
+      state.loadingText = textBefore.startsWith(LOADING_WORD) ? (options.startText ?? endText) : textBefore;
       console.error('[list]', url, e);
       return;
     }
