@@ -59,6 +59,22 @@ describe('join application: unit search', () => {
     expect(page.units()).toHaveLength(25);
   });
 
+  it('a flick of scroll events asks for one page at a time, so every unit can be reached and picked', async () => {
+    service.state.bags.set('units', Array.from({ length: 65 }, (_, i) => ({ id: 6000 + i, name: `碧川银行第${i + 1}支行`, unionName: '碧川银行工会' })));
+    const page = await open();
+    await page.type('银行');
+    const list = page.wrapper.find('.unit-list');
+    for (let round = 0; round < 4; round++) {
+      for (let i = 0; i < 4; i++) await list.trigger('scroll');
+      await flushPromises();
+    }
+    expect(sent('getUnitByName').map((r) => r.pageNum)).toEqual([1, 2, 3, 4, 5]);
+    expect(page.units()).toHaveLength(65);
+    expect(new Set(page.units()).size).toBe(65);
+    await page.pick('碧川银行第45支行');
+    expect(page.ghName()).toBe('碧川银行工会');
+  });
+
   it('picking a unit shows its union, hides the list and searches for its exact name', async () => {
     const page = await open();
     await page.type('人民医院');

@@ -7,6 +7,7 @@ import { interfaces } from '@/common/interfaces';
 import { isEmptyVal } from '@/common/validate';
 import { toast } from '@/common/utils';
 import { KIT_LABELS, useSmsTimer } from '@/common/smsTimer';
+import { usePagedList } from '@/common/pagedList';
 import { useStore } from '@/store';
 
 export interface Unit {
@@ -53,48 +54,36 @@ export function useUnitSearch(onText?: (text: string) => void) {
     seachName: '',
     ghName: '',
     show: false,
-    list: [] as Unit[],
-    page: 1,
-    pageSize: UNIT_PAGE_SIZE,
     /** The unit picked from the list; kept only while the field shows its name. */
     chosen: null as Unit | null,
   });
 
-  async function fetch(): Promise<void> {
-    const text = state.seachName;
-    const page = state.page;
-    let rows: unknown;
-    try {
-      // No overlay: it would block the typing.
-      const res = await $api(interfaces.getUnitByName, { name: text, pageNum: page, pageSize: state.pageSize }, { isLoading: true });
-      rows = res.data;
-    } catch {
-      return;
-    }
-    // An answer for an earlier text or page is no longer wanted.
-    if (text !== state.seachName || page !== state.page) return;
-    if (Array.isArray(rows) && rows.length) state.list.push(...(rows as Unit[]));
-  }
+  const units = usePagedList<Unit>({
+    operation: 'getUnitByName',
+    rows: 'payload',
+    pageSize: UNIT_PAGE_SIZE,
+    filters: () => ({ name: state.seachName }),
+    enabled: () => !isEmptyVal(state.seachName),
+    // No overlay: it would block the typing.
+    noOverlay: true,
+    loadingWord: false,
+  });
 
   watch(
     () => state.seachName,
     (text) => {
-      state.list = [];
-      state.page = 1;
       if (state.chosen && state.chosen.name !== text) state.chosen = null;
       onText?.(text);
-      if (!isEmptyVal(text)) void fetch();
+      // A new text drops the answers still on their way for the one before.
+      void units.reload();
     },
   );
 
   return {
     state,
+    units,
     focus: () => (state.show = true),
-    reachEnd(): void {
-      if (isEmptyVal(state.seachName)) return;
-      state.page++;
-      void fetch();
-    },
+    reachEnd: (): void => void units.onReachBottom(),
     pick(unit: Unit): void {
       state.chosen = unit;
       state.ghName = unit.unionName ?? '';
