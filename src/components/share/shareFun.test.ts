@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue';
 import { fake, mountPage } from '@/test-utils';
 import { interfaces } from '@/common/interfaces';
 import ShareFun from './shareFun.vue';
-import { buildProviderList, shareLink, sharePicture, useSharePanel, type ShareData, type ShareEntry } from '../../common/share/shareFun';
+import { buildProviderList, shareLink, sharePicture, useSharePanel, type ShareData, type ShareEntry } from '@/common/share/shareFun';
 
 const friend: ShareEntry = { name: '分享到微信好友', id: 'weixin', type: 'WXSceneSession', sort: 0 };
 const timeline: ShareEntry = { name: '分享到微信朋友圈', id: 'weixin', type: 'WXSenceTimeline', sort: 1 };

@@ -6,11 +6,11 @@ import HuiyuanPage from '../shangjia/huiyuan/index.vue';
 import { fake, mountPage, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
 import { interfaces } from '@/common/interfaces';
-import { answer, openAs, sent } from '../../common/membership/testing';
-import { invitePayload, memberCardPayload } from '../../common/qr/cards';
+import { answer, openAs, sent } from '@/common/membership/testing';
+import { invitePayload, memberCardPayload } from '@/common/qr/cards';
 import type { DevService } from '@dev/index';
 
-vi.mock('../../components/qr/paintCard', () => ({ paintCard: vi.fn(async () => 'data:image/png;base64,card') }));
+vi.mock('@/components/qr/paintCard', () => ({ paintCard: vi.fn(async () => 'data:image/png;base64,card') }));
 
 let service: DevService;
 beforeEach(() => {

@@ -19,7 +19,7 @@ import { onLoad } from '@/platform/runtime/context';
 import { request } from '@/common/request';
 import { interfaces } from '@/common/interfaces';
 import { useActivityBlocks, type CommentRow } from '@/components/activity/activityBlocks';
-import { useSharePanel, type ShareEntry, type ShareResult } from '../../../../common/share/shareFun';
+import { useSharePanel, type ShareEntry, type ShareResult } from '@/common/share/shareFun';
 
 export type ToastKind = 'plain' | 'centred';
 
