@@ -10,7 +10,7 @@ import { answer, openAs, sent } from '@/common/membership/testing';
 import { invitePayload, memberCardPayload } from '@/common/qr/cards';
 import type { DevService } from '@dev/index';
 
-vi.mock('@/components/qr/paintCard', () => ({ paintCard: vi.fn(async () => 'data:image/png;base64,card') }));
+vi.mock('@/platform/paintCard', () => ({ paintCard: vi.fn(async () => 'data:image/png;base64,card') }));
 
 let service: DevService;
 beforeEach(() => {
