@@ -1,12 +1,6 @@
 // Draws a QR card into a picture the way the page shows it: avatar, nickname,
 // QR code, id and note on a white card.
-export interface CardContent {
-  avatar: string;
-  name: string;
-  qr: string;
-  id: string;
-  note: string;
-}
+import type { CardContent } from './types';
 
 const W = 600;
 const H = 860;
