@@ -1,9 +1,9 @@
 // The app's route table: every page, its title and its window pattern, in the
 // page list's order (the entry page first). Nothing else lists routes.
-import { ENTRY_PAGE, tabBar } from './manifest';
+import { ENTRY_PAGE, tabBar } from './manifest.ts';
 
 // Kept until the update check imports it from the manifest.
-export { NETWORK_TIMEOUT } from './manifest';
+export { NETWORK_TIMEOUT } from './manifest.ts';
 
 export type WindowPattern =
   | 'blue' // title bar #2B74FE, white title
