@@ -1,7 +1,7 @@
 import type { Controller } from '../types.ts';
 import type { DevState } from '../state.ts';
 import { NEWER_VERSION_CODE, PACKAGE_TYPE, samplePackage, signPackage } from '../data/appPackage.ts';
-import { VERSION_CODE } from '../../src/common/routes.ts';
+import { VERSION_CODE } from '../../src/common/manifest.ts';
 
 /**
  * What getAppVersion publishes: the installed version (nothing to update), or a

@@ -2,7 +2,7 @@
 // It adds the token, drives one loading overlay for all calls in flight and
 // turns the service's re-login answer into a single re-login prompt.
 import { platform } from '@/platform';
-import { NETWORK_TIMEOUT } from './routes';
+import { NETWORK_TIMEOUT } from './manifest';
 import { TOKEN_KEY } from './token';
 
 export interface RequestOptions {

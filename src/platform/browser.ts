@@ -254,6 +254,8 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
         a.download = fileName;
         a.click();
       },
+      // Loaded on first use: only the QR card pages draw.
+      paintCard: async (content) => (await import('./paintCard')).paintCard(content),
     },
     push: {
       onOpened: (l) => void pushListeners.push(l),

@@ -4,7 +4,7 @@ import { setPlatform } from './index';
 import type {
   HttpRequest, HttpResponse, ModalAnswer, ModalOptions, Platform, PlatformName,
   PushExtrasListener, ShareRequest, StepAnswer, UploadRequest, UploadResponse,
-  DownloadRequest, DownloadResponse, InstallResult,
+  DownloadRequest, DownloadResponse, InstallResult, CardContent,
 } from './types';
 
 export interface ShownModal extends ModalOptions {
@@ -31,6 +31,8 @@ export interface FakePlatform extends Platform {
   shares: ShareRequest[];
   opened: string[];
   calls: string[];
+  /** QR cards drawn; each comes back as `fakeCardPicture(content)`. */
+  paintedCards: CardContent[];
   aliases: string[];
   stepStarts: { enable: boolean; title: string; text: string }[];
   platformName: PlatformName;
@@ -54,6 +56,11 @@ export interface FakePlatform extends Platform {
   stackRoutes: string[];
 }
 
+/** The picture the fake paints for a card: it names the card's id. */
+export function fakeCardPicture(content: CardContent): string {
+  return 'data:image/png;base64,card-' + content.id;
+}
+
 export function createFakePlatform(): FakePlatform {
   const pending = new Set<ShownModal>();
   const fake: FakePlatform = {
@@ -73,6 +80,7 @@ export function createFakePlatform(): FakePlatform {
     shares: [],
     opened: [],
     calls: [],
+    paintedCards: [],
     aliases: [],
     stepStarts: [],
     platformName: 'android',
@@ -179,6 +187,10 @@ export function createFakePlatform(): FakePlatform {
       chooseVideo: async () => { throw new Error('no video'); },
       previewImage: () => {},
       saveImage: async () => {},
+      paintCard: async (content) => {
+        fake.paintedCards.push(content);
+        return fakeCardPicture(content);
+      },
     },
     push: {
       onOpened: (l) => void fake.pushListeners.push(l),

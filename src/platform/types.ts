@@ -143,12 +143,23 @@ export interface ChosenFile {
   url: string;
 }
 
+/** What a QR card picture shows (pictures as URLs). */
+export interface CardContent {
+  avatar: string;
+  name: string;
+  qr: string;
+  id: string;
+  note: string;
+}
+
 export interface Media {
   chooseImage(options?: { count?: number; camera?: boolean }): Promise<ChosenFile[]>;
   chooseVideo(options?: { camera?: boolean }): Promise<ChosenFile>;
   previewImage(urls: string[], current?: number): void;
   /** Saves a drawn picture (a data URL) to the gallery. */
   saveImage(dataUrl: string, fileName?: string): Promise<void>;
+  /** Draws a QR card into a picture (a PNG data URL). */
+  paintCard(content: CardContent): Promise<string>;
 }
 
 export type PushExtrasListener = (notificationExtras: string) => void;

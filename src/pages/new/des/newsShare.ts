@@ -1,6 +1,6 @@
 // Sharing on the news detail pages: only a logged-in user shares, and a
 // successful share is recorded with the service, whose answer is shown at once.
-import { useSharePanel, type ShareData, type ShareResult } from '@/pages/new/huodongxq/shareFun';
+import { useSharePanel, type ShareData, type ShareResult } from '@/common/share/shareFun';
 import { $api, loginPrompt } from '@/common/request';
 import { interfaces } from '@/common/interfaces';
 import { toast } from '@/common/utils';

@@ -6,7 +6,7 @@ import { interfaces } from '@/common/interfaces';
 import { usePagedList } from '@/common/pagedList';
 import { toast } from '@/common/utils';
 import { useStore } from '@/store';
-import { commentRows, type NoticeCommentRow } from '@/components/noticeComment';
+import { commentRows, type NoticeCommentRow } from '@/components/news/noticeComment';
 import { splitImages, type NoticeRecord } from './notice';
 
 export interface WorkAuthor {

@@ -4,7 +4,7 @@ import { $api } from '@/common/request';
 import { interfaces } from '@/common/interfaces';
 import { result } from '@/common/result';
 import { toast } from '@/common/utils';
-import type { MerchantRecord } from '@/pages/new/shangjiaxiangqing/merchant';
+import type { MerchantRecord } from '@/common/merchant/merchant';
 
 export const HOME_ROUTE = '/pages/shangjia/index';
 

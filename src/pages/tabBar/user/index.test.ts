@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
 import UserTab from './index.vue';
-import { infoListLinks, qqChatUrl } from './index';
+import { infoListLinks, qqChatUrl } from '@/common/account/userTab';
 import { settings } from '@/common/settings';
 import { LOGIN_PROMPT_TEXT } from '@/common/request';
 import { useStore, type UserInfo } from '@/store';
