@@ -153,6 +153,19 @@ describe('join application: code and sending', () => {
     expect(fake().navigations).toEqual([{ kind: 'redirectTo', url: '/pages/new/wodeshenqing/index' }]);
   });
 
+  it('a document over 4M is refused with a toast and not uploaded; the others are', async () => {
+    const page = await open();
+    fake().media.chooseImage = async () => [
+      { file: new Blob([new Uint8Array(4194305)]), name: 'big.png', url: '' },
+      { file: new Blob(['1']), name: 'small.png', url: '' },
+    ];
+    await page.wrapper.find('[data-test=doc-add]').trigger('click');
+    await flushPromises();
+    expect(fake().toasts.map((t) => t.text)).toContain('图片不能超过4M');
+    expect(fake().uploads.map((u) => u.fileName)).toEqual(['small.png']);
+    expect(page.wrapper.findAll('[data-test=doc]')).toHaveLength(1);
+  });
+
   it('an application without code or documents is sent and the service decides; the form stays', async () => {
     const page = await open();
     await page.type('白溪水电站');
