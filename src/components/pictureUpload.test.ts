@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, ref } from 'vue';
 import type { UploaderFileListItem } from 'vant';
@@ -19,11 +19,6 @@ async function pick(root: { find(sel: string): { element: Element; trigger(e: st
   const input = root.find(selector);
   Object.defineProperty(input.element, 'files', { value: files, configurable: true });
   await input.trigger('change');
-  // Vant reads the file before it checks the size
-  for (let i = 0; i < 5; i++) {
-    await new Promise((r) => setTimeout(r, 0));
-    await flushPromises();
-  }
 }
 
 function host(maxSize = 1000) {
@@ -51,7 +46,8 @@ describe('the picture-upload control', () => {
     };
     const { wrapper, tiles } = host();
     await pick(wrapper, [picture(10, 'a.png'), picture(10, 'b.png'), picture(10, 'c.png')]);
-    expect(tiles.value.map((t) => t.status)).toEqual(['done', 'failed', 'done']);
+    await vi.waitFor(() => expect(tiles.value.map((t) => t.status)).toEqual(['done', 'failed', 'done']));
+    await flushPromises();
     // the failed upload contributes no address
     expect(tileUrls(tiles.value)).toEqual(['https://files.example/a.png', 'https://files.example/c.png']);
     await wrapper.findAll('.van-uploader__preview-delete')[0].trigger('click');
@@ -61,6 +57,7 @@ describe('the picture-upload control', () => {
   it('refuses a picture over the limit with a toast and uploads nothing', async () => {
     const { wrapper, tiles } = host(1048576);
     await pick(wrapper, [picture(1048577)]);
+    await vi.waitFor(() => expect(fake().toasts).toHaveLength(1));
     expect(fake().toasts).toEqual([{ kind: 'plain', text: '图片不能超过1M' }]);
     expect(fake().uploads).toEqual([]);
     expect(tiles.value).toEqual([]);
@@ -81,6 +78,7 @@ describe('over-size pictures on every upload form', () => {
     const p = await mountPage(page, { query: { id: '1' } });
     const before = fake().toasts.length;
     await pick(p.wrapper, [picture(limit + 1)]);
-    expect(fake().toasts.slice(before)).toEqual([{ kind: 'plain', text }]);
+    await vi.waitFor(() => expect(fake().toasts.slice(before)).toEqual([{ kind: 'plain', text }]));
+    expect(fake().uploads).toEqual([]);
   });
 });
