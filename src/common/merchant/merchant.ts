@@ -39,7 +39,17 @@ export async function onMap(merchant: MerchantRecord): Promise<void> {
 }
 
 /** Takes a coupon; the service's message is shown whether it was taken or refused. */
+const drawing = new Set<string>();
+
 export async function onDraw(couponId: unknown): Promise<void> {
-  const res = await $api(interfaces.receiveCoupons, { id: couponId });
-  toast(String(res.data?.message ?? ''));
+  // A second tap while the first is on its way takes nothing more.
+  const key = String(couponId);
+  if (drawing.has(key)) return;
+  drawing.add(key);
+  try {
+    const res = await $api(interfaces.receiveCoupons, { id: couponId });
+    toast(String(res.data?.message ?? ''));
+  } finally {
+    drawing.delete(key);
+  }
 }

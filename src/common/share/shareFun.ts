@@ -2,8 +2,8 @@
 // entries the phone offers, the share-site link, the share itself, and the
 // handlers every host page of the panel needs.
 import { ref } from 'vue';
-import { platform } from '@/platform/index';
-import { onLoad } from '@/platform/runtime/context';
+import { platform } from '@/platform';
+import { onLoad, usePageTimers } from '@/platform/runtime/context';
 import type { ShareRequest } from '@/platform/types';
 import { interfaces } from '@/common/interfaces';
 import { activityRoute, typeKey } from '@/common/activityTypes';
@@ -102,13 +102,14 @@ export async function share(position: number, providerList: readonly ShareEntry[
     return null;
   }
   platform.ui.showLoading('加载中...');
-  setTimeout(() => platform.ui.hideLoading(), OVERLAY_MS);
+  const limit = setTimeout(() => platform.ui.hideLoading(), OVERLAY_MS);
   try {
     await platform.share.share(req);
     return 1;
   } catch {
     return 2;
   } finally {
+    clearTimeout(limit);
     platform.ui.hideLoading();
   }
 }
@@ -126,6 +127,7 @@ const RESULT_DELAY_MS = 1000;
 export function useSharePanel(options: SharePanelOptions = {}) {
   const providerList = ref<ShareEntry[]>([]);
   const shareShow = ref(false);
+  const timers = usePageTimers();
 
   async function loadProviders(): Promise<void> {
     providerList.value = await buildProviderList();
@@ -144,7 +146,7 @@ export function useSharePanel(options: SharePanelOptions = {}) {
     shareShow.value = false;
     if (options.onResult) return options.onResult(result);
     const text = result === 1 ? '分享成功' : '分享失败';
-    setTimeout(() => (options.toastKind === 'plain' ? platform.ui.toast(text) : toast(text)), RESULT_DELAY_MS);
+    timers.setTimeout(() => (options.toastKind === 'plain' ? platform.ui.toast(text) : toast(text)), RESULT_DELAY_MS);
   }
 
   return { providerList, shareShow, loadProviders, onPublish, onShareClose, onSubmitShare };

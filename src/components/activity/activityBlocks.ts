@@ -6,6 +6,8 @@ import { request } from '@/common/request';
 import { interfaces } from '@/common/interfaces';
 import { isEmptyVal } from '@/common/validate';
 import { toast } from '@/common/utils';
+import { accepted } from '@/common/accepted';
+import { useSubmit } from '@/common/submit';
 
 export interface WinnerRow {
   zj_name?: string;
@@ -58,6 +60,7 @@ export function useActivityBlocks(options: ActivityBlocksOptions = {}) {
   const list = ref<WinnerRow[]>([]);
   const commList = ref<CommentRow[]>([]);
   const remark = ref('');
+  const sending = useSubmit({ holdAfterAccepted: false });
 
   async function getActivitiesMemberList(info: HasId): Promise<void> {
     const res = await request<unknown>({
@@ -79,14 +82,19 @@ export function useActivityBlocks(options: ActivityBlocksOptions = {}) {
 
   async function onSubmit(info: HasId): Promise<void> {
     if (isEmptyVal(remark.value)) return say(options.emptyToast, '请填写评论');
-    const res = await request({
-      url: interfaces.submitActivitiesMemberComment,
-      method: 'POST',
-      data: { activitiesId: info.id, remark: remark.value },
+    await sending.run(async () => {
+      const res = await request({
+        url: interfaces.submitActivitiesMemberComment,
+        method: 'POST',
+        data: { activitiesId: info.id, remark: remark.value },
+      });
+      // A refusal shows its reason and keeps the text.
+      if (!accepted(res.data, { toast: options.answerToast })) return false;
+      const message = res.data?.message;
+      if (message !== undefined && message !== null && String(message) !== '') say(options.answerToast, String(message));
+      remark.value = '';
+      return true;
     });
-    const message = res.data?.message;
-    if (message !== undefined && message !== null && String(message) !== '') say(options.answerToast, String(message));
-    remark.value = '';
   }
 
   return { list, commList, remark, getActivitiesMemberList, getActivitiesMemberCommentList, onSubmit };

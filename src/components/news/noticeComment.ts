@@ -3,6 +3,7 @@
 import { $api, type Payload } from '@/common/request';
 import { interfaces } from '@/common/interfaces';
 import { toast } from '@/common/utils';
+import { accepted } from '@/common/accepted';
 
 export interface NoticeCommentRow {
   id: number | string;
@@ -36,7 +37,7 @@ export async function likeComment(row: NoticeCommentRow): Promise<void> {
   pending.add(row);
   try {
     const res = await $api(interfaces.submitNoticeCommentZan, { noticeCommentId: row.id, type: 1 });
-    if (!res.data) return;
+    if (!accepted(res.data)) return;
     row.check = true;
     row.zan_count += 1;
     if (res.data.message) toast(String(res.data.message));

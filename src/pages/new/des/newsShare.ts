@@ -4,6 +4,7 @@ import { useSharePanel, type ShareData, type ShareResult } from '@/common/share/
 import { $api, loginPrompt } from '@/common/request';
 import { interfaces } from '@/common/interfaces';
 import { toast } from '@/common/utils';
+import { accepted } from '@/common/accepted';
 import { useStore } from '@/store';
 
 export const SHARE_FAILED = '分享失败';
@@ -21,7 +22,7 @@ export function useNewsShare(record: () => ShareData, options: { closeFirst?: bo
     if (options.closeFirst) shareShow.value = false;
     if (result === 1) {
       const res = await $api(interfaces.submitNoticeComment, { noticeId: record().id, type: 3 });
-      if (res.data && res.data.message) toast(String(res.data.message));
+      if (accepted(res.data) && res.data.message) toast(String(res.data.message));
     } else {
       toast(SHARE_FAILED);
     }

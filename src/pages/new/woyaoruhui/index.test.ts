@@ -13,6 +13,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+async function pickDocuments(w: Awaited<ReturnType<typeof open>>['wrapper'], files: File[]) {
+  const input = w.find('[data-test=docs] input[type=file]');
+  Object.defineProperty(input.element, 'files', { value: files, configurable: true });
+  await input.trigger('change');
+}
+
 async function open() {
   const page = await openAs(Page, service, 57);
   const w = page.wrapper;
@@ -147,10 +153,10 @@ describe('join application: code and sending', () => {
     await page.wrapper.find('input[name=shortCode]').setValue(typed);
     const uploads = ['/files/a.png', '/files/b.png', '/files/c.png'];
     fake().uploadHandler = async () => ({ statusCode: 200, data: JSON.stringify({ data: { data: { url: uploads.shift() } } }) });
-    fake().media.chooseImage = async () => [1, 2, 3].map((i) => ({ file: new Blob([String(i)]), name: `${i}.png`, url: '' }));
-    await page.wrapper.find('[data-test=doc-add]').trigger('click');
+    await pickDocuments(page.wrapper, [1, 2, 3].map((i) => new File([String(i)], `${i}.png`, { type: 'image/png' })));
+    await vi.waitFor(() => expect(fake().uploads).toHaveLength(3));
     await flushPromises();
-    await page.wrapper.findAll('[data-test=doc-remove]')[1].trigger('click');
+    await page.wrapper.findAll('[data-test=docs] .van-uploader__preview-delete')[1].trigger('click');
     await page.submit();
 
     const [application] = sent('memberInfoApplication');
@@ -167,6 +173,14 @@ describe('join application: code and sending', () => {
     modal.answer(true);
     await flushPromises();
     expect(fake().navigations).toEqual([{ kind: 'redirectTo', url: '/pages/new/wodeshenqing/index' }]);
+  });
+
+  it('a document over 4M is refused with a toast and not uploaded; the others are', async () => {
+    const page = await open();
+    await pickDocuments(page.wrapper, [new File([new Uint8Array(4194305)], 'big.png', { type: 'image/png' }), new File(['1'], 'small.png', { type: 'image/png' })]);
+    await vi.waitFor(() => expect(fake().toasts.map((t) => t.text)).toContain('图片不能超过4M'));
+    await vi.waitFor(() => expect(fake().uploads.map((u) => u.fileName)).toEqual(['small.png']));
+    expect(page.wrapper.findAll('[data-test=docs] .van-uploader__preview')).toHaveLength(1);
   });
 
   it('an application without code or documents is sent and the service decides; the form stays', async () => {

@@ -76,12 +76,12 @@ describe('consultation detail', () => {
     expect(page.bar().exists()).toBe(false);
   });
 
-  it('a refused submission shows nothing and keeps the text', async () => {
+  it('a refused submission shows the service\'s reason and keeps the text', async () => {
     serveEnquiry({ id: 5, remark: '问题', status: 2, is_zhui: 1 });
     const page = await open(5);
     fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: { error_code: 10001, message: '暂不能追问' } } });
     await page.send('再问一句');
-    expect(fake().toasts).toEqual([]);
+    expect(fake().toasts).toEqual([{ kind: 'centred', text: '暂不能追问' }]);
     expect((page.w.find('.zixun-bar input').element as HTMLInputElement).value).toBe('再问一句');
   });
 
