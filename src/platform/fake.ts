@@ -54,6 +54,8 @@ export interface FakePlatform extends Platform {
   stackRoutes: string[];
 }
 
+const isText = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
+
 export function createFakePlatform(): FakePlatform {
   const pending = new Set<ShownModal>();
   const fake: FakePlatform = {
@@ -119,8 +121,9 @@ export function createFakePlatform(): FakePlatform {
       },
     },
     ui: {
-      toast: (text) => void fake.toasts.push({ kind: 'plain', text }),
-      centredToast: (text) => void fake.toasts.push({ kind: 'centred', text }),
+      // Every toast is recorded, as the queue shows each in turn; an empty one is never shown.
+      toast: (text) => void (isText(text) && fake.toasts.push({ kind: 'plain', text })),
+      centredToast: (text) => void (isText(text) && fake.toasts.push({ kind: 'centred', text })),
       hideToast: () => void fake.toastHides++,
       modal: (options) =>
         new Promise<ModalAnswer>((resolve) => {
