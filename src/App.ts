@@ -6,6 +6,7 @@ import { interfaces } from '@/common/interfaces';
 import { isEmptyVal } from '@/common/validate';
 import { TOKEN_KEY } from '@/common/token';
 import { pushActivityRoute } from '@/common/activityTypes';
+import { trackUserRefresh } from '@/common/session';
 import type { AppStore } from '@/store';
 
 export interface AppObject {
@@ -34,7 +35,8 @@ export function createApp(store: AppStore): AppObject {
     onShow() {
       const token = platform.storage.get(TOKEN_KEY);
       if (isEmptyVal(token)) return;
-      app.getSysUserInfo().catch(() => {});
+      // Show checks wait for this answer before they call the user a guest.
+      trackUserRefresh(app.getSysUserInfo());
     },
     async getSysUserInfo() {
       const res = await $api(interfaces.getSysUserInfo, {}, { whiteType: true });
