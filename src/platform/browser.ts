@@ -7,6 +7,7 @@ import 'vant/es/dialog/style';
 import type { ToastWrapperInstance } from 'vant/es/toast/types';
 import { toFormParams } from './form';
 import { createToastQueue } from './toastQueue';
+import { webCrypto } from './crypto';
 import type {
   ChosenFile, DownloadRequest, HttpRequest, HttpResponse, Navigation, Platform, PlatformName,
   Position, PushExtrasListener, StepAnswer, UploadRequest,
@@ -272,6 +273,7 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
         return { authCode: 'sim-' + Math.random().toString(36).slice(2, 10) };
       },
     },
+    crypto: webCrypto,
     nav: o.nav,
   };
 }

@@ -1,6 +1,7 @@
 // In-memory double of the phone services for tests: it records what was stored,
 // shown, shared, navigated and sent, and lets a test answer modals and requests.
 import { setPlatform } from './index';
+import { webCrypto } from './crypto';
 import type {
   HttpRequest, HttpResponse, ModalAnswer, ModalOptions, Platform, PlatformName,
   PushExtrasListener, ShareRequest, StepAnswer, UploadRequest, UploadResponse,
@@ -202,6 +203,7 @@ export function createFakePlatform(): FakePlatform {
         return { authCode: fake.paymentCode };
       },
     },
+    crypto: webCrypto,
     nav: {
       navigateTo: ({ url }) => void fake.navigations.push({ kind: 'navigateTo', url }),
       redirectTo: ({ url }) => void fake.navigations.push({ kind: 'redirectTo', url }),

@@ -50,7 +50,6 @@ export const useStore = defineStore('app', () => {
       userInfo.value = {};
       mapData.value = {};
       msgCount.value = 0;
-      isBitrhday.value = false;
       platform.storage.remove(TOKEN_KEY);
     },
     setHasLogin() {
