@@ -7,6 +7,7 @@ import { isEmptyVal } from '@/common/validate';
 import { TOKEN_KEY } from '@/common/token';
 import { pushActivityRoute } from '@/common/activityTypes';
 import { trackUserRefresh } from '@/common/session';
+import { reportFailure } from '@/common/failure';
 import type { AppStore } from '@/store';
 
 export interface AppObject {
@@ -29,7 +30,7 @@ export function createApp(store: AppStore): AppObject {
         } catch {
           return; // not JSON: ignored
         }
-        if (extras && typeof extras === 'object') void app.getActivitiesInfo(extras as { type?: unknown; id?: unknown });
+        if (extras && typeof extras === 'object') void app.getActivitiesInfo(extras as { type?: unknown; id?: unknown }).catch(reportFailure);
       });
     },
     onShow() {
