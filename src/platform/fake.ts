@@ -1,6 +1,7 @@
 // In-memory double of the phone services for tests: it records what was stored,
 // shown, shared, navigated and sent, and lets a test answer modals and requests.
 import { setPlatform } from './index';
+import { webCrypto } from './crypto';
 import type {
   HttpRequest, HttpResponse, ModalAnswer, ModalOptions, Platform, PlatformName,
   PushExtrasListener, ShareRequest, StepAnswer, UploadRequest, UploadResponse,
@@ -60,6 +61,7 @@ export interface FakePlatform extends Platform {
 export function fakeCardPicture(content: CardContent): string {
   return 'data:image/png;base64,card-' + content.id;
 }
+const isText = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
 
 export function createFakePlatform(): FakePlatform {
   const pending = new Set<ShownModal>();
@@ -127,8 +129,9 @@ export function createFakePlatform(): FakePlatform {
       },
     },
     ui: {
-      toast: (text) => void fake.toasts.push({ kind: 'plain', text }),
-      centredToast: (text) => void fake.toasts.push({ kind: 'centred', text }),
+      // Every toast is recorded, as the queue shows each in turn; an empty one is never shown.
+      toast: (text) => void (isText(text) && fake.toasts.push({ kind: 'plain', text })),
+      centredToast: (text) => void (isText(text) && fake.toasts.push({ kind: 'centred', text })),
       hideToast: () => void fake.toastHides++,
       modal: (options) =>
         new Promise<ModalAnswer>((resolve) => {
@@ -211,6 +214,7 @@ export function createFakePlatform(): FakePlatform {
         return { authCode: fake.paymentCode };
       },
     },
+    crypto: webCrypto,
     nav: {
       navigateTo: ({ url }) => void fake.navigations.push({ kind: 'navigateTo', url }),
       redirectTo: ({ url }) => void fake.navigations.push({ kind: 'redirectTo', url }),

@@ -186,6 +186,13 @@ export interface PaymentLogin {
   authCode(options: { appId: string; scheme: string }): Promise<{ authCode: string }>;
 }
 
+export interface Crypto {
+  /** True when `signature` (ECDSA P-256 / SHA-256, r||s, base64) signs `text` for the SPKI key (base64). */
+  verify(publicKey: string, signature: string, text: string): Promise<boolean>;
+  /** SHA-256 of the bytes, lower-case hex ('' when it cannot be computed). */
+  sha256(data: ArrayBuffer): Promise<string>;
+}
+
 export interface NavigateOptions {
   url: string;
 }
@@ -214,5 +221,6 @@ export interface Platform {
   push: Push;
   steps: StepCounter;
   payment: PaymentLogin;
+  crypto: Crypto;
   nav: Navigation;
 }

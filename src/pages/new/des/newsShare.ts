@@ -6,6 +6,7 @@ import { interfaces } from '@/common/interfaces';
 import { toast } from '@/common/utils';
 import { accepted } from '@/common/accepted';
 import { useStore } from '@/store';
+import { reportFailure } from '@/common/failure';
 
 export const SHARE_FAILED = '分享失败';
 
@@ -21,8 +22,12 @@ export function useNewsShare(record: () => ShareData, options: { closeFirst?: bo
   async function onSubmitShare(result: ShareResult): Promise<void> {
     if (options.closeFirst) shareShow.value = false;
     if (result === 1) {
-      const res = await $api(interfaces.submitNoticeComment, { noticeId: record().id, type: 3 });
-      if (accepted(res.data) && res.data.message) toast(String(res.data.message));
+      try {
+        const res = await $api(interfaces.submitNoticeComment, { noticeId: record().id, type: 3 });
+        if (accepted(res.data) && res.data.message) toast(String(res.data.message));
+      } catch (e) {
+        reportFailure(e);
+      }
     } else {
       toast(SHARE_FAILED);
     }

@@ -178,3 +178,22 @@ describe('user tab: service centre', () => {
     expect(qqChatUrl('12345')).toBe('mqq://im/chat?chat_type=wpa&uin=12345&version=1&src_type=web');
   });
 });
+
+describe('user tab while the stored login is being refreshed', () => {
+  it('waits for a late refresh and never shows the guest prompt to a logged-in user', async () => {
+    const { trackUserRefresh } = await import('@/common/session');
+    const pinia = createPinia();
+    setActivePinia(pinia);
+    let answer!: () => void;
+    trackUserRefresh(new Promise<void>((r) => (answer = () => {
+      useStore().setHasLogin(service.state.users.find((u) => u.id === 58)!.record);
+      r();
+    })));
+    await mountPage(UserTab, { route: '/pages/tabBar/user/index', pinia });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake().modals).toEqual([]);
+    answer();
+    await flushPromises();
+    expect(fake().modals.filter((m) => m.content === LOGIN_PROMPT_TEXT)).toEqual([]);
+  });
+});
