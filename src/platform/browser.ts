@@ -6,6 +6,8 @@ import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
 import type { ToastWrapperInstance } from 'vant/es/toast/types';
 import { toFormParams } from './form';
+import { createToastQueue } from './toastQueue';
+import { webCrypto } from './crypto';
 import type {
   ChosenFile, DownloadRequest, HttpRequest, HttpResponse, Navigation, Platform, PlatformName,
   Position, PushExtrasListener, StepAnswer, UploadRequest, VideoOptions,
@@ -167,12 +169,12 @@ function haversine(a: Position, b: Position): number {
 export function createBrowserPlatform(o: BrowserOptions): Platform {
   allowMultipleToast();
   let loading: ToastWrapperInstance | null = null;
-  let shownToast: ToastWrapperInstance | null = null;
-  const textToast = (message: string, duration: number) => {
-    shownToast?.close();
-    // A phone's toast never takes a tap meant for the page beneath it.
-    shownToast = showToast({ message, duration, position: 'middle', forbidClick: false, className: 'zzt-toast' });
-  };
+  // A phone's toast never takes a tap meant for the page beneath it.
+  const toasts = createToastQueue((message, duration, done) =>
+    showToast({ message, duration, position: 'middle', forbidClick: false, className: 'zzt-toast', onClose: done }));
+  const textToast = (message: string, duration: number) => toasts.push(message, duration);
+  const iconToasts = createToastQueue((message, duration, done) =>
+    showToast({ message, duration, type: 'success', forbidClick: false, className: 'zzt-toast', onClose: done }));
   const pushListeners: PushExtrasListener[] = [];
   const steps = { count: 0, permission: 1 };
   const device: DeviceHooks = {
@@ -197,13 +199,10 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
     ui: {
       toast: (text, duration = 1500) => textToast(text, duration),
       centredToast: (text) => textToast(text, 1500),
-      iconToast: (text) => {
-        shownToast?.close();
-        shownToast = showToast({ message: text, type: 'success', duration: 1500, forbidClick: false, className: 'zzt-toast' });
-      },
+      iconToast: (text) => iconToasts.push(text, 1500),
       hideToast: () => {
-        shownToast?.close();
-        shownToast = null;
+        toasts.clear();
+        iconToasts.clear();
       },
       modal: async (m) => {
         const opts = {
@@ -292,6 +291,8 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
         a.download = fileName;
         a.click();
       },
+      // Loaded on first use: only the QR card pages draw.
+      paintCard: async (content) => (await import('./paintCard')).paintCard(content),
     },
     push: {
       onOpened: (l) => void pushListeners.push(l),
@@ -314,6 +315,7 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
         return { authCode: 'sim-' + Math.random().toString(36).slice(2, 10) };
       },
     },
+    crypto: webCrypto,
     nav: o.nav,
     frames: {
       now: () => performance.now(),

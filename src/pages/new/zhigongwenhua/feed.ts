@@ -69,9 +69,6 @@ type OutcomeBody = ResponseBody<Outcome | null | undefined>;
 /** The body's code: 10000 when the login was valid. */
 export const loginValid = (body: OutcomeBody) => is10000(body.code);
 
-/** The action was accepted (payload `error_code` 10000). */
-export const accepted = (body: OutcomeBody) => !!body.data && is10000(body.data.error_code);
-
 /** The service's text of an action answer. */
 export function answerText(body: OutcomeBody): string {
   const p: Outcome = body.data ?? {};
