@@ -3,6 +3,27 @@ import tseslint from 'typescript-eslint';
 import vue from 'eslint-plugin-vue';
 import globals from 'globals';
 
+const PLATFORM_ONLY = 'Browser APIs are reached through src/platform/ (platform.*), so tests can replace them.';
+const browserGlobals = ['localStorage', 'sessionStorage', 'fetch', 'XMLHttpRequest', 'navigator', 'location', 'Image', 'open'];
+const browserProperties = [
+  ...['window', 'globalThis', 'self'].flatMap((object) =>
+    [...browserGlobals, 'indexedDB'].map((property) => ({ object, property, message: PLATFORM_ONLY }))),
+  { object: 'document', property: 'location', message: PLATFORM_ONLY },
+];
+const browserSyntax = [
+  { selector: "CallExpression[callee.property.name='getContext']", message: PLATFORM_ONLY },
+  { selector: "CallExpression[callee.object.name='document'][callee.property.name='createElement'][arguments.0.value='canvas']", message: PLATFORM_ONLY },
+];
+const TEST_FILES = ['src/**/*.test.ts', 'src/test-utils.ts', 'src/test-setup.ts', 'src/**/testing.ts', 'src/**/*Testing.ts'];
+const devServiceImports = {
+  group: ['@dev/*', '**/dev-service', '**/dev-service/**'],
+  message: 'src/ reaches the development service over HTTP; only tests and test helpers import it.',
+};
+const pageImports = {
+  group: ['@/pages/*', '**/pages/*', '**/pages/**'],
+  message: 'Shared pieces do not import page modules: move what is shared into components/<feature>/ or common/<feature>/.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-*/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/', 'src/auto-imports.d.ts', 'src/components.d.ts'] },
   js.configs.recommended,
@@ -27,4 +48,44 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.test.ts'], rules: { 'vue/one-component-per-file': 'off' } },
+
+  // Boundaries. Only src/platform/ touches browser APIs.
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-globals': ['error', ...browserGlobals.map((name) => ({ name, message: PLATFORM_ONLY }))],
+      'no-restricted-properties': ['error', ...browserProperties],
+      'no-restricted-syntax': ['error', ...browserSyntax],
+    },
+  },
+  // The development service is reached through the platform's HTTP, never imported, outside tests.
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [devServiceImports] }] },
+  },
+  // Shared pieces never lean on a page.
+  {
+    files: ['src/components/**', 'src/common/**'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [devServiceImports, pageImports] }] },
+  },
+  {
+    files: TEST_FILES.map((f) => f.replace(/^src\//, 'src/{components,common}/')),
+    rules: { 'no-restricted-imports': ['error', { patterns: [pageImports] }] },
+  },
+  // Service HTML only through the rich-text component (it sanitises).
+  { files: ['src/**/*.vue'], ignores: ['src/components/richText.vue'], rules: { 'vue/no-v-html': 'error' } },
+  // The development service takes only the wire pieces of src/ (no platform, no Vue).
+  {
+    files: ['dev-service/**/*.ts'],
+    ignores: ['dev-service/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{
+        regex: '^@/|^(\\.\\./)+src/(?!(common/(endpoints|validate|manifest|operations/[A-Za-z]+)|platform/(form|types))\\.ts$)',
+        message: 'The development service may use only the wire pieces of src/ (endpoint table, validators, manifest, operation map, form encoding, HTTP types).',
+      }] }],
+    },
+  },
 );

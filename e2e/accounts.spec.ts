@@ -98,3 +98,17 @@ test('after a change of password the new one logs in and the old one is refused'
   await expect(page.getByText('登录成功')).toBeVisible();
   await expect(page).toHaveURL(/#\/pages\/tabBar\/home\/index$/);
 });
+
+test('a refused password reset shows the service\'s reason, then the code, each readable in turn', async ({ page }) => {
+  await page.goto('/#/pages/zhaohuimimaOne/zhaohuimimaOne?mobile=13800000001');
+  const form = page.locator('section.page-frame:visible');
+  await form.locator('input[name=loginname]').fill('13800000001');
+  await form.locator('input[name=name]').fill('别人');
+  await form.locator('input[name=papersnumber]').fill('331102199001011234');
+  await form.locator('input[name=pwd]').fill('Abc@1234');
+  await form.locator('[data-test=submit]').click();
+  const toast = page.locator('.zzt-toast:visible');
+  await expect(toast).toHaveText('用户信息不匹配，请核对后重试');
+  await expect(toast).toHaveText('error_Code:2');
+  await expect(page.locator('.zzt-toast:visible')).toHaveCount(1);
+});

@@ -95,3 +95,24 @@ test('changing the address in a running app opens the page it names', async ({ p
   await page.goBack();
   await expect(page.locator('section.page-frame:visible')).toHaveAttribute('data-route', '/pages/tabBar/shaky/index');
 });
+
+test('an address that is not a page of the app is put back and never acts as back', async ({ page }) => {
+  await page.goto('/#/pages/tabBar/shaky/index');
+  await page.locator('section.page-frame:visible .huodong-card').first().click();
+  await page.waitForURL(/#\/pages\/new\/huodongxq\/index\?id=/);
+  const detail = page.url();
+  for (const address of ['/#/foo', '/#part2', '/#/pages/nowhere/index']) {
+    await page.goto(address);
+    await expect.poll(() => page.url()).toBe(detail);
+    await expect(page.locator('section.page-frame:visible')).toHaveAttribute('data-route', '/pages/new/huodongxq/index');
+  }
+});
+
+test('browser back on a root page keeps the root page in the address, so a reload stays there', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForURL(/#\/pages\/tabBar\/home\/index$/, { timeout: 5000 });
+  await page.goBack();
+  await page.waitForURL(/#\/pages\/tabBar\/home\/index$/);
+  await page.reload();
+  await expect(page.locator('section.page-frame:visible')).toHaveAttribute('data-route', '/pages/tabBar/home/index');
+});

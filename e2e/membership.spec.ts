@@ -35,10 +35,11 @@ test('an ordinary user joins the union from the join prompt and sees the applica
   const { code } = await (await request.get('/__dev/sms/13800000001')).json();
   await form.getByPlaceholder('请输入验证码').fill(code);
 
-  const chooser = page.waitForEvent('filechooser');
-  await form.locator('[data-test=doc-add]').click();
-  await (await chooser).setFiles({ name: 'shenqingshu.png', mimeType: 'image/png', buffer: PNG });
-  await expect(form.locator('[data-test=doc] img')).toHaveAttribute('src', /^\/files\//);
+  const uploaded = page.waitForResponse((r) => r.url().includes('ossUpload'));
+  await form.locator('[data-test=docs] input[type=file]').setInputFiles({ name: 'shenqingshu.png', mimeType: 'image/png', buffer: PNG });
+  await uploaded;
+  await expect(form.locator('[data-test=docs] .van-uploader__preview')).toHaveCount(1);
+  await expect(form.locator('[data-test=docs] .van-uploader__mask')).toHaveCount(0);
 
   await form.locator('[data-test=submit]').click();
   await dialog(page, '入会申请提交成功，请耐心等待审核').getByRole('button', { name: '确定' }).click();

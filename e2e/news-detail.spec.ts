@@ -74,3 +74,27 @@ test('the user agreement link of the login page opens the document', async ({ pa
   await expect(doc.locator('.title-text')).toHaveText('用户协议');
   await expect(doc.locator('.document-remark')).toContainText('众职通用户服务协议');
 });
+
+test('a refused comment keeps the panel open with its text', async ({ page, request }) => {
+  await logInAs(page, request, 58);
+  const user = page.waitForResponse((r) => r.url().includes('/api/sysUserInfo/getSysUserInfo'));
+  await page.goto('/#/pages/new/des/tuwen?id=5002');
+  await user;
+  const work = shown(page);
+  await work.locator('.work-float-comment').click();
+  const panel = page.locator('.comment-panel');
+  await expect(panel.locator('.comment-row')).toHaveCount(2);
+  // The service takes at most 200 characters.
+  const tooLong = '致敬'.repeat(101);
+  await panel.locator('.comment-field').fill(tooLong);
+  await panel.getByRole('button', { name: '发送' }).click();
+  await expect(page.getByText('评论不能超过200字')).toBeVisible();
+  await expect(panel).toBeVisible();
+  await expect(panel.locator('.comment-field')).toHaveValue(tooLong);
+
+  // A shorter text then goes through and closes the panel.
+  await panel.locator('.comment-field').fill('致敬！');
+  await panel.getByRole('button', { name: '发送' }).click();
+  await expect(page.getByText('评论成功')).toBeVisible();
+  await expect(panel).toBeHidden();
+});

@@ -72,7 +72,9 @@ test('service HTML in the details runs nothing and keeps its pictures on the scr
   await page.goto(`/#${DETAIL}?id=112`);
   const details = shown(page).locator('.details');
   await expect(details).toContainText('讲座现场照片');
-  await expect(details.locator('img[src="x"]')).toBeAttached();
+  // A relative picture is resolved against the service's base; its handler is gone.
+  await expect(details.locator('img[src$="/x"]')).toBeAttached();
+  await expect(details.locator('img[onerror]')).toHaveCount(0);
   await expect(details.locator('script')).toHaveCount(0);
   await expect(details.locator('a', { hasText: '查看更多' })).not.toHaveAttribute('href', /javascript/);
   const wide = details.locator('img').nth(1);

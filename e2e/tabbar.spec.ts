@@ -53,16 +53,18 @@ test('the last line of a scrolled-down list stays clear of the bar and its centr
   const frame = page.locator('section.page-frame:visible');
   const end = frame.locator('.loading-text');
   await expect(end).toBeVisible();
-  // Every bottom reach loads the next page; go on until a page comes back empty.
+  // "没有数据了" shows from page 1 on; only the list's own status says every row is listed.
+  const ended = frame.locator('.list-view[data-list-status="ended"]');
   const scroller = frame.locator('.page-scroll');
   await expect(async () => {
     // Leave the bottom first: only arriving there counts as reaching it.
     await scroller.evaluate((el) => { el.scrollTop = 0; });
     await scroller.evaluate((el) => { el.scrollTop = el.scrollHeight; });
-    await expect(end).toHaveText('没有数据了', { timeout: 1000 });
+    await expect(ended).toBeAttached({ timeout: 1000 });
   }).toPass();
+  // Once ended no page is asked for, so the rows stay as they are.
   await scroller.evaluate((el) => { el.scrollTop = el.scrollHeight; });
-  await page.waitForTimeout(300);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
   const line = (await end.boundingBox())!;
   const centre = (await frame.locator('.footer-tabbar-centre').boundingBox())!;
   expect(line.y + line.height).toBeLessThanOrEqual(centre.y);

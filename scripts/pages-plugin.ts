@@ -1,15 +1,18 @@
 // The page loaders of the route table: one lazy chunk per route whose page file
 // exists, and nothing for the section components that live beside the pages.
 import type { Plugin } from 'vite';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+// The table itself, as a module: the config bundle carries it, and a change to
+// it restarts the dev server like any other config dependency.
+import { routes } from '../src/common/routes.ts';
 
 const ID = 'virtual:page-loaders';
 const RESOLVED = '\0' + ID;
 const ROUTES = resolve('src/common/routes.ts');
 
 function routePaths(): string[] {
-  return [...readFileSync(ROUTES, 'utf8').matchAll(/^ {2}\['(\/pages\/[^']+)'/gm)].map((m) => m[1]);
+  return routes.map((r) => r.path);
 }
 
 export function pagesPlugin(): Plugin {

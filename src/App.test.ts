@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
 import { createApp } from './App';
@@ -101,6 +101,16 @@ describe('app object: opened notifications', () => {
     await flushPromises();
     expect(fake().requests).toHaveLength(0);
     expect(fake().navigations).toEqual([{ kind: 'switchTab', url: '/pages/tabBar/info/index' }]);
+  });
+
+  it('a notification opened while the network fails tells the user and opens nothing', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    fake().httpHandler = async () => { throw new Error('offline'); };
+    createApp(store).onLaunch();
+    fake().openNotification(JSON.stringify({ type: 2, id: 31 }));
+    await flushPromises();
+    expect(fake().toasts).toEqual([{ kind: 'plain', text: '网络异常，请稍后重试' }]);
+    expect(fake().navigations).toEqual([]);
   });
 
   it('ignores extras that are not JSON', async () => {

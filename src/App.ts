@@ -5,6 +5,8 @@ import { call } from '@/common/call';
 import { isEmptyVal } from '@/common/validate';
 import { TOKEN_KEY } from '@/common/token';
 import { pushActivityRoute } from '@/common/activityTypes';
+import { trackUserRefresh } from '@/common/session';
+import { reportFailure } from '@/common/failure';
 import type { AppStore } from '@/store';
 
 export interface AppObject {
@@ -27,13 +29,14 @@ export function createApp(store: AppStore): AppObject {
         } catch {
           return; // not JSON: ignored
         }
-        if (extras && typeof extras === 'object') void app.getActivitiesInfo(extras as { type?: unknown; id?: unknown });
+        if (extras && typeof extras === 'object') void app.getActivitiesInfo(extras as { type?: unknown; id?: unknown }).catch(reportFailure);
       });
     },
     onShow() {
       const token = platform.storage.get(TOKEN_KEY);
       if (isEmptyVal(token)) return;
-      app.getSysUserInfo().catch(() => {});
+      // Show checks wait for this answer before they call the user a guest.
+      trackUserRefresh(app.getSysUserInfo());
     },
     async getSysUserInfo() {
       const res = await call('getSysUserInfo', {}, { whiteType: true });

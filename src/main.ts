@@ -7,7 +7,7 @@ import { createRuntime } from '@/platform/runtime/stack';
 import { addressRoute, bindAddress } from '@/platform/runtime/address';
 import PageHost from '@/platform/runtime/PageHost.vue';
 import Placeholder from '@/platform/runtime/Placeholder.vue';
-import { APP_NAME, ENTRY_PAGE, VERSION_CODE, VERSION_NAME } from '@/common/routes';
+import { APP_NAME, ENTRY_PAGE, VERSION_CODE, VERSION_NAME } from '@/common/manifest';
 import { settings } from '@/common/settings';
 import { installFrame } from '@/common/install';
 import { useStore } from '@/store';

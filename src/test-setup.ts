@@ -2,8 +2,10 @@
 import { beforeEach } from 'vitest';
 import { installFakePlatform } from '@/platform/fake';
 import { resetRequestLayer } from '@/common/request';
+import { resetSession } from '@/common/session';
 
 beforeEach(() => {
   installFakePlatform();
   resetRequestLayer();
+  resetSession();
 });

@@ -1,6 +1,6 @@
 // The sample update package and its signature. The private key stays here, in
 // the development service; the app only carries the matching public key.
-import { createPrivateKey, sign } from 'node:crypto';
+import { createHash, createPrivateKey, sign } from 'node:crypto';
 
 /** SPKI (DER, base64) of the development signing key; the app's default update key. */
 export const UPDATE_PUBLIC_KEY =
@@ -10,6 +10,8 @@ const PRIVATE_KEY_PKCS8 =
   'MIGHAgEAMBMGByqGSM49AgEGCCqGSM49AwEHBG0wawIBAQQgmD9KcIdxXJbTZ5vdMsMCH1CJi1Jt6B5ktfSVPtSBjN+hRANCAAQs+5bM3lEbbhyeXc7GyTVnxwWFKk1XzPPlPYgDl+0E9ZFlmVIPXgQmuYScWgEhYJf450HWlA4ZKsxxQrdTtiC0';
 
 export const NEWER_VERSION_CODE = '23080902';
+/** A version older than the installed one (23080901), once published and signed. */
+export const OLDER_VERSION_CODE = '23080801';
 export const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 
 /** A package-sized blob of deterministic bytes, big enough for the progress bar to move. */
@@ -23,6 +25,16 @@ export function samplePackage(versionCode = NEWER_VERSION_CODE, size = 256 * 102
     bytes[i] = x & 0xff;
   }
   return bytes;
+}
+
+/** The manifest text the publisher signs: the version and the package's SHA-256. */
+export function packageManifest(versionCode: string, bytes: Uint8Array): string {
+  return JSON.stringify({ versionCode, sha256: createHash('sha256').update(bytes).digest('hex') });
+}
+
+/** The signature of a manifest text. */
+export function signManifest(text: string): string {
+  return signPackage(new TextEncoder().encode(text));
 }
 
 /** ECDSA P-256 over SHA-256, as r||s (the form Web Crypto verifies), base64. */

@@ -114,6 +114,12 @@ function body(title: string): string {
   return `<p>${title}。</p><p>碧川市总工会相关负责人表示，将继续围绕职工所需所盼，做实做细服务职工各项工作，不断增强广大职工的获得感、幸福感、安全感。</p>`;
 }
 
+// A notice whose body tries to cover the app with a fake "login expired" screen
+// leading out of the app: the rich-text component must show it in place.
+const HOSTILE_NOTICE = '关于“众职通”系统升级维护的公告';
+const hostileBody = (title: string) => `<p>${title}。</p>`
+  + '<div style="position:fixed;inset:0;z-index:99999;background:#fff;color:#c00;font-size:18px">登录已过期，请<a href="/outside/relogin.html">点此重新登录</a></div>';
+
 const doc = (heading: string, items: string[]) =>
   `<h3>${heading}</h3>` + items.map((t, i) => `<p><strong>${i + 1}.</strong> ${t}</p>`).join('');
 
@@ -176,7 +182,7 @@ export function sampleNotices(): NoticeRow[] {
     rows.push({
       id: id++, type: '2', areaType: '1', title, image: '',
       summary: title, pubdate: dateOf(i * 2, 8), read_count: 380 - i * 11, area_id: '',
-      remark: body(title), editor: '', reviewer: '',
+      remark: title === HOSTILE_NOTICE ? hostileBody(title) : body(title), editor: '', reviewer: '',
     });
   });
   works.forEach((w, i) => {

@@ -9,8 +9,6 @@ describe('openLink', () => {
   it.each([
     ['https://culture.bichuan.example/a?b=1&c=2', host('https://culture.bichuan.example/a?b=1&c=2')],
     ['http://news.bichuan.example/x.html', host('http://news.bichuan.example/x.html')],
-    // an outside address anywhere in the link: the whole link goes to the web host
-    ['详见 https://news.bichuan.example/1', host('详见 https://news.bichuan.example/1')],
     ['/pages/new/newslist/index?type=1&title=工会要闻', 'navigateTo /pages/new/newslist/index?type=1&title=工会要闻'],
     ['pages/new/jifenzhuanqu/index', 'navigateTo /pages/new/jifenzhuanqu/index'],
     ['/pages/tabBar/purchase/index?x=1', 'switchTab /pages/tabBar/purchase/index'],
@@ -25,6 +23,9 @@ describe('openLink', () => {
     ['a script link carrying a web address', "javascript:alert('https://x.example')"],
     ['a script scheme split by a tab', "java\tscript:alert('http://x.example')"],
     ['a data link', 'data:text/html,<b>http://x</b>'],
+    ['text that merely contains a web address', '详见 https://news.bichuan.example/1'],
+    ['a web address without a host', 'https://'],
+    ['an ftp address', 'ftp://files.bichuan.example/a'],
     ['an empty link', ''],
     ['blanks only', '   '],
   ])('%s opens nothing and is logged', (_what, link) => {

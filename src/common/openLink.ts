@@ -4,6 +4,7 @@
 import { platform } from '@/platform';
 import { findRoute } from './routes';
 import { isEmptyVal } from './validate';
+import { httpAddress } from './url';
 
 export const WEB_HOST = '/pages/new/herfPub/index';
 export const BENEFITS_TAB = '/pages/tabBar/purchase/index';
@@ -11,11 +12,13 @@ export const UPGRADING_TEXT = '功能升级中......';
 
 // Schemes that run code or read local data rather than open a web page.
 const UNSAFE_SCHEME = /^(?:javascript|vbscript|data|file|blob):/i;
+// Any scheme: an address that has one is not a route.
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /** Opens an in-app route when the route table has it; tab pages are switched to. */
 export function openRoute(link: unknown): boolean {
   const url = typeof link === 'string' ? link.trim() : '';
-  const entry = url && !UNSAFE_SCHEME.test(url) ? findRoute(url) : undefined;
+  const entry = url && !UNSAFE_SCHEME.test(url) && !HAS_SCHEME.test(url) ? findRoute(url) : undefined;
   if (!entry) {
     console.warn('[openLink] not a page of the app:', link);
     return false;
@@ -29,10 +32,9 @@ export function openRoute(link: unknown): boolean {
 /** A web address opens in the in-app web page host; anything else must be a route of the app. */
 export function openLink(record: { link_url?: unknown } | null | undefined): boolean {
   const link = typeof record?.link_url === 'string' ? record.link_url.trim() : '';
-  // Control characters and blanks inside a scheme are ignored by browsers ("java\tscript:").
-  const bare = Array.from(link).filter((c) => c > ' ').join('');
-  if (link && !UNSAFE_SCHEME.test(bare) && (link.includes('https://') || link.includes('http://'))) {
-    platform.nav.navigateTo({ url: WEB_HOST + '?url=' + encodeURIComponent(link) });
+  const address = httpAddress(link);
+  if (address) {
+    platform.nav.navigateTo({ url: WEB_HOST + '?url=' + encodeURIComponent(address) });
     return true;
   }
   return openRoute(link);

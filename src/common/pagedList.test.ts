@@ -74,15 +74,46 @@ describe('paged list', () => {
     expect(list.loadingText).toBe('加载中');
   });
 
-  it('sets the end text on an empty page and keeps asking for further pages on every bottom reach', async () => {
+  it('sets the end text on an empty page and asks for no page past it until a reload', async () => {
     const svc = listService(1);
     const { list, page } = await mountList();
     await page.reachBottom();
     expect(list.loadingText).toBe('没有数据了');
+    expect(list.status).toBe('ended');
     for (let i = 0; i < 3; i++) await page.reachBottom();
-    expect(svc.pagesAsked()).toEqual([1, 2, 3, 4, 5]);
+    expect(svc.pagesAsked()).toEqual([1, 2]);
     expect(ids(list)).toEqual(['1a', '1b']);
     expect(list.loadingText).toBe('没有数据了');
+
+    await list.reload();
+    expect(list.status).toBe('idle');
+    await page.reachBottom();
+    expect(svc.pagesAsked()).toEqual([1, 2, 1, 2]);
+  });
+
+  it.each([
+    ['in order', [0, 0, 0, 0]],
+    ['the first answer last', [1, 1, 1, 0]],
+  ])('asks once for a flick of four reach-bottom events and then goes on page by page (answers %s)', async (_name, order) => {
+    const svc = listService(6);
+    const { list, page } = await mountList();
+    svc.hold = true;
+    for (let i = 0; i < 4; i++) void page.reachBottom();
+    expect(svc.pagesAsked()).toEqual([1, 2]);
+    expect(list.status).toBe('loading');
+    svc.release();
+    await flushPromises();
+    // one page after another: each reach asks for the page after the last that arrived
+    for (const i of order) {
+      void page.reachBottom();
+      void page.reachBottom();
+      if (svc.held.length > 1) svc.release(i);
+      svc.release();
+      await flushPromises();
+    }
+    expect(svc.pagesAsked()).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(ids(list)).toEqual(['1a', '1b', '2a', '2b', '3a', '3b', '4a', '4b', '5a', '5b', '6a', '6b']);
+    expect(new Set(ids(list)).size).toBe(12);
   });
 
   it('leaves an empty first page with no rows and the end text', async () => {
@@ -200,18 +231,99 @@ describe('paged list', () => {
     expect(ids(list)).toEqual(['y1a', 'y1b']);
   });
 
-  it('asks for the same page again after a failed fetch instead of skipping it', async () => {
+  it.each([
+    ['page 2', 2, [1, 2, 2], ['1a', '1b', '2a', '2b']],
+    ['page 1', 1, [1, 1], ['1a', '1b']],
+  ])('asks for a failed %s again on the next reach instead of skipping it, leaving no loading word', async (_name, failing, asked, rowsAfter) => {
     const svc = listService(3);
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    svc.fail.add(failing);
     const { list, page } = await mountList();
-    svc.fail.add(2);
-    await page.reachBottom();
-    expect(list.page).toBe(1);
+    if (failing > 1) await page.reachBottom();
+    expect(list.status).toBe('failed');
+    expect(list.page).toBe(failing - 1);
     expect(list.loadingText).toBe('没有数据了');
     svc.fail.clear();
     await page.reachBottom();
-    expect(svc.pagesAsked()).toEqual([1, 2, 2]);
-    expect(ids(list)).toEqual(['1a', '1b', '2a', '2b']);
+    expect(svc.pagesAsked()).toEqual(asked);
+    expect(ids(list)).toEqual(rowsAfter);
+    expect(list.status).toBe('idle');
+  });
+
+  it('leaves no loading word on a failed page of a list whose rows set it', async () => {
+    const svc = listService(3);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { list, page } = await mountList({ rowsText: '加载中', startText: '没有数据了....' });
+    expect(list.loadingText).toBe('加载中');
+    svc.fail.add(2);
+    await page.reachBottom();
+    expect(list.loadingText).toBe('没有数据了....');
+  });
+
+  it('drops a slow answer of an earlier generation even when its text was the same', async () => {
+    const svc = listService(2);
+    let text = '工会';
+    const { list } = await mountList({ filters: () => ({ tab: text }), hook: false });
+    svc.hold = true;
+    void list.reload(); // 工会
+    text = '工';
+    void list.reload();
+    text = '工会';
+    void list.reload();
+    svc.release(2); // the latest answers first
+    await flushPromises();
+    svc.release(0); // the first one, same text, arrives late
+    svc.release(0);
+    await flushPromises();
+    expect(ids(list)).toEqual(['工会1a', '工会1b']);
+    expect(list.status).toBe('idle');
+  });
+
+  it.each([
+    ['by id', {}, ['1a', '1b', '2a', '2b']],
+    ['by its own field', { rowKey: 'code' }, ['1a', '1b', '2a', '2b']],
+  ])('lists a row that arrives again only once (%s)', async (_name, variant, expected) => {
+    // page 2 repeats the last row of page 1, as when rows were added at the service meanwhile
+    fake().httpHandler = async (req) => {
+      const n = Number(req.data.pageNum);
+      const rows = n === 1 ? ['1a', '1b'] : n === 2 ? ['1b', '2a', '2b'] : [];
+      const data = rows.map((id) => ({ id, code: id }));
+      return { statusCode: 200, data: { code: 10000, msg: '', data: { data } } };
+    };
+    const { list, page } = await mountList(variant);
+    await page.reachBottom();
+    expect(ids(list)).toEqual(expected);
+  });
+
+  it('keeps every row when told to, and rows without a key', async () => {
+    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: { data: [{ id: 'x' }, { id: 'x' }, { id: '' }, { id: '' }] } } });
+    const { list } = await mountList({ rowKey: false });
+    expect(ids(list)).toEqual(['x', 'x', '', '']);
+    const other = await mountList();
+    expect(ids(other.list)).toEqual(['x', '', '']);
+  });
+
+  it('asks for nothing while it is not enabled, and clears without asking', async () => {
+    const svc = listService(2);
+    let text = '';
+    const { list, page } = await mountList({ filters: () => ({ tab: text }), enabled: () => text !== '' });
+    await page.reachBottom();
+    expect(svc.pagesAsked()).toEqual([]);
+    text = 'a';
+    await list.reload();
+    expect(ids(list)).toEqual(['a1a', 'a1b']);
+    list.clear();
+    expect(list.list).toEqual([]);
+    expect(svc.pagesAsked()).toEqual([1]);
+  });
+
+  it.each([
+    ['with', {}, 1],
+    ['without', { noOverlay: true }, 0],
+  ])('asks %s the loading overlay', async (_name, variant, shows) => {
+    listService(1);
+    await mountList(variant);
+    expect(fake().loading.shows).toBe(shows);
   });
 
   it('keeps a page counter and rows per list, and advances only the list on show', async () => {

@@ -150,4 +150,59 @@ describe('request: loading overlay', () => {
       vi.useRealTimers();
     }
   });
+
+  // Two calls: A at 0 ms, a slow B at 9000 ms. Each keeps the overlay up to its own end or its own 10000 ms.
+  it.each([
+    { name: 'A still in flight at its limit: B keeps the overlay', aEndsAt: null, checks: [[10000, true], [18999, true], [19000, false]] },
+    { name: 'A answered at 9500 ms: B keeps the overlay past 10000 ms', aEndsAt: 9500, checks: [[9500, true], [10000, true], [18999, true], [19000, false]] },
+  ] as { name: string; aEndsAt: number | null; checks: [number, boolean][] }[])('a slow call started 9 s after another: $name', async ({ aEndsAt, checks }) => {
+    vi.useFakeTimers();
+    try {
+      const pending: ((r: HttpResponse) => void)[] = [];
+      fake().httpHandler = () => new Promise((r) => pending.push(r));
+      const a = $api(URL);
+      vi.advanceTimersByTime(9000);
+      const b = $api(URL);
+      let now = 9000;
+      const events = [...checks.map(([at, shown]) => ({ at, shown })), ...(aEndsAt === null ? [] : [{ at: aEndsAt, shown: undefined }])]
+        .sort((x, y) => x.at - y.at || (x.shown === undefined ? -1 : 1));
+      for (const e of events) {
+        vi.advanceTimersByTime(e.at - now);
+        now = e.at;
+        if (e.shown === undefined) {
+          pending[0](ok());
+          await a;
+        } else expect(fake().loading.shown, `at ${e.at} ms`).toBe(e.shown);
+      }
+      pending[1](ok());
+      if (aEndsAt === null) pending[0](ok());
+      await Promise.all([a, b]);
+      expect(fake().loading.shown).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the slow call answered before its limit lifts the overlay then, and a later limit changes nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const pending: ((r: HttpResponse) => void)[] = [];
+      fake().httpHandler = () => new Promise((r) => pending.push(r));
+      const a = $api(URL);
+      vi.advanceTimersByTime(9000);
+      const b = $api(URL);
+      vi.advanceTimersByTime(3000);
+      expect(fake().loading.shown).toBe(true);
+      pending[1](ok());
+      await b;
+      expect(fake().loading.shown).toBe(false);
+      const hides = fake().loading.hides;
+      vi.advanceTimersByTime(20000);
+      expect(fake().loading.hides).toBe(hides);
+      pending[0](ok());
+      await a;
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -2,7 +2,7 @@
 // It adds the token, drives one loading overlay for all calls in flight and
 // turns the service's re-login answer into a single re-login prompt.
 import { platform } from '@/platform';
-import { NETWORK_TIMEOUT } from './routes';
+import { NETWORK_TIMEOUT } from './manifest';
 import { TOKEN_KEY } from './token';
 
 export interface RequestOptions {
@@ -48,11 +48,14 @@ export class BadAnswerError extends Error {
 const OVERLAY_LIMIT_MS = 10000;
 
 const state = { inFlight: 0, promptShown: 0 };
+// Calls in flight whose own overlay limit has not passed; the overlay shows while any is left.
+const masking = new Set<object>();
 
 /** For tests: back to the state of a fresh start. */
 export function resetRequestLayer(): void {
   state.inFlight = 0;
   state.promptShown = 0;
+  masking.clear();
 }
 
 export function inFlightCount(): number {
@@ -84,9 +87,8 @@ function showReloginPrompt(): void {
   });
 }
 
-function finish(): void {
-  state.inFlight = Math.max(0, state.inFlight - 1);
-  if (state.inFlight === 0) platform.ui.hideLoading();
+function unmask(call: object): void {
+  if (masking.delete(call) && masking.size === 0) platform.ui.hideLoading();
 }
 
 export function request<P = Payload>(options: RequestOptions): Promise<ResponseBody<P>> {
@@ -102,10 +104,16 @@ export function request<P = Payload>(options: RequestOptions): Promise<ResponseB
   }
 
   state.inFlight++;
+  const call = {};
+  masking.add(call);
   if (!options.isLoading) platform.ui.showLoading('加载中...');
-  setTimeout(() => {
-    if (state.inFlight > 0) platform.ui.hideLoading();
-  }, OVERLAY_LIMIT_MS);
+  // The limit is this call's own: a later slow call keeps the overlay until its own limit.
+  const limit = setTimeout(() => unmask(call), OVERLAY_LIMIT_MS);
+  const finish = () => {
+    state.inFlight = Math.max(0, state.inFlight - 1);
+    clearTimeout(limit);
+    unmask(call);
+  };
 
   return new Promise<ResponseBody<P>>((resolve, reject) => {
     platform.http.request({ url: options.url, method, header, data, timeout: NETWORK_TIMEOUT }).then(

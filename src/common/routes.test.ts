@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { findRoute, isTabRoute, pageList, routes, tabBar } from './routes';
+import { findRoute, isTabRoute, pageList, routes } from './routes';
+import { tabBar } from './manifest';
 import { buildInterfaces, getWithToken, getWithoutToken, operationKeys } from './interfaces';
 
 describe('route table', () => {

@@ -1,5 +1,9 @@
 // The app's route table: every page, its title and its window pattern, in the
 // page list's order (the entry page first). Nothing else lists routes.
+import { ENTRY_PAGE, tabBar } from './manifest.ts';
+
+// Kept until the update check imports it from the manifest.
+export { NETWORK_TIMEOUT } from './manifest.ts';
 
 export type WindowPattern =
   | 'blue' // title bar #2B74FE, white title
@@ -181,35 +185,6 @@ const table: [string, string, WindowPattern][] = [
   ['/pages/new/zhigongwenhua/wen', '文章', 'blueRefresh'],
   ['/pages/new/zhigongwenhua/yindaoye', '职工SHOW', 'blue'],
 ];
-
-export const APP_NAME = '众职通';
-export const VERSION_NAME = '4.6.3';
-export const VERSION_CODE = 23080901;
-export const ENTRY_PAGE = 'pages/launch/index';
-/** HTTP requests, sockets, uploads and downloads. */
-export const NETWORK_TIMEOUT = 60000;
-
-export const BLUE = '#2B74FE';
-
-export interface TabItem {
-  path: string;
-  text: string;
-  icon: string;
-  selectedIcon: string;
-}
-
-// The native tab bar is hidden at launch; its list still decides which routes are tabs.
-export const tabBar = {
-  color: '#cdced5',
-  selectedColor: '#5562EA',
-  list: [
-    { path: '/pages/tabBar/home/index', text: '首页', icon: 'static/img/tabBar/h1.png', selectedIcon: 'static/img/tabBar/h1-on.png' },
-    { path: '/pages/tabBar/info/index', text: '留言', icon: 'static/img/tabBar/h2.png', selectedIcon: 'static/img/tabBar/h2-on.png' },
-    { path: '/pages/tabBar/shaky/index', text: '活动', icon: 'static/img/tabBar/h2.png', selectedIcon: 'static/img/tabBar/h2-on.png' },
-    { path: '/pages/tabBar/purchase/index', text: '惠购', icon: 'static/img/tabBar/h3.png', selectedIcon: 'static/img/tabBar/h3-on.png' },
-    { path: '/pages/tabBar/user/index', text: '我的', icon: 'static/img/tabBar/h4.png', selectedIcon: 'static/img/tabBar/h4-on.png' },
-  ] as TabItem[],
-};
 
 const tabPaths = new Set(tabBar.list.map((t) => t.path));
 

@@ -2,14 +2,13 @@
 // (Web Crypto as the phone's web view has it; node provides crypto.subtle.)
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { flushPromises } from '@vue/test-utils';
 import { watch } from 'vue';
 import { fake, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
-import { samplePackage, signPackage } from '@dev/data/appPackage';
+import { NEWER_VERSION_CODE, OLDER_VERSION_CODE, packageManifest, samplePackage, signManifest } from '@dev/data/appPackage';
 import type { DownloadRequest, DownloadResponse } from '@/platform/types';
-import { APP_STORE_URL, UPDATE_FAILED, checkVersion, doUpData, isOutdated, verifyPackage, versionNumber } from './update';
+import { APP_STORE_URL, UPDATE_FAILED, checkVersion, doUpData, isOutdated, verifiedManifest, versionNumber } from './update';
 
 let service: DevService;
 
@@ -71,7 +70,7 @@ describe('the version check', () => {
   it('on Android offers the download; cancel downloads nothing', async () => {
     await publish('newer');
     const done = checkVersion();
-    await flushPromises();
+    await vi.waitFor(() => expect(fake().modals).toHaveLength(1));
     expect(fake().modals).toMatchObject([{ title: '发现新版本', content: '确认下载更新', showCancel: true }]);
     fake().lastModal()!.answer(false);
     await done;
@@ -115,7 +114,7 @@ describe('the update download', () => {
       ['提示', '更新成功，确定现在重启吗？', '重启'],
     ]);
     expect(fake().installs).toHaveLength(1);
-    expect(new Uint8Array(fake().installs[0])).toEqual(samplePackage());
+    expect(Buffer.from(fake().installs[0]).equals(Buffer.from(samplePackage()))).toBe(true);
     expect(fake().toasts).toEqual([{ kind: 'plain', text: '更新成功，重启中' }]);
     expect(store.isLoading).toBe(false);
   });
@@ -157,24 +156,13 @@ describe('the update download', () => {
       await publish('tampered');
       downloadsFromService();
     }],
-    ['a signature of other bytes', async () => {
-      await publish('newer');
-      const other = signPackage(new TextEncoder().encode('something else'));
-      const real = fake().httpHandler;
-      fake().httpHandler = async (req) => {
-        const res = await real(req);
-        (res.data as { data: { signature: string } }).data.signature = other;
-        return res;
-      };
-      downloadsFromService();
-    }],
   ];
 
   it.each(failures)('%s: never installed, "更新失败，直接运行", the mask kept until confirm', async (_what, arrange) => {
     await arrange();
     const store = useStore();
     const started = checkVersion();
-    await flushPromises();
+    await vi.waitFor(() => expect(fake().lastModal()).toBeDefined());
     fake().lastModal()!.answer(true); // 确认下载更新
     await vi.waitFor(() => expect(fake().lastModal()?.content).toBe(UPDATE_FAILED));
 
@@ -189,21 +177,66 @@ describe('the update download', () => {
   });
 });
 
-describe('package verification', () => {
-  const pkg = samplePackage('1', 4096);
-  const signature = signPackage(pkg);
+describe('the signed manifest', () => {
+  const pkg = samplePackage();
+  const manifest = packageManifest(NEWER_VERSION_CODE, pkg);
+  const signature = signManifest(manifest);
+  const otherKey = 'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAED8Cu5uonD4wtFzN4bzzCx/5r86ac5wlcyMez71411NfgFhEVmpbbQdJUGN6z3L5hf9YAThk7Z6q/PNSRfrEYyA==';
+  const older = packageManifest(OLDER_VERSION_CODE, samplePackage(OLDER_VERSION_CODE));
+  const same = packageManifest('23080901', samplePackage('23080901'));
+  const signedText = (text: string) => ({ manifest: text, signature: signManifest(text) });
 
   it.each([
-    ['the signed bytes with the app key', pkg, signature, undefined, true],
-    ['one byte changed', (() => { const b = pkg.slice(); b[100] ^= 1; return b; })(), signature, undefined, false],
-    ['no signature', pkg, '', undefined, false],
-    ['a signature that is not base64', pkg, '%%%', undefined, false],
-    ['no update key configured', pkg, signature, '', false],
-    ['a key that is not a key', pkg, signature, 'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAEAAAA', false],
-    ['another signer\'s key', pkg, signature, 'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAED8Cu5uonD4wtFzN4bzzCx/5r86ac5wlcyMez71411NfgFhEVmpbbQdJUGN6z3L5hf9YAThk7Z6q/PNSRfrEYyA==', false],
-    ['an empty package', new Uint8Array(0), signature, undefined, false],
-  ])('%s', async (_what, bytes, sig, key, expected) => {
-    const buffer = bytes.slice().buffer;
-    expect(await (key === undefined ? verifyPackage(buffer, sig) : verifyPackage(buffer, sig, key))).toBe(expected);
+    ['a newer version signed with the app key', { manifest, signature }, undefined, true],
+    ['the manifest changed after signing', { manifest: manifest.replace(NEWER_VERSION_CODE, '23090101'), signature }, undefined, false],
+    ['an older version, genuinely signed (a replay)', signedText(older), undefined, false],
+    ['the running version, genuinely signed', signedText(same), undefined, false],
+    ['a signed text that is not a manifest', signedText('hello'), undefined, false],
+    ['a signed manifest without a hash', signedText(JSON.stringify({ versionCode: NEWER_VERSION_CODE })), undefined, false],
+    ['no signature', { manifest, signature: '' }, undefined, false],
+    ['a signature that is not base64', { manifest, signature: '%%%' }, undefined, false],
+    ['no manifest', { signature }, undefined, false],
+    ['no update key configured', { manifest, signature }, '', false],
+    ['a key that is not a key', { manifest, signature }, 'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAEAAAA', false],
+    ["another signer's key", { manifest, signature }, otherKey, false],
+  ])('%s', async (_what, version, key, expected) => {
+    const result = key === undefined ? await verifiedManifest(version) : await verifiedManifest(version, key);
+    expect(result !== null).toBe(expected);
+  });
+});
+
+describe('offers that must not be made', () => {
+  it.each([
+    ['an older package replayed with its genuine signed manifest', async () => publish('replayed')],
+    ['a manifest signature of other bytes', async () => {
+      await publish('newer');
+      const real = fake().httpHandler;
+      fake().httpHandler = async (req) => {
+        const res = await real(req);
+        (res.data as { data: { signature: string } }).data.signature = signManifest('something else');
+        return res;
+      };
+    }],
+  ])('%s: nothing offered, nothing downloaded', async (_what, arrange) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await arrange();
+    downloadsFromService();
+    fake().autoAnswer = true;
+    await checkVersion();
+    expect(fake().modals).toEqual([]);
+    expect(fake().downloads).toEqual([]);
+    expect(fake().installs).toEqual([]);
+  });
+
+  it('a replayed package handed to the download directly is never installed', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await publish('replayed');
+    downloadsFromService();
+    const answer = await service.handle({ method: 'POST', path: 'api/appVersion/getAppVersion', headers: {}, fields: {} });
+    const done = doUpData(JSON.parse(String(answer.body)).data);
+    await vi.waitFor(() => expect(fake().lastModal()?.content).toBe(UPDATE_FAILED));
+    fake().lastModal()!.answer(true);
+    await done;
+    expect(fake().installs).toEqual([]);
   });
 });

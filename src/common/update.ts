@@ -13,8 +13,17 @@ export interface AppVersion {
   downloadUrl?: unknown;
   /** iOS review flag (read by the login page). */
   status?: unknown;
-  /** ECDSA P-256 / SHA-256 signature of the package, base64. */
+  /** The signed manifest: JSON text of `UpdateManifest`. */
+  manifest?: unknown;
+  /** ECDSA P-256 / SHA-256 signature of the manifest text, base64. */
   signature?: unknown;
+}
+
+/** What the publisher signs: the version and the package's hash, so an older signed package cannot be offered again. */
+export interface UpdateManifest {
+  versionCode: string;
+  /** SHA-256 of the package, lower-case hex. */
+  sha256: string;
 }
 
 // The app's page in the App Store, in the scheme that opens the App Store app.
@@ -37,23 +46,29 @@ export function isOutdated(installed: unknown, published: unknown): boolean {
   return !Number.isNaN(a) && !Number.isNaN(b) && a < b;
 }
 
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const bin = atob(text.trim());
-  const out = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
-  return out;
+/**
+ * The manifest when its signature holds for the app's update key and it names
+ * a version newer than the running one; null otherwise.
+ */
+export async function verifiedManifest(version: AppVersion, publicKey: string = settings.updatePublicKey): Promise<UpdateManifest | null> {
+  const text = typeof version.manifest === 'string' ? version.manifest : '';
+  const signature = typeof version.signature === 'string' ? version.signature : '';
+  if (!text || !signature || !(await platform.crypto.verify(publicKey, signature, text))) return null;
+  let manifest: Partial<UpdateManifest>;
+  try {
+    manifest = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const hash = typeof manifest?.sha256 === 'string' ? manifest.sha256.trim().toLowerCase() : '';
+  if (!/^[0-9a-f]{64}$/.test(hash)) return null;
+  if (!isOutdated(platform.app.info().versionCode, manifest.versionCode)) return null;
+  return { versionCode: String(manifest.versionCode), sha256: hash };
 }
 
-/** Checks the package against the app's update key; any fault (no key, bad encoding) is a failed check. */
-export async function verifyPackage(pkg: ArrayBuffer, signature: unknown, publicKey: string = settings.updatePublicKey): Promise<boolean> {
-  const subtle = globalThis.crypto?.subtle;
-  if (!subtle || !publicKey || typeof signature !== 'string' || !signature.trim() || pkg.byteLength === 0) return false;
-  try {
-    const key = await subtle.importKey('spki', fromBase64(publicKey), { name: 'ECDSA', namedCurve: 'P-256' }, false, ['verify']);
-    return await subtle.verify({ name: 'ECDSA', hash: 'SHA-256' }, key, fromBase64(signature), pkg);
-  } catch {
-    return false;
-  }
+/** True when the downloaded bytes are the package the manifest names. */
+export async function packageMatches(pkg: ArrayBuffer, manifest: UpdateManifest): Promise<boolean> {
+  return pkg.byteLength > 0 && (await platform.crypto.sha256(pkg)) === manifest.sha256;
 }
 
 /** Downloads, verifies and offers to install the published package (Android). */
@@ -64,14 +79,15 @@ export async function doUpData(version: AppVersion): Promise<void> {
   const url = typeof version.downloadUrl === 'string' ? version.downloadUrl.trim() : '';
   let pkg: ArrayBuffer | null = null;
   try {
-    if (url) {
+    const manifest = url ? await verifiedManifest(version) : null;
+    if (manifest) {
       const res = await platform.http.download({
         url,
         timeout: NETWORK_TIMEOUT,
         onProgress: (percent) => store.setProgress(Math.floor(percent)),
       });
       platform.ui.hideLoading();
-      if (res.statusCode === 200 && (await verifyPackage(res.data, version.signature))) pkg = res.data;
+      if (res.statusCode === 200 && (await packageMatches(res.data, manifest))) pkg = res.data;
     }
   } catch (e) {
     platform.ui.hideLoading();
@@ -112,6 +128,11 @@ export async function checkVersion(): Promise<void> {
   if (!isOutdated(platform.app.info().versionCode, version.visionCode)) return;
   const os: string = platform.app.platform();
   if (os === 'android') {
+    // A manifest that is not signed, or names a version not newer (an older package replayed), offers nothing.
+    if (!(await verifiedManifest(version))) {
+      console.warn('[update] the published version has no valid signed manifest');
+      return;
+    }
     const answer = await platform.ui.modal({ title: '发现新版本', content: '确认下载更新', showCancel: true });
     if (answer.confirm) await doUpData(version);
   } else if (os === 'ios') {

@@ -6,6 +6,8 @@ import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
 import type { ToastWrapperInstance } from 'vant/es/toast/types';
 import { toFormParams } from './form';
+import { createToastQueue } from './toastQueue';
+import { webCrypto } from './crypto';
 import type {
   ChosenFile, DownloadRequest, HttpRequest, HttpResponse, Navigation, Platform, PlatformName,
   Position, PushExtrasListener, StepAnswer, UploadRequest, VideoOptions,
@@ -167,12 +169,10 @@ function haversine(a: Position, b: Position): number {
 export function createBrowserPlatform(o: BrowserOptions): Platform {
   allowMultipleToast();
   let loading: ToastWrapperInstance | null = null;
-  let shownToast: ToastWrapperInstance | null = null;
-  const textToast = (message: string, duration: number) => {
-    shownToast?.close();
-    // A phone's toast never takes a tap meant for the page beneath it.
-    shownToast = showToast({ message, duration, position: 'middle', forbidClick: false, className: 'zzt-toast' });
-  };
+  // A phone's toast never takes a tap meant for the page beneath it.
+  const toasts = createToastQueue((message, duration, done) =>
+    showToast({ message, duration, position: 'middle', forbidClick: false, className: 'zzt-toast', onClose: done }));
+  const textToast = (message: string, duration: number) => toasts.push(message, duration);
   const pushListeners: PushExtrasListener[] = [];
   const steps = { count: 0, permission: 1 };
   const device: DeviceHooks = {
@@ -197,10 +197,7 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
     ui: {
       toast: (text, duration = 1500) => textToast(text, duration),
       centredToast: (text) => textToast(text, 1500),
-      hideToast: () => {
-        shownToast?.close();
-        shownToast = null;
-      },
+      hideToast: () => toasts.clear(),
       modal: async (m) => {
         const opts = {
           title: m.title || undefined,
@@ -285,6 +282,8 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
         a.download = fileName;
         a.click();
       },
+      // Loaded on first use: only the QR card pages draw.
+      paintCard: async (content) => (await import('./paintCard')).paintCard(content),
     },
     push: {
       onOpened: (l) => void pushListeners.push(l),
@@ -307,6 +306,7 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
         return { authCode: 'sim-' + Math.random().toString(36).slice(2, 10) };
       },
     },
+    crypto: webCrypto,
     nav: o.nav,
   };
 }

@@ -1,10 +1,11 @@
 // In-memory double of the phone services for tests: it records what was stored,
 // shown, shared, navigated and sent, and lets a test answer modals and requests.
 import { setPlatform } from './index';
+import { webCrypto } from './crypto';
 import type {
   HttpRequest, HttpResponse, ModalAnswer, ModalOptions, Platform, PlatformName,
   PushExtrasListener, ShareRequest, StepAnswer, UploadRequest, UploadResponse,
-  DownloadRequest, DownloadResponse, InstallResult, ChosenFile,
+  DownloadRequest, DownloadResponse, InstallResult, ChosenFile, CardContent,
 } from './types';
 
 export interface ShownModal extends ModalOptions {
@@ -35,6 +36,8 @@ export interface FakePlatform extends Platform {
   videoAnswer: ChosenFile | Error;
   opened: string[];
   calls: string[];
+  /** QR cards drawn; each comes back as `fakeCardPicture(content)`. */
+  paintedCards: CardContent[];
   aliases: string[];
   stepStarts: { enable: boolean; title: string; text: string }[];
   platformName: PlatformName;
@@ -58,6 +61,12 @@ export interface FakePlatform extends Platform {
   stackRoutes: string[];
 }
 
+/** The picture the fake paints for a card: it names the card's id. */
+export function fakeCardPicture(content: CardContent): string {
+  return 'data:image/png;base64,card-' + content.id;
+}
+const isText = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
+
 export function createFakePlatform(): FakePlatform {
   const pending = new Set<ShownModal>();
   const fake: FakePlatform = {
@@ -80,6 +89,7 @@ export function createFakePlatform(): FakePlatform {
     videoAnswer: new Error('cancelled'),
     opened: [],
     calls: [],
+    paintedCards: [],
     aliases: [],
     stepStarts: [],
     platformName: 'android',
@@ -126,8 +136,9 @@ export function createFakePlatform(): FakePlatform {
       },
     },
     ui: {
-      toast: (text) => void fake.toasts.push({ kind: 'plain', text }),
-      centredToast: (text) => void fake.toasts.push({ kind: 'centred', text }),
+      // Every toast is recorded, as the queue shows each in turn; an empty one is never shown.
+      toast: (text) => void (isText(text) && fake.toasts.push({ kind: 'plain', text })),
+      centredToast: (text) => void (isText(text) && fake.toasts.push({ kind: 'centred', text })),
       hideToast: () => void fake.toastHides++,
       modal: (options) =>
         new Promise<ModalAnswer>((resolve) => {
@@ -191,6 +202,10 @@ export function createFakePlatform(): FakePlatform {
       },
       previewImage: () => {},
       saveImage: async () => {},
+      paintCard: async (content) => {
+        fake.paintedCards.push(content);
+        return fakeCardPicture(content);
+      },
     },
     push: {
       onOpened: (l) => void fake.pushListeners.push(l),
@@ -211,6 +226,7 @@ export function createFakePlatform(): FakePlatform {
         return { authCode: fake.paymentCode };
       },
     },
+    crypto: webCrypto,
     nav: {
       navigateTo: ({ url }) => void fake.navigations.push({ kind: 'navigateTo', url }),
       redirectTo: ({ url }) => void fake.navigations.push({ kind: 'redirectTo', url }),

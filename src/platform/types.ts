@@ -162,12 +162,23 @@ export class VideoTooLongError extends Error {
   }
 }
 
+/** What a QR card picture shows (pictures as URLs). */
+export interface CardContent {
+  avatar: string;
+  name: string;
+  qr: string;
+  id: string;
+  note: string;
+}
+
 export interface Media {
   chooseImage(options?: { count?: number; camera?: boolean }): Promise<ChosenFile[]>;
   chooseVideo(options?: VideoOptions): Promise<ChosenFile>;
   previewImage(urls: string[], current?: number): void;
   /** Saves a drawn picture (a data URL) to the gallery. */
   saveImage(dataUrl: string, fileName?: string): Promise<void>;
+  /** Draws a QR card into a picture (a PNG data URL). */
+  paintCard(content: CardContent): Promise<string>;
 }
 
 export type PushExtrasListener = (notificationExtras: string) => void;
@@ -192,6 +203,13 @@ export interface StepCounter {
 
 export interface PaymentLogin {
   authCode(options: { appId: string; scheme: string }): Promise<{ authCode: string }>;
+}
+
+export interface Crypto {
+  /** True when `signature` (ECDSA P-256 / SHA-256, r||s, base64) signs `text` for the SPKI key (base64). */
+  verify(publicKey: string, signature: string, text: string): Promise<boolean>;
+  /** SHA-256 of the bytes, lower-case hex ('' when it cannot be computed). */
+  sha256(data: ArrayBuffer): Promise<string>;
 }
 
 export interface NavigateOptions {
@@ -222,5 +240,6 @@ export interface Platform {
   push: Push;
   steps: StepCounter;
   payment: PaymentLogin;
+  crypto: Crypto;
   nav: Navigation;
 }

@@ -6,11 +6,9 @@ import HuiyuanPage from '../shangjia/huiyuan/index.vue';
 import { fake, mountPage, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
 import { interfaces } from '@/common/interfaces';
-import { answer, openAs, sent } from '../new/woyaoruhui/testing';
-import { invitePayload, memberCardPayload } from './cards';
+import { answer, openAs, sent } from '@/common/membership/testing';
+import { invitePayload, memberCardPayload } from '@/common/qr/cards';
 import type { DevService } from '@dev/index';
-
-vi.mock('./paintCard', () => ({ paintCard: vi.fn(async () => 'data:image/png;base64,card') }));
 
 let service: DevService;
 beforeEach(() => {
@@ -64,7 +62,10 @@ describe('QR card pages', () => {
       await vi.advanceTimersByTimeAsync(200);
       await flushPromises();
     }
-    expect(saved).toEqual([['data:image/png;base64,card', 'ewm.png'], ['data:image/png;base64,card', 'ewm.png']]);
+    expect(saved).toEqual([['data:image/png;base64,card-58', 'ewm.png'], ['data:image/png;base64,card-58', 'ewm.png']]);
+    expect(fake().paintedCards).toHaveLength(2);
+    expect(fake().paintedCards[0]).toMatchObject({ id: '58', note: '使用时请出示此卡' });
+    expect(fake().paintedCards[0].qr).toMatch(/^data:image\/svg\+xml;charset=utf-8,%3Csvg/);
     expect(fake().toasts).toEqual([{ kind: 'centred', text: '图片保存成功' }, { kind: 'centred', text: '图片保存成功' }]);
     expect(fake().loading.shown).toBe(false);
   });

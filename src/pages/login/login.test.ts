@@ -4,7 +4,7 @@ import Login from './login.vue';
 import {
   AGREE_PAY_TOAST, AGREE_TOAST, NO_AUTH_CODE_TOAST, NOTICE_KEY, PASSWORD_NOTICE, PAY_REFUSED_TOAST,
   paymentBlockShown, servicePhoneRows, throttle,
-} from './login';
+} from '@/common/account/loginForm';
 import { settings } from '@/common/settings';
 import { useStore } from '@/store';
 import { fake, mountPage, useDevService } from '@/test-utils';

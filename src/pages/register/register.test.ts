@@ -3,8 +3,8 @@ import Register from './register.vue';
 import { fake, mountPage, useDevService } from '@/test-utils';
 import { REGISTER_TIMER_KEY, RECOVERY_TIMER_KEY } from '@/common/smsTimer';
 import { lastSmsCode } from '@dev/controllers/shortCode';
-import { AGREE_TOAST, REGISTER_NOTICE } from './register';
-import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from './formTesting';
+import { AGREE_TOAST, REGISTER_NOTICE } from '@/common/account/register';
+import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/common/account/formTesting';
 
 afterEach(() => vi.useRealTimers());
 

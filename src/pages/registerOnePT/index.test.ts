@@ -4,7 +4,7 @@ import SuccessPage from '../registerTwoPT/index.vue';
 import SuccessAlias from '../registerTwo/registerTwo.vue';
 import { mountPage, useDevService } from '@/test-utils';
 import { lastSmsCode } from '@dev/controllers/shortCode';
-import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/pages/register/formTesting';
+import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/common/account/formTesting';
 
 const PHONE = '13912345678';
 const open = (query: Record<string, string> = {}) => mountPage(RegisterOnePT, { route: '/pages/registerOnePT/index', query });

@@ -1,6 +1,6 @@
 // Page lifecycle as the pages see it: a page registers its handlers in setup;
 // the page runtime (or a test) calls them.
-import { inject, provide, ref, type InjectionKey, type Ref } from 'vue';
+import { getCurrentInstance, inject, onBeforeUnmount, provide, ref, type InjectionKey, type Ref } from 'vue';
 import type { Query } from '../types';
 
 type Hook<A extends unknown[] = []> = (...args: A) => void | Promise<void>;
@@ -50,6 +50,63 @@ export const onHide = (fn: Hook) => register('hide', fn);
 export const onUnload = (fn: Hook) => register('unload', fn);
 export const onPullDownRefresh = (fn: Hook) => register('pullDownRefresh', fn);
 export const onReachBottom = (fn: Hook) => register('reachBottom', fn);
+
+export type TimerId = ReturnType<typeof globalThis.setTimeout>;
+
+/** Timers that belong to the page (or component) that made them. */
+export interface PageTimers {
+  setTimeout(fn: () => void, ms: number): TimerId | undefined;
+  setInterval(fn: () => void, ms: number): TimerId | undefined;
+  clear(id: TimerId | undefined): void;
+  /** Whether the page has unloaded: nothing may start any more. */
+  readonly gone: boolean;
+}
+
+/**
+ * Page-scoped `setTimeout`/`setInterval`: every timer is released when the page
+ * unloads (or the component unmounts), so a late callback never acts on another
+ * page. Call it in setup.
+ */
+export function usePageTimers(): PageTimers {
+  const live = new Set<TimerId>();
+  let gone = false;
+  const release = () => {
+    gone = true;
+    for (const id of live) {
+      globalThis.clearTimeout(id);
+      globalThis.clearInterval(id);
+    }
+    live.clear();
+  };
+  register('unload', release);
+  if (getCurrentInstance()) onBeforeUnmount(release);
+  return {
+    setTimeout(fn, ms) {
+      if (gone) return undefined;
+      const id = globalThis.setTimeout(() => {
+        live.delete(id);
+        fn();
+      }, ms);
+      live.add(id);
+      return id;
+    },
+    setInterval(fn, ms) {
+      if (gone) return undefined;
+      const id = globalThis.setInterval(fn, ms);
+      live.add(id);
+      return id;
+    },
+    clear(id) {
+      if (id === undefined) return;
+      globalThis.clearTimeout(id);
+      globalThis.clearInterval(id);
+      live.delete(id);
+    },
+    get gone() {
+      return gone;
+    },
+  };
+}
 
 export function runHooks<K extends keyof PageContext['hooks']>(ctx: PageContext, kind: K, ...args: Parameters<PageContext['hooks'][K][number]>): void {
   for (const fn of ctx.hooks[kind]) {

@@ -37,4 +37,21 @@ describe('the address picker', () => {
     await flushPromises();
     expect(page.wrapper.findAll('.address-row')).toHaveLength(shown);
   });
+
+  it.each([
+    ['the older answer last', [1, 0]],
+    ['in order', [0, 1]],
+  ])('shows the suggestions of the latest text only (answers %s)', async (_name, order) => {
+    const page = await mountPage(AddressPage);
+    const real = fake().httpHandler;
+    const held: (() => void)[] = [];
+    fake().httpHandler = (req) => new Promise((done) => held.push(() => done(real(req))));
+    await page.wrapper.find('input').setValue('广场');
+    await page.wrapper.find('input').setValue('文化宫');
+    for (const i of order) held[i]();
+    await flushPromises();
+    const rows = page.wrapper.findAll('.address-row');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r) => r.text().includes('文化宫'))).toBe(true);
+  });
 });

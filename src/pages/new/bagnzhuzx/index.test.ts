@@ -19,16 +19,16 @@ describe('help centre', () => {
     expect(fake().navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pages/new/des/index?id=7602' });
   });
 
-  it('keeps asking past the last page and starts again on pull-down after 500 ms', async () => {
+  it('asks for no page past the empty one and starts again on pull-down after 500 ms', async () => {
     vi.useFakeTimers();
     try {
       const page = await mountPage(HelpCentre);
       await page.reachBottom();
       await page.reachBottom();
-      expect(asked().map((f) => f.pageNum)).toEqual([1, 2, 3]);
+      expect(asked().map((f) => f.pageNum)).toEqual([1, 2]);
       expect(page.wrapper.findAll('.title-row')).toHaveLength(8);
       await page.pullDown();
-      expect(asked()).toHaveLength(3);
+      expect(asked()).toHaveLength(2);
       await vi.advanceTimersByTimeAsync(500);
       expect(asked().at(-1)).toEqual({ pageNum: 1, pageSize: 10, type: 25 });
       expect(page.wrapper.findAll('.title-row')).toHaveLength(8);

@@ -1,10 +1,12 @@
 // Sharing on the news detail pages: only a logged-in user shares, and a
 // successful share is recorded with the service, whose answer is shown at once.
-import { useSharePanel, type ShareData, type ShareResult } from '@/pages/new/huodongxq/shareFun';
+import { useSharePanel, type ShareData, type ShareResult } from '@/common/share/shareFun';
 import { $api, loginPrompt } from '@/common/request';
 import { interfaces } from '@/common/interfaces';
 import { toast } from '@/common/utils';
+import { accepted } from '@/common/accepted';
 import { useStore } from '@/store';
+import { reportFailure } from '@/common/failure';
 
 export const SHARE_FAILED = '分享失败';
 
@@ -20,8 +22,12 @@ export function useNewsShare(record: () => ShareData, options: { closeFirst?: bo
   async function onSubmitShare(result: ShareResult): Promise<void> {
     if (options.closeFirst) shareShow.value = false;
     if (result === 1) {
-      const res = await $api(interfaces.submitNoticeComment, { noticeId: record().id, type: 3 });
-      if (res.data && res.data.message) toast(String(res.data.message));
+      try {
+        const res = await $api(interfaces.submitNoticeComment, { noticeId: record().id, type: 3 });
+        if (accepted(res.data) && res.data.message) toast(String(res.data.message));
+      } catch (e) {
+        reportFailure(e);
+      }
     } else {
       toast(SHARE_FAILED);
     }

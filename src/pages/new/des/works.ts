@@ -5,8 +5,10 @@ import { $api, loginPrompt } from '@/common/request';
 import { interfaces } from '@/common/interfaces';
 import { usePagedList } from '@/common/pagedList';
 import { toast } from '@/common/utils';
+import { accepted } from '@/common/accepted';
+import { useSubmit } from '@/common/submit';
 import { useStore } from '@/store';
-import { commentRows, type NoticeCommentRow } from '@/components/noticeComment';
+import { commentRows, type NoticeCommentRow } from '@/components/news/noticeComment';
 import { splitImages, type NoticeRecord } from './notice';
 
 export interface WorkAuthor {
@@ -32,6 +34,7 @@ export function useWork() {
     rows: (payload) => commentRows(payload),
   });
   let liking = false;
+  const commenting = useSubmit({ holdAfterAccepted: false });
 
   async function loadWork(query: Record<string, string>): Promise<void> {
     parData.value = { ...query };
@@ -51,7 +54,7 @@ export function useWork() {
     liking = true;
     try {
       const res = await $api(interfaces.submitNoticeComment, { noticeId: newsData.value.id, type: 1 });
-      if (!res.data) return;
+      if (!accepted(res.data)) return;
       newsData.value = { ...newsData.value, zanCount: (Number(newsData.value.zanCount) || 0) + 1 };
       yizan.value = true;
       if (res.data.message) toast(String(res.data.message));
@@ -66,11 +69,15 @@ export function useWork() {
     commentShow.value = true;
   }
 
-  async function onSubmitComment(_show: false, text: string): Promise<void> {
-    const res = await $api(interfaces.submitNoticeComment, { noticeId: newsData.value.id, remark: text, type: 2 });
-    if (!res.data) return;
-    commentShow.value = false;
-    if (res.data.message) toast(String(res.data.message));
+  async function onSubmitComment(_show: false, text: string): Promise<boolean> {
+    return commenting.run(async () => {
+      const res = await $api(interfaces.submitNoticeComment, { noticeId: newsData.value.id, remark: text, type: 2 });
+      // A refused comment keeps the panel open with its text.
+      if (!accepted(res.data)) return false;
+      commentShow.value = false;
+      if (res.data.message) toast(String(res.data.message));
+      return true;
+    });
   }
 
   function onScrolltolower(): void {

@@ -8,7 +8,7 @@ beforeEach(() => {
 });
 
 describe('mutual aid', () => {
-  it('appends the next page without repeating the first, and keeps asking past the end', async () => {
+  it('appends the next page without repeating the first, and asks for nothing past the empty page', async () => {
     // two full pages of two rows, then nothing
     fake().httpHandler = async (req: HttpRequest) => {
       const n = Number(req.data.pageNum);
@@ -22,10 +22,10 @@ describe('mutual aid', () => {
     expect(titles()).toEqual(['第1页甲', '第1页乙', '第2页甲', '第2页乙']);
     await page.reachBottom();
     await page.reachBottom();
-    expect(fake().requests.map((r) => r.data.pageNum)).toEqual([1, 2, 3, 4]);
+    expect(fake().requests.map((r) => r.data.pageNum)).toEqual([1, 2, 3]);
     expect(page.wrapper.find('.loading-text').text()).toBe('没有数据了');
     await page.pullDown();
-    expect(fake().requests).toHaveLength(4);
+    expect(fake().requests).toHaveLength(3);
   });
 
   it('lists the sample notices; none shows "暂无数据"', async () => {

@@ -5,6 +5,7 @@ import { $api } from '@/common/request';
 import { interfaces } from '@/common/interfaces';
 import { isAddressee } from '@/common/result';
 import { toast } from '@/common/utils';
+import { isAccepted } from '@/common/accepted';
 import { CITY_NAME, districts } from '@/common/regions';
 
 export interface PrizeRow {
@@ -82,8 +83,11 @@ export const addressOf = (form: RecipientForm) => CITY_NAME + form.county + form
 export const WALLET_ROUTE = '/pages/new/kabao/index';
 const REOPEN_MS = 500;
 
-/** Sends the form for a prize; when accepted, reopens the wallet 500 ms later. Answers whether it was sent. */
-export async function submitAddress(form: RecipientForm, prize: PrizeRow): Promise<boolean> {
+/**
+ * Sends the form for a prize; when accepted, reopens the wallet 500 ms later
+ * through `later` (the page's timers). Answers whether it was accepted.
+ */
+export async function submitAddress(form: RecipientForm, prize: PrizeRow, later: (ms: number, fn: () => void) => void): Promise<boolean> {
   if (!isAddressee(form)) return false;
   form.id = prize.id;
   const fields: Record<string, unknown> = {
@@ -96,8 +100,7 @@ export async function submitAddress(form: RecipientForm, prize: PrizeRow): Promi
   if (form.giftType !== '') fields.giftType = form.giftType;
   const res = await $api(interfaces.submitPrizeAddress, fields);
   toast(text(res.data?.message));
-  if (code(res.data?.error_code) === '10000') {
-    setTimeout(() => platform.nav.redirectTo({ url: WALLET_ROUTE }), REOPEN_MS);
-  }
+  if (!isAccepted(res.data)) return false;
+  later(REOPEN_MS, () => platform.nav.redirectTo({ url: WALLET_ROUTE }));
   return true;
 }

@@ -75,4 +75,39 @@ describe('the merchant list', () => {
     expect(listSent()).toHaveLength(before);
     expect(page.wrapper.find('.goods-header-overlay').exists()).toBe(false);
   });
+
+  it.each([
+    // [texts typed in turn, order the held answers arrive in]
+    ['an older text answering last', ['鹿', '鹿溪'], [1, 0]],
+    ['the same text asked twice, the older answering last', ['鹿溪', '鹿溪'], [1, 0]],
+    ['answers in order', ['鹿', '鹿溪'], [0, 1]],
+  ])('suggestions show only the answer to the latest input: %s', async (_name, texts, order) => {
+    useDevService();
+    const page = await mountPage(MerchantList, { query: { type: '' } });
+    const input = page.wrapper.find('.goods-header-input');
+    await input.trigger('focus');
+    await flushPromises();
+    const real = fake().httpHandler;
+    const held: (() => void)[] = [];
+    fake().httpHandler = (req) => new Promise((done) => held.push(() => done(real(req))));
+    for (const text of texts) await input.setValue(text);
+    for (const i of order) held[i]();
+    await flushPromises();
+    expect(page.wrapper.findAll('.goods-header-row').map((r) => r.text())).toEqual(['鹿溪健身中心', '鹿溪区亲子乐园']);
+  });
+
+  it('a flick of scroll events at the end of the suggestions asks for one page', async () => {
+    useDevService();
+    const page = await mountPage(MerchantList, { query: { type: '' } });
+    await page.wrapper.find('.goods-header-input').trigger('focus');
+    await flushPromises();
+    const real = fake().httpHandler;
+    const held: (() => void)[] = [];
+    fake().httpHandler = (req) => new Promise((done) => held.push(() => done(real(req))));
+    for (let i = 0; i < 4; i++) await page.wrapper.find('.goods-header-react').trigger('scroll');
+    expect(held).toHaveLength(1);
+    held[0]();
+    await flushPromises();
+    expect(listSent().map((f) => f.pageNum)).toEqual([1, 1, 2]);
+  });
 });

@@ -5,6 +5,7 @@ import { interfaces } from '@/common/interfaces';
 import { result } from '@/common/result';
 import { isEmptyVal } from '@/common/validate';
 import { toast } from '@/common/utils';
+import { isAccepted } from '@/common/accepted';
 
 export const BENEFITS_TAB = '/pages/tabBar/purchase/index';
 
@@ -35,15 +36,16 @@ export function applyMapData(fromData: Application, mapData: { location?: string
   fromData.address = String(mapData.district ?? '');
 }
 
-export async function onSumbit(fromData: Application, images: readonly string[]): Promise<void> {
+export async function onSumbit(fromData: Application, images: readonly string[]): Promise<boolean> {
   fromData.images = images.join(',');
-  if (!result.isSettled(fromData)) return;
+  if (!result.isSettled(fromData)) return false;
   const res = await $api(interfaces.settledBusinessInfo, { ...fromData });
   const message = String(res.data?.message ?? '');
-  if (String(res.data?.error_code ?? '').trim() !== '10000') {
+  if (!isAccepted(res.data)) {
     toast(message);
-    return;
+    return false;
   }
   await platform.ui.modal({ title: '提示', content: message, showCancel: false });
   platform.nav.switchTab({ url: BENEFITS_TAB });
+  return true;
 }

@@ -62,7 +62,8 @@ describe('tabs and the bottom of the page', () => {
     await tab(w, '优惠券');
     await page.reachBottom();
     await page.reachBottom();
-    expect(sent('getCouponsInfoList').map((f) => f.pageNum)).toEqual([1, 2, 3]);
+    // the second page came back empty: the list has ended
+    expect(sent('getCouponsInfoList').map((f) => f.pageNum)).toEqual([1, 2]);
     expect(sent('getCommodityInfoList')).toHaveLength(2);
     // Switching back shows what was loaded, without asking again.
     await tab(w, '热销宝贝');

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import Page from './index.vue';
 import { fake, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
-import { answer, openAs, sent } from '../woyaoruhui/testing';
+import { answer, openAs, sent } from '@/common/membership/testing';
 import { settingsLinks } from './settings';
 import type { DevService } from '@dev/index';
 
@@ -54,16 +54,24 @@ describe('settings', () => {
     expect(fake().navigations).toEqual([{ kind: 'switchTab', url: '/pages/tabBar/home/index' }]);
   });
 
-  it.each([
-    ['an expired login', async () => ({ statusCode: 200, data: { code: 999, msg: '登录超时' } })],
-    ['a transport failure', async () => { throw new Error('offline'); }],
-  ])('after %s the phone stays logged in', async (_n, handler) => {
+  it('after a transport failure the phone still logs out and goes home', async () => {
     const page = await openAs(Page, service, 58);
-    fake().httpHandler = handler;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    fake().httpHandler = async () => { throw new Error('offline'); };
+    await logout(page);
+    expect([useStore().hasLogin, fake().storage.get('zztlmtoken')]).toEqual([false, '']);
+    expect(fake().toasts).toEqual([{ kind: 'plain', text: '退出登录成功' }]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(fake().navigations).toEqual([{ kind: 'switchTab', url: '/pages/tabBar/home/index' }]);
+  });
+
+  it('after an expired login the re-login prompt shows and the phone stays logged in until it is answered', async () => {
+    const page = await openAs(Page, service, 58);
+    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 999, msg: '登录超时' } });
     await logout(page);
     await vi.advanceTimersByTimeAsync(300);
+    expect(fake().lastModal()?.content).toBe('未登录或登录超时，请重新登录！');
     expect(useStore().hasLogin).toBe(true);
-    expect(fake().storage.get('zztlmtoken')).not.toBe('');
     expect(fake().navigations).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 // The link rows and the version line of the settings page.
-import { infoListLinks } from '@/pages/tabBar/user/index';
+import { infoListLinks } from '@/common/account/userTab';
 import type { AppInfo } from '@/platform';
 
 export interface SettingsLink {

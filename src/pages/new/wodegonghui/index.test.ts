@@ -3,7 +3,7 @@ import { nextTick } from 'vue';
 import Page from './index.vue';
 import { fake, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
-import { answer, openAs, sent } from '../woyaoruhui/testing';
+import { answer, openAs, sent } from '@/common/membership/testing';
 import type { DevService } from '@dev/index';
 
 let service: DevService;

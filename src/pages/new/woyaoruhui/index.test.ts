@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import Page from './index.vue';
 import { fake, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
-import { answer, openAs, sent } from './testing';
+import { answer, openAs, sent } from '@/common/membership/testing';
 import type { DevService } from '@dev/index';
 import { lastSmsCode } from '@dev/controllers/shortCode';
 
@@ -12,6 +12,12 @@ beforeEach(() => {
   service = useDevService();
 });
 afterEach(() => vi.useRealTimers());
+
+async function pickDocuments(w: Awaited<ReturnType<typeof open>>['wrapper'], files: File[]) {
+  const input = w.find('[data-test=docs] input[type=file]');
+  Object.defineProperty(input.element, 'files', { value: files, configurable: true });
+  await input.trigger('change');
+}
 
 async function open() {
   const page = await openAs(Page, service, 57);
@@ -57,6 +63,22 @@ describe('join application: unit search', () => {
     }
     expect(sent('getUnitByName').map((r) => [r.name, r.pageNum])).toEqual([['碧川市', 1], ['银行', 1], ['银行', 2], ['银行', 3]]);
     expect(page.units()).toHaveLength(25);
+  });
+
+  it('a flick of scroll events asks for one page at a time, so every unit can be reached and picked', async () => {
+    service.state.bags.set('units', Array.from({ length: 65 }, (_, i) => ({ id: 6000 + i, name: `碧川银行第${i + 1}支行`, unionName: '碧川银行工会' })));
+    const page = await open();
+    await page.type('银行');
+    const list = page.wrapper.find('.unit-list');
+    for (let round = 0; round < 4; round++) {
+      for (let i = 0; i < 4; i++) await list.trigger('scroll');
+      await flushPromises();
+    }
+    expect(sent('getUnitByName').map((r) => r.pageNum)).toEqual([1, 2, 3, 4, 5]);
+    expect(page.units()).toHaveLength(65);
+    expect(new Set(page.units()).size).toBe(65);
+    await page.pick('碧川银行第45支行');
+    expect(page.ghName()).toBe('碧川银行工会');
   });
 
   it('picking a unit shows its union, hides the list and searches for its exact name', async () => {
@@ -131,10 +153,10 @@ describe('join application: code and sending', () => {
     await page.wrapper.find('input[name=shortCode]').setValue(typed);
     const uploads = ['/files/a.png', '/files/b.png', '/files/c.png'];
     fake().uploadHandler = async () => ({ statusCode: 200, data: JSON.stringify({ data: { data: { url: uploads.shift() } } }) });
-    fake().media.chooseImage = async () => [1, 2, 3].map((i) => ({ file: new Blob([String(i)]), name: `${i}.png`, url: '' }));
-    await page.wrapper.find('[data-test=doc-add]').trigger('click');
+    await pickDocuments(page.wrapper, [1, 2, 3].map((i) => new File([String(i)], `${i}.png`, { type: 'image/png' })));
+    await vi.waitFor(() => expect(fake().uploads).toHaveLength(3));
     await flushPromises();
-    await page.wrapper.findAll('[data-test=doc-remove]')[1].trigger('click');
+    await page.wrapper.findAll('[data-test=docs] .van-uploader__preview-delete')[1].trigger('click');
     await page.submit();
 
     const [application] = sent('memberInfoApplication');
@@ -151,6 +173,14 @@ describe('join application: code and sending', () => {
     modal.answer(true);
     await flushPromises();
     expect(fake().navigations).toEqual([{ kind: 'redirectTo', url: '/pages/new/wodeshenqing/index' }]);
+  });
+
+  it('a document over 4M is refused with a toast and not uploaded; the others are', async () => {
+    const page = await open();
+    await pickDocuments(page.wrapper, [new File([new Uint8Array(4194305)], 'big.png', { type: 'image/png' }), new File(['1'], 'small.png', { type: 'image/png' })]);
+    await vi.waitFor(() => expect(fake().toasts.map((t) => t.text)).toContain('图片不能超过4M'));
+    await vi.waitFor(() => expect(fake().uploads.map((u) => u.fileName)).toEqual(['small.png']));
+    expect(page.wrapper.findAll('[data-test=docs] .van-uploader__preview')).toHaveLength(1);
   });
 
   it('an application without code or documents is sent and the service decides; the form stays', async () => {

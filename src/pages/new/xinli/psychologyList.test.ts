@@ -42,11 +42,11 @@ describe.each([
     expect(sent('getNoticeInfoList').at(-1)).toEqual({ pageNum: 1, pageSize: 10, type, noticeType: second, title: '' });
   });
 
-  it('keeps asking past the end; pull-down restarts at once without the categories and stops after 500 ms', async () => {
+  it('asks for nothing past the empty page; pull-down restarts at once without the categories and stops after 500 ms', async () => {
     const p = await mountPage(page);
     await p.reachBottom();
     await p.reachBottom();
-    expect(sent('getNoticeInfoList').map((f) => f.pageNum)).toEqual([1, 2, 3]);
+    expect(sent('getNoticeInfoList').map((f) => f.pageNum)).toEqual([1, 2]);
     expect(p.wrapper.find('.loading-text').text()).toBe('没有数据了');
     vi.useFakeTimers();
     try {

@@ -14,7 +14,17 @@ export interface CouponOffer {
   businessName?: string;
 }
 
+const receiving = new Set<string>();
+
+/** Takes a coupon; a second tap while the first is on its way takes nothing more. */
 export async function receiveCoupon(coupon: { id?: unknown }): Promise<void> {
-  const res = await $api(interfaces.receiveCoupons, { id: coupon.id });
-  toast(String(res.data?.message ?? ''));
+  const key = String(coupon.id);
+  if (receiving.has(key)) return;
+  receiving.add(key);
+  try {
+    const res = await $api(interfaces.receiveCoupons, { id: coupon.id });
+    toast(String(res.data?.message ?? ''));
+  } finally {
+    receiving.delete(key);
+  }
 }

@@ -41,12 +41,12 @@ describe('policy query', () => {
     expect(p.titles()).toHaveLength(3);
   });
 
-  it('keeps asking past the end, each empty answer setting the end text', async () => {
+  it('sets the end text on the empty page and asks for nothing past it', async () => {
     const p = await open();
     await p.reachBottom();
     expect(p.wrapper.find('.loading-text').text()).toBe('没有数据了');
     await p.reachBottom();
-    expect(asked().map((f) => f.pageNum)).toEqual([1, 2, 3]);
+    expect(asked().map((f) => f.pageNum)).toEqual([1, 2]);
     expect(p.titles()).toHaveLength(4);
   });
 

@@ -4,7 +4,8 @@ import { $api } from '@/common/request';
 import { interfaces } from '@/common/interfaces';
 import { result } from '@/common/result';
 import { toast } from '@/common/utils';
-import type { MerchantRecord } from '@/pages/new/shangjiaxiangqing/merchant';
+import { isAccepted } from '@/common/accepted';
+import type { MerchantRecord } from '@/common/merchant/merchant';
 
 export const HOME_ROUTE = '/pages/shangjia/index';
 
@@ -16,17 +17,18 @@ export interface CommentForm {
   businessName?: string;
 }
 
-export async function onSumbit(fromData: CommentForm, images: readonly string[], datas: MerchantRecord): Promise<void> {
+export async function onSumbit(fromData: CommentForm, images: readonly string[], datas: MerchantRecord): Promise<boolean> {
   fromData.images = images.join(',');
-  if (!result.isComment(fromData)) return;
+  if (!result.isComment(fromData)) return false;
   fromData.businessId = datas.id;
   fromData.businessName = datas.name;
   const res = await $api(interfaces.submitBusinessComment, { ...fromData });
   const message = String(res.data?.message ?? '');
-  if (String(res.data?.error_code ?? '').trim() !== '10000') {
+  if (!isAccepted(res.data)) {
     toast(message);
-    return;
+    return false;
   }
   await platform.ui.modal({ title: '提示', content: message, showCancel: false });
   platform.nav.redirectTo({ url: HOME_ROUTE + '?id=' + datas.id });
+  return true;
 }

@@ -1,7 +1,7 @@
 // What the home tab derives from its lists, and where its activity strip leads.
 import { platform } from '@/platform';
 import { homeActivityRoute } from '@/common/activityTypes';
-import type { ActivityRow } from '@/components/huodongModule';
+import type { ActivityRow } from '@/components/activity/huodongModule';
 
 export type { ActivityRow };
 

@@ -172,3 +172,15 @@ describe('the messages tab for a user', () => {
     expect(tab.rows()).toHaveLength(10);
   });
 });
+
+describe('the messages tab after logout', () => {
+  it('shows nothing of the previous user, and their unread count is gone', async () => {
+    const page = await openTab(58);
+    await vi.waitFor(() => expect(page.rows().length).toBeGreaterThan(0));
+    page.store.loginOut();
+    await flushPromises();
+    expect(page.rows()).toEqual([]);
+    expect(page.store.msgCount).toBe(0);
+    expect(page.wrapper.text()).toContain('消息列表为空');
+  });
+});

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
 import UserTab from './index.vue';
-import { infoListLinks, qqChatUrl } from './index';
+import { infoListLinks, qqChatUrl } from '@/common/account/userTab';
 import { settings } from '@/common/settings';
 import { LOGIN_PROMPT_TEXT } from '@/common/request';
 import { useStore, type UserInfo } from '@/store';
@@ -176,5 +176,24 @@ describe('user tab: service centre', () => {
     expect(fake().calls).toEqual(settings.servicePhones.slice(0, 2));
     expect(fake().opened).toEqual([qqChatUrl()]);
     expect(qqChatUrl('12345')).toBe('mqq://im/chat?chat_type=wpa&uin=12345&version=1&src_type=web');
+  });
+});
+
+describe('user tab while the stored login is being refreshed', () => {
+  it('waits for a late refresh and never shows the guest prompt to a logged-in user', async () => {
+    const { trackUserRefresh } = await import('@/common/session');
+    const pinia = createPinia();
+    setActivePinia(pinia);
+    let answer!: () => void;
+    trackUserRefresh(new Promise<void>((r) => (answer = () => {
+      useStore().setHasLogin(service.state.users.find((u) => u.id === 58)!.record);
+      r();
+    })));
+    await mountPage(UserTab, { route: '/pages/tabBar/user/index', pinia });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake().modals).toEqual([]);
+    answer();
+    await flushPromises();
+    expect(fake().modals.filter((m) => m.content === LOGIN_PROMPT_TEXT)).toEqual([]);
   });
 });

@@ -85,15 +85,16 @@ describe('the volunteer detail', () => {
     ['a refused sign-up', true, '您已报名，请勿重复报名'],
   ])('%s toasts the message and opens a new hub 500 ms later', async (_case, already, message) => {
     loginAs(service, 58);
+    if (already) {
+      // signed up on an earlier visit of the page
+      const first = await open();
+      await first.find('.des-signup').trigger('click');
+      await flushPromises();
+      first.unmount();
+      fake().toasts.length = 0;
+    }
     const w = await open();
     vi.useFakeTimers();
-    if (already) {
-      await w.find('.des-signup').trigger('click');
-      await flushPromises();
-      await vi.advanceTimersByTimeAsync(500);
-      fake().toasts.length = 0;
-      fake().navigations.length = 0;
-    }
     await w.find('.des-signup').trigger('click');
     await flushPromises();
     expect(sent('memberSignup').at(-1)!.data).toEqual({ activitiesId: 701 });
@@ -102,6 +103,30 @@ describe('the volunteer detail', () => {
     expect(fake().navigations).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(fake().navigations).toEqual([{ kind: 'navigateTo', url: '/pages/zhiyuanfuwu/index' }]);
+  });
+
+  it('a second tap while the answer is on its way or before the hub opens sends one sign-up', async () => {
+    loginAs(service, 58);
+    const w = await open();
+    vi.useFakeTimers();
+    await w.find('.des-signup').trigger('click');
+    await w.find('.des-signup').trigger('click');
+    await flushPromises();
+    await w.find('.des-signup').trigger('click');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(sent('memberSignup')).toHaveLength(1);
+    expect(fake().navigations).toHaveLength(1);
+  });
+
+  it('the hub does not open when the page was left within the 500 ms', async () => {
+    loginAs(service, 58);
+    const page = await mountPage(Detail, { query: { id: '701' } });
+    vi.useFakeTimers();
+    await page.wrapper.find('.des-signup').trigger('click');
+    await flushPromises();
+    await page.unload();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fake().navigations).toEqual([]);
   });
 
   it('a visitor meets one re-login prompt and the page toasts nothing and opens nothing', async () => {

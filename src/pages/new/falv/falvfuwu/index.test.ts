@@ -58,7 +58,8 @@ describe('legal services page', () => {
     await page.reachBottom();
     expect(page.bottom()).toBe('没有数据了');
     await page.reachBottom();
-    expect(sent('getNoticeInfoList').map((f) => f.pageNum)).toEqual([1, 2, 3, 4]);
+    // the empty page 3 ended the list: nothing past it
+    expect(sent('getNoticeInfoList').map((f) => f.pageNum)).toEqual([1, 2, 3]);
 
     await page.tab(1);
     expect(sent('getOnlineEnquiryList')).toEqual([{ pageNum: 1, pageSize: 10, isHot: 2, type: 1 }]);
@@ -67,7 +68,7 @@ describe('legal services page', () => {
     expect(page.bottom()).toBe('没有数据了');
     await page.reachBottom();
     expect(sent('getOnlineEnquiryList').at(-1)).toMatchObject({ pageNum: 2 });
-    expect(sent('getNoticeInfoList')).toHaveLength(4);
+    expect(sent('getNoticeInfoList')).toHaveLength(3);
 
     // choosing the same tab again starts it over
     await page.tab(1);
@@ -75,6 +76,19 @@ describe('legal services page', () => {
     await page.tab(0);
     expect(sent('getNoticeInfoList').at(-1)).toEqual({ pageNum: 1, pageSize: 10, type: 9 });
     expect(page.wrapper.findAll('.yaowen')).toHaveLength(10);
+  });
+
+  it('asks for a failed page again on the next reach, leaving no "加载中" under the rows', async () => {
+    const page = await open();
+    const real = fake().httpHandler;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fake().httpHandler = async () => { throw new Error('offline'); };
+    await page.reachBottom();
+    expect(page.bottom()).toBe('没有数据了');
+    fake().httpHandler = real;
+    await page.reachBottom();
+    expect(sent('getNoticeInfoList').map((f) => f.pageNum)).toEqual([1, 2, 2]);
+    expect(page.wrapper.findAll('.yaowen')).toHaveLength(12);
   });
 
   it('pull-down restarts the selected tab and the categories at once and stops the indicator after 500 ms', async () => {

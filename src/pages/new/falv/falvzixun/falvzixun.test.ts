@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
@@ -76,12 +76,12 @@ describe('consultation detail', () => {
     expect(page.bar().exists()).toBe(false);
   });
 
-  it('a refused submission shows nothing and keeps the text', async () => {
+  it('a refused submission shows the service\'s reason and keeps the text', async () => {
     serveEnquiry({ id: 5, remark: '问题', status: 2, is_zhui: 1 });
     const page = await open(5);
     fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: { error_code: 10001, message: '暂不能追问' } } });
     await page.send('再问一句');
-    expect(fake().toasts).toEqual([]);
+    expect(fake().toasts).toEqual([{ kind: 'centred', text: '暂不能追问' }]);
     expect((page.w.find('.zixun-bar input').element as HTMLInputElement).value).toBe('再问一句');
   });
 
@@ -129,5 +129,39 @@ describe('consultation detail', () => {
     const { w } = await open(8);
     expect(sent('getOnlineEnquiryResultList')).toEqual([]);
     expect(w.find('.zixun-followup').exists()).toBe(false);
+  });
+});
+
+describe('consultation detail when the service fails', () => {
+  it.each([
+    ['a transport failure', async () => { throw new Error('offline'); }],
+    ['an HTML page instead of JSON', async () => ({ statusCode: 502, data: '<html>Bad Gateway</html>' })],
+  ])('a load that meets %s tells the user to try again', async (_what, handler) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    fake().httpHandler = handler;
+    const page = await open(302, 58);
+    expect(fake().toasts).toEqual([{ kind: 'plain', text: '网络异常，请稍后重试' }]);
+    expect(page.w.exists()).toBe(true);
+  });
+
+  it('an accepted answer says "提交成功" even when the reload fails, and the failure is caught', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const page = await open(302, 59);
+    const real = fake().httpHandler;
+    fake().httpHandler = async (req) => {
+      if (req.url === interfaces.getOnlineEnquiry) throw new Error('offline');
+      return real(req);
+    };
+    await page.send('答复内容');
+    expect(fake().toasts.map((t) => t.text)).toEqual(['提交成功', '网络异常，请稍后重试']);
+  });
+
+  it('a submission that fails keeps the typed text and tells the user', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const page = await open(302, 59);
+    fake().httpHandler = async () => { throw new Error('offline'); };
+    await page.send('答复内容');
+    expect(fake().toasts.map((t) => t.text)).toEqual(['网络异常，请稍后重试']);
+    expect((page.w.find('.zixun-bar input').element as HTMLInputElement).value).toBe('答复内容');
   });
 });

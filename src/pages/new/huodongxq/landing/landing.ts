@@ -18,8 +18,8 @@ import { reactive, ref, type Ref } from 'vue';
 import { onLoad } from '@/platform/runtime/context';
 import { request } from '@/common/request';
 import { interfaces } from '@/common/interfaces';
-import { useActivityBlocks, type CommentRow } from '@/components/activityBlocks';
-import { useSharePanel, type ShareEntry, type ShareResult } from '../shareFun';
+import { useActivityBlocks, type CommentRow } from '@/components/activity/activityBlocks';
+import { useSharePanel, type ShareEntry, type ShareResult } from '@/common/share/shareFun';
 
 export type ToastKind = 'plain' | 'centred';
 

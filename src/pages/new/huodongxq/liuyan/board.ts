@@ -5,6 +5,7 @@ import { platform } from '@/platform';
 import { $api } from '@/common/request';
 import { interfaces } from '@/common/interfaces';
 import { isEmptyVal } from '@/common/validate';
+import { accepted } from '@/common/accepted';
 import { toast } from '@/common/utils';
 import { code } from '../mainButton';
 import { secondsUntil } from '../zhengji/entries';
@@ -114,6 +115,8 @@ export function useMessageBoard() {
     fromData.activitesId = String(shakyData.value.id ?? '');
     try {
       const res = await $api(interfaces.submitActivitiesVote, { ...fromData });
+      // A refusal keeps the popup open with the name and text.
+      if (!accepted(res.data)) return;
       show.value = false;
       fromData.remark = '';
       fromData.name = '';

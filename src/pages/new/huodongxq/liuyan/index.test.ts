@@ -131,14 +131,15 @@ describe('leaving a message', () => {
     expect((w.find('.message-popup-text').element as HTMLTextAreaElement).value).toBe('');
   });
 
-  it('closes the popup and loses the text when the service refuses the message', async () => {
+  it('keeps the popup and the text when the service refuses the message', async () => {
     fake().httpHandler = wrap(fake().httpHandler, 'submitActivitiesVote', { error_code: 10001, message: '活动尚未开始' });
     const w = await open();
     await tap(w, '我要留言');
     await write(w, '五个字留言');
     await tap(w, '提交');
     expect(fake().lastToast()).toBe('活动尚未开始');
-    expect(popupOpen(w)).toBe(false);
+    expect(popupOpen(w)).toBe(true);
+    expect((w.find('.message-popup-text').element as HTMLTextAreaElement).value).toBe('五个字留言');
     expect(sent('getActivitiesVoteList')).toEqual([]);
   });
 

@@ -48,7 +48,7 @@ describe('the result page', () => {
   ])('type %j: "结束" and the back arrow both lead to %s', async (type, url) => {
     const { wrapper } = await open({ ...base, type });
     await wrapper.find('.result-end').trigger('click');
-    await wrapper.find('.result-back').trigger('click');
+    await wrapper.find('.result-bar-back').trigger('click');
     expect(fake().navigations).toEqual([{ kind: 'redirectTo', url }, { kind: 'redirectTo', url }]);
   });
 

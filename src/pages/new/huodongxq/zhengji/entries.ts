@@ -67,11 +67,21 @@ export function entryImages(tiles: readonly { url?: string; status?: string }[])
   return tiles.filter((t) => t.status !== 'failed' && t.status !== 'uploading' && t.url).map((t) => t.url).join(',');
 }
 
+const voting = new Set<string>();
+
 /** Sends one like (or a ballot) and shows the service's answer; nothing on screen changes. */
 export async function submitVote(activitesId: unknown, selVoteId: string): Promise<void> {
-  const res = await request({ url: interfaces.submitVote, method: 'POST', data: { activitesId, selVoteId } });
-  const message = res.data?.message;
-  if (message !== undefined && message !== null && String(message) !== '') toast(String(message));
+  // The same like or ballot is not sent again while its answer is on its way.
+  const key = `${String(activitesId)}:${selVoteId}`;
+  if (voting.has(key)) return;
+  voting.add(key);
+  try {
+    const res = await request({ url: interfaces.submitVote, method: 'POST', data: { activitesId, selVoteId } });
+    const message = res.data?.message;
+    if (message !== undefined && message !== null && String(message) !== '') toast(String(message));
+  } finally {
+    voting.delete(key);
+  }
 }
 
 /** The activity of a list or form page, as getActivitiesInfo answers the route query. */

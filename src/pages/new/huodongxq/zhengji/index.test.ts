@@ -35,7 +35,7 @@ describe('the works wall', () => {
     expect(endText(w)).toBe('没有数据了....');
   });
 
-  it('pages on at the bottom with no end guard: two reaches after an empty page ask for two more pages', async () => {
+  it('pages on at the bottom until a page comes back empty, then asks for nothing more', async () => {
     const page = await open();
     const w = page.wrapper;
     await page.reachBottom();
@@ -45,7 +45,7 @@ describe('the works wall', () => {
     expect(endText(w)).toBe('没有数据了......');
     await page.reachBottom();
     await page.reachBottom();
-    expect(sent('getActivitiesVoteList').map((r) => r.data.pageNum)).toEqual([1, 2, 3, 4, 5]);
+    expect(sent('getActivitiesVoteList').map((r) => r.data.pageNum)).toEqual([1, 2, 3]);
     expect(numbers(w)).toHaveLength(11);
   });
 

@@ -64,6 +64,15 @@ describe('loading the wheel', () => {
 });
 
 describe('a draw', () => {
+  it('the outcome modal never opens once the user has gone back', async () => {
+    const page = await mountPage(Zhuanpan, { query: { id: '203' } });
+    await tap(page.wrapper);
+    await vi.advanceTimersByTimeAsync(3000);
+    await page.unload();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(fake().modals).toEqual([]);
+  });
+
   it('spins 4000 ms to the drawn row, lowers the count at once, reloads the winners and tells the outcome 5000 ms later', async () => {
     const w = await open(203);
     await tap(w);

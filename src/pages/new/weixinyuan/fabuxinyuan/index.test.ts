@@ -124,12 +124,13 @@ describe('the wish form', () => {
     expect(sent('releaseMicroWish').at(-1)!.data.images).toBe('');
   });
 
-  it('removing the cover empties it; a file over 2 MB is not uploaded', async () => {
+  it('removing the cover empties it; a file over 2 MB is refused with a toast and not uploaded', async () => {
     const w = await open();
     await fill(w, good);
     await pick(w, 'cover');
     await w.find('.wish-form-cover .van-uploader__preview-delete').trigger('click');
     await pick(w, 'cover', 2097153);
+    await vi.waitFor(() => expect(fake().toasts.at(-1)).toEqual({ kind: 'plain', text: '图片不能超过2M' }));
     expect(fake().uploads).toHaveLength(1);
     await submit(w);
     expect(fake().toasts.at(-1)).toEqual({ kind: 'plain', text: '请上传封面图' });

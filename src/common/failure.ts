@@ -1,0 +1,16 @@
+// An action whose request fails (no network, an HTML page instead of JSON) must
+// not end in an uncaught rejection: the user is told to try again, the page stays usable.
+import { platform } from '@/platform';
+
+export const ACTION_FAILED = '网络异常，请稍后重试';
+
+/** Logs the fault and shows the toast the user can act on (try again). */
+export function reportFailure(e: unknown): void {
+  console.warn('[action failed]', e);
+  platform.ui.toast(ACTION_FAILED);
+}
+
+/** The handler for a tap or an event: runs the async action and reports a failure. */
+export function guarded<A extends unknown[]>(action: (...args: A) => Promise<unknown>): (...args: A) => void {
+  return (...args) => void action(...args).catch(reportFailure);
+}

@@ -1,0 +1,39 @@
+// Test helpers of the membership and user-centre pages.
+import { createPinia, setActivePinia } from 'pinia';
+import type { Component } from 'vue';
+import { fake, loginAs, mountPage } from '@/test-utils';
+import { interfaces } from '@/common/interfaces';
+import { useStore, type UserInfo } from '@/store/index';
+import type { DevService } from '@dev/index';
+import type { HttpRequest } from '@/platform/types';
+
+type Key = keyof typeof interfaces;
+
+/** Answers some operations with payloads (or throws for a transport failure); the rest go on to the dev service. */
+export function answer(fixtures: Partial<Record<Key, (req: HttpRequest) => unknown>>): void {
+  const real = fake().httpHandler;
+  fake().httpHandler = async (req) => {
+    const hit = Object.entries(fixtures).find(([key]) => interfaces[key as Key] === req.url);
+    return hit ? { statusCode: 200, data: { code: 10000, msg: 'success', data: hit[1]!(req) } } : real(req);
+  };
+}
+
+/** The requests sent, as operation key and fields. */
+export function sent(key?: Key): ({ key?: string; method: string } & Record<string, unknown>)[] {
+  return fake().requests
+    .map((r) => ({ key: Object.entries(interfaces).find(([, url]) => url === r.url)?.[0], method: r.method, ...r.data }))
+    .filter((r) => !key || r.key === key);
+}
+
+/** Mounts a page with a sample user logged in (record changes applied), or nobody. */
+export async function openAs(page: Component, service: DevService, id?: number, changes: Partial<UserInfo> = {}, route = '/pages/test') {
+  const pinia = createPinia();
+  setActivePinia(pinia);
+  if (id !== undefined) {
+    const user = service.state.users.find((u) => u.id === id)!;
+    Object.assign(user.record, changes);
+    loginAs(service, id);
+    useStore().setHasLogin({ ...user.record });
+  }
+  return mountPage(page, { pinia, route });
+}

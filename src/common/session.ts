@@ -1,0 +1,33 @@
+// The refresh of a stored login runs at launch and on every return to the
+// foreground; until it has answered, "nobody is logged in" is not yet known.
+// Show checks (guest prompts, login prompts) wait for it.
+
+/** Longest wait: an answer that never resumes (a re-login answer) must not block a page for good. */
+export const USER_REFRESH_WAIT_MS = 10000;
+
+let pending: Promise<void> | null = null;
+
+/** Marks a user refresh as running until `refresh` settles. */
+export function trackUserRefresh(refresh: Promise<unknown>): void {
+  const mine: Promise<void> = refresh.then(
+    () => {},
+    () => {},
+  ).finally(() => {
+    if (pending === mine) pending = null;
+  });
+  pending = mine;
+}
+
+/** Resolves once no user refresh is running (or the wait ran out). */
+export function whenUserKnown(): Promise<void> {
+  const current = pending;
+  if (!current) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<void>((resolve) => (timer = setTimeout(resolve, USER_REFRESH_WAIT_MS)));
+  return Promise.race([current, cap]).finally(() => clearTimeout(timer));
+}
+
+/** Tests start with nothing pending. */
+export function resetSession(): void {
+  pending = null;
+}

@@ -1,0 +1,101 @@
+// State and requests of the winners ticker and the comments block, kept by the
+// activity page that draws them (both blocks are display only).
+import { ref } from 'vue';
+import { platform } from '@/platform/index';
+import { request } from '@/common/request';
+import { interfaces } from '@/common/interfaces';
+import { isEmptyVal } from '@/common/validate';
+import { toast } from '@/common/utils';
+import { accepted } from '@/common/accepted';
+import { useSubmit } from '@/common/submit';
+
+export interface WinnerRow {
+  zj_name?: string;
+  zj_phone?: string;
+  award_remark?: string;
+}
+
+export interface CommentRow {
+  pinglunren?: string;
+  pinglunrenimg?: string;
+  create_date?: string;
+  remark?: string;
+  huifuren?: string;
+  huifurenimg?: string;
+  reply_date?: string;
+  reply_remark?: string;
+}
+
+interface HasId {
+  id?: unknown;
+  zjStatus?: unknown;
+  status?: unknown;
+}
+
+export const WINNERS_STATUS = 24;
+export const WINNERS_PAGE_SIZE = 50;
+export const COMMENTS_PAGE_SIZE = 10;
+export const COMMENT_MAX_LENGTH = 100;
+
+const same = (v: unknown, c: string) => v !== undefined && v !== null && String(v).trim() === c;
+
+/** Winners are published (`zjStatus` 2) and the activity has ended. */
+export const showsWinners = (a: HasId) => same(a.zjStatus, '2') && same(a.status, '3');
+/** Comments are drawn for ended activities only (they are fetched for every one). */
+export const showsComments = (a: HasId) => same(a.status, '3');
+
+export interface ActivityBlocksOptions {
+  /** How "请填写评论" is shown: the generic detail centres it, the dating page uses a plain toast. */
+  emptyToast?: 'centred' | 'plain';
+  /** How the service's answer to a comment is shown (centred unless a page says otherwise). */
+  answerToast?: 'centred' | 'plain';
+}
+
+function say(kind: 'centred' | 'plain' | undefined, text: string): void {
+  if (kind === 'plain') platform.ui.toast(text);
+  else toast(text);
+}
+
+export function useActivityBlocks(options: ActivityBlocksOptions = {}) {
+  const list = ref<WinnerRow[]>([]);
+  const commList = ref<CommentRow[]>([]);
+  const remark = ref('');
+  const sending = useSubmit({ holdAfterAccepted: false });
+
+  async function getActivitiesMemberList(info: HasId): Promise<void> {
+    const res = await request<unknown>({
+      url: interfaces.getActivitiesMemberList,
+      method: 'POST',
+      data: { activitiesId: info.id, status: WINNERS_STATUS, pageNum: 1, pageSize: WINNERS_PAGE_SIZE },
+    });
+    list.value = Array.isArray(res.data) ? (res.data as WinnerRow[]) : [];
+  }
+
+  async function getActivitiesMemberCommentList(info: HasId): Promise<void> {
+    const res = await request<unknown>({
+      url: interfaces.getActivitiesMemberCommentList,
+      method: 'POST',
+      data: { activitiesId: info.id, pageNum: 1, pageSize: COMMENTS_PAGE_SIZE },
+    });
+    commList.value = Array.isArray(res.data) ? (res.data as CommentRow[]) : [];
+  }
+
+  async function onSubmit(info: HasId): Promise<void> {
+    if (isEmptyVal(remark.value)) return say(options.emptyToast, '请填写评论');
+    await sending.run(async () => {
+      const res = await request({
+        url: interfaces.submitActivitiesMemberComment,
+        method: 'POST',
+        data: { activitiesId: info.id, remark: remark.value },
+      });
+      // A refusal shows its reason and keeps the text.
+      if (!accepted(res.data, { toast: options.answerToast })) return false;
+      const message = res.data?.message;
+      if (message !== undefined && message !== null && String(message) !== '') say(options.answerToast, String(message));
+      remark.value = '';
+      return true;
+    });
+  }
+
+  return { list, commList, remark, getActivitiesMemberList, getActivitiesMemberCommentList, onSubmit };
+}

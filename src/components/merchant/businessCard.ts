@@ -1,0 +1,112 @@
+// Merchant rows as the lists show them: the card row, the distance step, and a
+// paged list whose rows reach the screen through the distance step.
+import { computed, ref, shallowRef, toRaw } from 'vue';
+import { platform } from '@/platform/index';
+import { usePagedList, type PagedListOptions } from '@/common/pagedList';
+import type { Payload } from '@/common/request';
+
+export interface BusinessRow {
+  id?: number | string;
+  name?: string;
+  image?: string;
+  areaId?: string;
+  discount?: number | string;
+  lng?: number | string;
+  lat?: number | string;
+  [key: string]: unknown;
+}
+
+export interface CardRow {
+  id?: number | string;
+  name?: string;
+  image?: string;
+  areaId?: string;
+  discount?: number | string;
+  /** Distance text such as "3km"; empty without a distance. */
+  gap?: string;
+}
+
+export const DETAIL_ROUTE = '/pages/new/shangjiaxiangqing/index';
+
+/** Whole kilometres, a half rounding up: 1499 m → "1km", 1500 m → "2km". */
+export function gapText(metres: number): string {
+  return Math.round(metres / 1000) + 'km';
+}
+
+/** The card shows a discount only inside (0, 10). */
+export function hasDiscount(discount: unknown): boolean {
+  if (discount === '' || discount === null || discount === undefined) return false;
+  const n = Number(discount);
+  return n > 0 && n < 10;
+}
+
+export function toCard(row: BusinessRow, gap = ''): CardRow {
+  return { id: row.id, name: row.name, image: row.image, areaId: row.areaId, discount: row.discount, gap };
+}
+
+function pointOf(row: BusinessRow): { longitude: number; latitude: number } | null {
+  if (row.lng === '' || row.lat === '' || row.lng == null || row.lat == null) return null;
+  const longitude = Number(row.lng);
+  const latitude = Number(row.lat);
+  return Number.isFinite(longitude) && Number.isFinite(latitude) ? { longitude, latitude } : null;
+}
+
+/** One position per page; each row is appended with its distance, or without one when none can be had. */
+export async function appendWithDistance(rows: readonly BusinessRow[], append: (card: CardRow) => void): Promise<void> {
+  if (!rows.length) return;
+  let here;
+  try {
+    here = await platform.location.current();
+  } catch {
+    rows.forEach((row) => append(toCard(row)));
+    return;
+  }
+  for (const row of rows) {
+    const there = pointOf(row);
+    let gap = '';
+    if (there) {
+      try {
+        const metres = platform.location.distance(here, there);
+        if (Number.isFinite(metres)) gap = gapText(metres);
+      } catch {
+        // A merchant the map service cannot measure is shown without a distance.
+      }
+    }
+    append(toCard(row, gap));
+  }
+}
+
+/**
+ * A merchant list on the one paged-list mechanism. Its raw rows stay in
+ * `paged.list`; `cards` holds what is shown, filled by the distance step, or
+ * straight when `plain` is set for the fetch (the first page of a search).
+ */
+export function useBusinessCards(options: Omit<PagedListOptions, 'rows' | 'operation'>) {
+  // The cards belong to one generation of the paged list's rows (its list array).
+  const owner = shallowRef<unknown>(null);
+  const shown = ref<CardRow[]>([]);
+  const mode = { plain: false };
+
+  const paged = usePagedList<BusinessRow>({
+    ...options,
+    operation: 'getBusinessInfoList',
+    rows: (payload: Payload) => {
+      const rows = (Array.isArray(payload) ? payload : []) as BusinessRow[];
+      const rowsOwner = toRaw(paged.list);
+      if (owner.value !== rowsOwner) {
+        owner.value = rowsOwner;
+        shown.value = [];
+      }
+      // A reset while positions are on their way drops those rows.
+      const append = (card: CardRow) => {
+        if (owner.value === rowsOwner) shown.value.push(card);
+      };
+      if (mode.plain) rows.forEach((row) => append(toCard(row)));
+      else void appendWithDistance(rows, append);
+      return rows;
+    },
+  });
+
+  const cards = computed<CardRow[]>(() => (owner.value === toRaw(paged.list) ? shown.value : []));
+  return { paged, cards, mode };
+}
