@@ -22,7 +22,7 @@ export interface PagedListOptions {
   endText?: string;
   /** Text before anything came back; the end text unless given. */
   startText?: string;
-  /** Text once a page with rows arrives (given the page number); unset leaves the text as it is. */
+  /** Text once a page with rows arrives (or by the page number); unset leaves the text as it is. */
   rowsText?: string | ((page: number) => string | undefined);
   /** A display text shared with another list of the page (one bottom text for two tabs). */
   sharedText?: Ref<string>;
@@ -62,8 +62,6 @@ export interface PagedList<Row> {
   fetch(): Promise<void>;
   /** A change of filter: page 1, empty list, fetch at once. */
   reload(): Promise<void>;
-  /** Page 1 and an empty list; answers still on their way are dropped. */
-  reset(): void;
   /** The next page, unless one is on its way or the list has ended. */
   onReachBottom(): Promise<void>;
   onPullDown(): void;
@@ -138,7 +136,6 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     loadingText: options.sharedText ?? options.startText ?? endText,
     fetch: () => load(state.page, state.loadingText),
     reload,
-    reset,
     onReachBottom: reachBottom,
     onPullDown: pullDown,
     clear: reset,

@@ -67,7 +67,7 @@ describe('the worker showcase', () => {
     expect(titles.every((t) => t.startsWith('劳动故事'))).toBe(true);
   });
 
-  it('reads "加载中" after a page with rows and "没有数据了" after an empty one, asking further anyway', async () => {
+  it('reads "加载中" after a page with rows and "没有数据了" after an empty one, which ends the list', async () => {
     useDevService();
     const page = await mountPage(Safety);
     const text = () => page.wrapper.find('.loading-text').text();
@@ -78,7 +78,7 @@ describe('the worker showcase', () => {
     await page.reachBottom();
     expect(text()).toBe('没有数据了');
     await page.reachBottom();
-    expect(lists().map((f) => f.pageNum)).toEqual([1, 2, 3, 4, 5]);
+    expect(lists().map((f) => f.pageNum)).toEqual([1, 2, 3, 4]);
     expect(lists()[0]).toEqual({ pageNum: 1, pageSize: 10, type: 23 });
     await page.wrapper.find('.summary-row').trigger('click');
     expect(fake().navigations).toEqual([{ kind: 'navigateTo', url: '/pages/new/des/index?id=23001' }]);

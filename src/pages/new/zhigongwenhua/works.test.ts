@@ -68,7 +68,7 @@ describe('the picture works', () => {
     expect(w.findAll('.works-image').some((i) => i.attributes('src') === '/static/img/new/tap/23.svg')).toBe(true);
     await page.reachBottom();
     await page.reachBottom();
-    expect(sent('getNoticeInfoList').map((f) => f.pageNum)).toEqual([1, 2, 3, 4]);
+    expect(sent('getNoticeInfoList').map((f) => f.pageNum)).toEqual([1, 2, 3]);
     expect(w.find('.loading-text').text()).toBe('没有数据了');
     await w.find('.works-card').trigger('click');
     expect(fake().navigations.at(-1)?.url).toMatch(/^\/pages\/new\/des\/tuwen\?id=\d+$/);
