@@ -9,13 +9,25 @@ import PageHost from '@/platform/runtime/PageHost.vue';
 import Placeholder from '@/platform/runtime/Placeholder.vue';
 import { APP_NAME, ENTRY_PAGE, VERSION_CODE, VERSION_NAME } from '@/common/routes';
 import { settings } from '@/common/settings';
-import { installFrame } from '@/common/install';
+import { installShell } from '@/common/installShell';
 import { useStore } from '@/store';
 import { createApp } from '@/App';
 import { pageLoaders } from 'virtual:page-loaders';
 
+const view = createVueApp({ render: () => h(PageHost, { runtime }) });
+
+// The validators and filters templates call by name come in a chunk of their own,
+// asked for now. The launch page and the home tab use none of them and do not
+// wait; every other page waits for them beside its own chunk.
+const globalsReady = import('@/common/pageGlobals').then((g) => g.installPageGlobals(view));
+const withoutGlobals = new Set([`./${ENTRY_PAGE}.vue`, './pages/tabBar/home/index.vue']);
+const loaders = Object.fromEntries(Object.entries(pageLoaders).map(([file, load]) => [
+  file,
+  withoutGlobals.has(file) ? load : () => Promise.all([load(), globalsReady]).then(([page]) => page),
+]));
+
 const runtime = createRuntime({
-  loaders: pageLoaders,
+  loaders,
   placeholder: Placeholder,
   onTopChange: (top) => updateAddress(top.url, top.ctx.title.value),
 });
@@ -29,10 +41,9 @@ setPlatform(createBrowserPlatform({
   nav: runtime,
 }));
 
-const view = createVueApp({ render: () => h(PageHost, { runtime }) });
 const pinia = createPinia();
 view.use(pinia);
-installFrame(view);
+installShell(view);
 view.mount('#app');
 
 const app = createApp(useStore(pinia));
