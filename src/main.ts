@@ -17,10 +17,10 @@ import { pageLoaders } from 'virtual:page-loaders';
 const view = createVueApp({ render: () => h(PageHost, { runtime }) });
 
 // The validators and filters templates call by name come in a chunk of their own,
-// asked for now. The launch page and the home tab use none of them and do not
-// wait; every other page waits for them beside its own chunk.
+// asked for now. The launch page, the home tab and the activity detail use none
+// of them and do not wait; every other page waits for them beside its own chunk.
 const globalsReady = import('@/common/pageGlobals').then((g) => g.installPageGlobals(view));
-const withoutGlobals = new Set([`./${ENTRY_PAGE}.vue`, './pages/tabBar/home/index.vue']);
+const withoutGlobals = new Set([`./${ENTRY_PAGE}.vue`, './pages/tabBar/home/index.vue', './pages/new/huodongxq/index.vue']);
 const loaders = Object.fromEntries(Object.entries(pageLoaders).map(([file, load]) => [
   file,
   withoutGlobals.has(file) ? load : () => Promise.all([load(), globalsReady]).then(([page]) => page),
