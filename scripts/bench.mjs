@@ -115,7 +115,8 @@ const show = {
   TBT: (v) => Math.round(v) + ' ms',
   CLS: (v) => v.toFixed(3),
 };
-const ratio = (a, b) => (b ? (a / b).toFixed(2) : a ? '∞' : '1.00');
+// Figures near zero (a CLS of 0.000) have no meaningful ratio.
+const ratio = (a, b) => (Math.abs(b) >= 0.001 ? (a / b).toFixed(2) : Math.abs(a) < 0.001 ? '1.00' : '—');
 
 for (const b of builds) build(b.outDir, b.env);
 const servers = builds.map((b) => serve(b.outDir, b.port));

@@ -51,7 +51,7 @@ async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
   try {
     const params = toFormParams(req.data);
     let url = req.url;
-    const init: RequestInit = { method: req.method, headers: req.header, signal: t.signal };
+    const init: RequestInit = { method: req.method, headers: req.header, signal: t.signal, ...(req.priority && { priority: req.priority }) };
     if (req.method === 'GET') {
       const q = params.toString();
       if (q) url += (url.includes('?') ? '&' : '?') + q;
