@@ -3,9 +3,10 @@ import base from './vite.base.ts';
 import { devServicePlugin } from './scripts/dev-service-plugin.ts';
 import { staticPlugin } from './scripts/static-plugin.ts';
 import { pagesPlugin } from './scripts/pages-plugin.ts';
+import { settingsPlugin } from './scripts/settings-plugin.ts';
 
 export default mergeConfig(base, defineConfig({
-  plugins: [devServicePlugin(), staticPlugin(), pagesPlugin()],
+  plugins: [settingsPlugin(), devServicePlugin(), staticPlugin(), pagesPlugin()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

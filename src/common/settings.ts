@@ -23,10 +23,11 @@ export const settings = {
   /** The share web site, without a final "/". */
   shareBase: text('VITE_SHARE_BASE', origin).replace(/\/+$/, ''),
   /**
-   * Second upload address (same path as the main one). The default keeps the
-   * app's own scheme: a plain-HTTP upload from an HTTPS page is blocked.
+   * Second upload address of the wish detail pictures (same path and answer as
+   * the service's); https only, the build refuses anything else. Empty: the
+   * service's own upload address.
    */
-  ossUploadAlt: text('VITE_OSS_UPLOAD_ALT', origin + '/upload/oss/ossUpload'),
+  ossUploadAlt: text('VITE_OSS_UPLOAD_ALT', ''),
   /** The federation's two service phone numbers, comma-separated. */
   servicePhones: list('VITE_SERVICE_PHONES', ['0578-2123456', '0578-2654321']),
   /** Customer-service mobile number, first of the login pages' service phones. */
