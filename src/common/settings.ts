@@ -44,6 +44,8 @@ export const settings = {
   userAgreementUrl: text('VITE_USER_AGREEMENT_URL', origin + '/outside/agreement.html'),
   privacyPolicyUrl: text('VITE_PRIVACY_POLICY_URL', origin + '/outside/privacy.html'),
   recruitmentUrl: text('VITE_RECRUITMENT_URL', origin + '/outside/recruitment.html'),
+  /** The one-line slogan under the "碧人才" card of the employment page. */
+  talentSlogan: text('VITE_TALENT_SLOGAN', '碧川人才网 · 好工作就在家门口'),
   journalUrl: text('VITE_JOURNAL_URL', origin + '/outside/journal.html'),
   academyMiniProgramId: text('VITE_ACADEMY_MINIPROGRAM_ID', 'gh_0000000000'),
   /** The app's page in the iOS app store (updates on iOS). */
