@@ -15,7 +15,7 @@ export const DATE_FIELDS: readonly { key: DateField; label: string }[] = [
   { key: 'endDate', label: '活动结束时间' },
 ];
 
-const two = (v: unknown) => String(v ?? '').padStart(2, '0');
+const two = (v: unknown) => textOf(v).padStart(2, '0');
 
 /**
  * "YYYY-MM-DD HH:00:00" from the picked year, month, day and hour. The pickers
