@@ -1,14 +1,18 @@
 // Drives a scripted swipe on the short-video feed in Chromium (390×844, touch)
 // and prints the longest frame during the motion. A figure to watch, not a test.
-// Run alone with `npm run bench:feed` (after a build), or as part of `npm run bench`.
-import { spawn, execSync } from 'node:child_process';
+// Runs as part of `npm run bench`, or alone with `npm run bench:feed` (which
+// builds into the bench's folder first when it is missing).
+import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
 
-const OUT = process.env.BENCH_OUTDIR ?? 'dist';
+const OUT = process.env.BENCH_OUTDIR ?? 'dist-bench';
 const PORT = Number(process.env.BENCH_FEED_PORT ?? 4200);
 const base = `http://127.0.0.1:${PORT}/`;
 const SWIPES = 3;
+const VITE = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
 
 function chromiumPath() {
   const env = process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH;
@@ -38,9 +42,23 @@ async function waitFor(url, ms = 15000) {
 
 const pause = (ms) => new Promise((r) => setTimeout(r, ms));
 
-const server = spawn('npx', ['vite', 'preview', '--outDir', OUT, '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+if (!existsSync(join(OUT, 'index.html'))) {
+  const r = spawnSync(process.execPath, [VITE, 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (r.status !== 0) throw new Error(`build into ${OUT} failed`);
+}
+
+// Vite's own binary in a process group of its own, so stopping it stops everything under it.
+const server = spawn(process.execPath, [VITE, 'preview', '--outDir', OUT, '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    /* already gone */
+  }
+};
+let browser;
 try {
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   await waitFor(base);
   await fetch(base + '__dev/reset', { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
@@ -97,6 +115,6 @@ try {
   const worst = Math.max(...longest.map((r) => parseFloat(r['longest frame'])));
   console.log(`feed swipe: longest frame ${worst.toFixed(1)} ms (one frame at 60 fps is 16.7 ms)`);
 } finally {
-  await browser.close();
-  server.kill();
+  await browser?.close();
+  stopServer();
 }
