@@ -1,5 +1,5 @@
 // The member view of "我的工会": which rows it shows, in order.
-import type { MemberRecord } from '@/common/operations';
+import type { MemberRecord } from '@/common/operations/memberInfo';
 import { textOf } from '@/common/values';
 import type { UserInfo } from '@/store';
 
