@@ -1,20 +1,19 @@
 // How every login of the app ends: keep the token, load the user into the
 // store, greet, set the push alias and leave for the page that asked.
 import { platform } from '@/platform';
-import { $api } from './request';
-import { interfaces } from './interfaces';
+import { call } from './call';
 import { findRoute } from './routes';
 import { TOKEN_KEY } from './token';
 import { toast } from './utils';
 import { useStore } from '@/store';
-import type { Payload } from './request';
+import type { Answer, Outcome } from './operations';
 
 export const HOME_TAB = '/pages/tabBar/home/index';
 export const LEAVE_DELAY_MS = 300;
 export const PUSH_ALIAS_PREFIX = 'zhongzhitong';
 
 /** The text an answer carries for the user: `msg`, else `message`, else `returnMsg`. */
-export function serviceMessage(payload: Payload | undefined | null): string {
+export function serviceMessage(payload: Outcome | undefined | null): string {
   if (!payload) return '';
   for (const text of [payload.msg, payload.message, payload.returnMsg]) {
     if (typeof text === 'string' && text !== '') return text;
@@ -64,9 +63,9 @@ export async function completeLogin(token: string, finishToPage?: string): Promi
     return false;
   }
 
-  let payload: Payload | undefined;
+  let payload: Answer<'getSysUserInfo'> | undefined;
   try {
-    payload = (await $api(interfaces.getSysUserInfo)).data;
+    payload = (await call('getSysUserInfo')).data;
   } catch {
     platform.storage.remove(TOKEN_KEY);
     return false;

@@ -2,8 +2,9 @@
 // refresh of the user record and the end of an answered request.
 import { reactive, watch } from 'vue';
 import { platform } from '@/platform/index';
-import { $api, request, type Payload } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
+import { textOf } from '@/common/values';
+import type { Outcome } from '@/common/operations';
 import { isEmptyVal } from '@/common/validate';
 import { toast } from '@/common/utils';
 import { KIT_LABELS, useSmsTimer } from '@/common/smsTimer';
@@ -22,7 +23,7 @@ export const APPLICATIONS_ROUTE = '/pages/new/wodeshenqing/index';
 /** Loads the user record afresh, as at start-up, so role and join flag are current. */
 export async function refreshUser(): Promise<void> {
   const store = useStore();
-  const res = await $api(interfaces.getSysUserInfo);
+  const res = await call('getSysUserInfo');
   store.setIsBitrhday(res.data?.isBitrhday);
   store.setHasLogin(res.data?.data);
 }
@@ -31,8 +32,8 @@ export async function refreshUser(): Promise<void> {
  * The end of a membership request: a refusal shows the service's text; an accepted one
  * refreshes the user record where asked, shows the text in a modal, then replaces the page.
  */
-export async function settleRequest(payload: Payload, accepted: boolean, next: { route: string; refresh?: boolean }): Promise<void> {
-  const message = String(payload.message ?? '');
+export async function settleRequest(payload: Outcome, accepted: boolean, next: { route: string; refresh?: boolean }): Promise<void> {
+  const message = textOf(payload.message);
   if (!accepted) {
     toast(message);
     return;
@@ -107,12 +108,12 @@ export function useSmsCode(sendType: 'ruhui' | 'zhuanhui') {
 
   // Taken also while counting: each tap asks for a new code.
   async function send(): Promise<void> {
-    const res = await request({ url: interfaces.sendMyShortCode, method: 'GET', data: { sendType } });
+    const res = await call('sendMyShortCode', { sendType });
     const payload = res.data;
     if (!payload || typeof payload !== 'object') return;
     const text = payload.msg || payload.message;
-    if (text) toast(String(text));
-    if (String(payload.error_code ?? '').trim() === '0') timer.start();
+    if (text) toast(text);
+    if (textOf(payload.error_code).trim() === '0') timer.start();
   }
 
   return { tips: timer.tips, send };

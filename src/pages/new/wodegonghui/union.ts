@@ -3,7 +3,7 @@ import type { MemberRecord } from '@/common/operations/memberInfo';
 import { textOf } from '@/common/values';
 import type { UserInfo } from '@/store';
 
-export const isOrdinaryUser = (role: unknown) => role !== undefined && role !== null && String(role).trim() === '9996';
+export const isOrdinaryUser = (role: unknown) => textOf(role).trim() === '9996';
 
 /** Label and value rows; sex and ethnic group only when the record has them. */
 export function memberRows(user: Readonly<UserInfo>, member: MemberRecord): [string, string][] {
