@@ -5,17 +5,15 @@ import { platform } from '@/platform/index';
 import { call } from '@/common/call';
 import { textOf } from '@/common/values';
 import type { Outcome } from '@/common/operations';
+import type { UnitRow } from '@/common/operations/unitInfo';
 import { isEmptyVal } from '@/common/validate';
 import { toast } from '@/common/utils';
 import { KIT_LABELS, useSmsTimer } from '@/common/smsTimer';
 import { usePagedList } from '@/common/pagedList';
 import { useStore } from '@/store';
 
-export interface Unit {
-  id: number | string;
-  name: string;
-  unionName?: string;
-}
+/** A unit found by name. */
+export type Unit = UnitRow;
 
 export const UNIT_PAGE_SIZE = 20;
 export const APPLICATIONS_ROUTE = '/pages/new/wodeshenqing/index';
@@ -73,7 +71,7 @@ export function useUnitSearch(onText?: (text: string) => void) {
   watch(
     () => state.seachName,
     (text) => {
-      if (state.chosen && state.chosen.name !== text) state.chosen = null;
+      if (state.chosen && textOf(state.chosen.name) !== text) state.chosen = null;
       onText?.(text);
       // A new text drops the answers still on their way for the one before.
       void units.reload();
@@ -87,8 +85,8 @@ export function useUnitSearch(onText?: (text: string) => void) {
     reachEnd: (): void => void units.onReachBottom(),
     pick(unit: Unit): void {
       state.chosen = unit;
-      state.ghName = unit.unionName ?? '';
-      state.seachName = unit.name;
+      state.ghName = textOf(unit.unionName);
+      state.seachName = textOf(unit.name);
       state.show = false;
     },
     dismiss(): void {
