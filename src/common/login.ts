@@ -55,7 +55,12 @@ function setPushAlias(id: unknown): void {
  * The login completion. Answers true when the user is logged in and the page
  * is about to leave; false when it stays (token not stored, no user record).
  */
-export async function completeLogin(token: string, finishToPage?: string): Promise<boolean> {
+export async function completeLogin(
+  token: string,
+  finishToPage?: string,
+  // Pages pass their own page-scoped delay, so a leave never acts after the page has gone.
+  later: (ms: number, fn: () => void) => void = (ms, fn) => void setTimeout(fn, ms),
+): Promise<boolean> {
   if (!token) return false;
   try {
     platform.storage.set(TOKEN_KEY, token);
@@ -88,6 +93,6 @@ export async function completeLogin(token: string, finishToPage?: string): Promi
     console.debug('login greeting failed', e);
   }
 
-  setTimeout(() => leaveTo(finishToPage), LEAVE_DELAY_MS);
+  later(LEAVE_DELAY_MS, () => leaveTo(finishToPage));
   return true;
 }
