@@ -4,7 +4,7 @@ import { fake, mountPage, useDevService } from '@/test-utils';
 import type { HttpRequest } from '@/platform/types';
 import DocumentPage from './yangban.vue';
 import SharedPage from './show.vue';
-import { splitImages } from './notice';
+import { pictureList } from '@/common/values';
 
 const mounted: VueWrapper[] = [];
 beforeEach(() => {
@@ -41,7 +41,7 @@ describe('splitting a record\'s pictures', () => {
     ['https://a/1.png,https://a/2.png,', ['https://a/1.png', 'https://a/2.png']],
     ['https://a/1.png,,https://a/2.png,', ['https://a/1.png', 'https://a/2.png']],
   ])('%j gives %j', (images, urls) => {
-    expect(splitImages(images)).toEqual(urls);
+    expect(pictureList(images)).toEqual(urls);
   });
 });
 
