@@ -31,7 +31,8 @@ export function useWork() {
     filters: () => ({ noticeId: parData.value.id }),
     rows: (payload) => commentRows(payload as Answer<'getNoticeCommentList'>),
   });
-  let liking = false;
+  // A like is given once: the button stays inert after an accepted one.
+  const liking = useSubmit();
   const commenting = useSubmit({ holdAfterAccepted: false });
 
   async function loadWork(query: Record<string, string>): Promise<void> {
@@ -49,17 +50,15 @@ export function useWork() {
   async function onZan(): Promise<void> {
     if (!store.hasLogin) return void loginPrompt('stay');
     const noticeId = newsData.value.id;
-    if (yizan.value || liking || noticeId === undefined) return;
-    liking = true;
-    try {
+    if (yizan.value || noticeId === undefined) return;
+    await liking.run(async () => {
       const res = await call('submitNoticeComment', { noticeId, type: 1 });
-      if (!accepted(res.data)) return;
+      if (!accepted(res.data)) return false;
       newsData.value = { ...newsData.value, zanCount: numberOf(newsData.value.zanCount) + 1 };
       yizan.value = true;
       toastMessage(res.data.message);
-    } finally {
-      liking = false;
-    }
+      return true;
+    });
   }
 
   function openComments(): void {
