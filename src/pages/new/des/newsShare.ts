@@ -21,16 +21,12 @@ export function useNewsShare(record: () => ShareData, options: { closeFirst?: bo
 
   async function onSubmitShare(result: ShareResult): Promise<void> {
     if (options.closeFirst) shareShow.value = false;
-    const noticeId = record().id;
     if (result === 1) {
-      // A share of a notice that never loaded has nothing to record.
-      if (noticeId !== undefined) {
-        try {
-          const res = await call('submitNoticeComment', { noticeId, type: 3 });
-          if (accepted(res.data)) toastMessage(res.data.message);
-        } catch (e) {
-          reportFailure(e);
-        }
+      try {
+        const res = await call('submitNoticeComment', { noticeId: record().id ?? '', type: 3 });
+        if (accepted(res.data)) toastMessage(res.data.message);
+      } catch (e) {
+        reportFailure(e);
       }
     } else {
       toast(SHARE_FAILED);

@@ -49,10 +49,9 @@ export function useWork() {
 
   async function onZan(): Promise<void> {
     if (!store.hasLogin) return void loginPrompt('stay');
-    const noticeId = newsData.value.id;
-    if (yizan.value || noticeId === undefined) return;
+    if (yizan.value) return;
     await liking.run(async () => {
-      const res = await call('submitNoticeComment', { noticeId, type: 1 });
+      const res = await call('submitNoticeComment', { noticeId: newsData.value.id ?? '', type: 1 });
       if (!accepted(res.data)) return false;
       newsData.value = { ...newsData.value, zanCount: numberOf(newsData.value.zanCount) + 1 };
       yizan.value = true;
@@ -68,10 +67,8 @@ export function useWork() {
   }
 
   async function onSubmitComment(_show: false, text: string): Promise<boolean> {
-    const noticeId = newsData.value.id;
-    if (noticeId === undefined) return false;
     return commenting.run(async () => {
-      const res = await call('submitNoticeComment', { noticeId, remark: text, type: 2 });
+      const res = await call('submitNoticeComment', { noticeId: newsData.value.id ?? '', remark: text, type: 2 });
       // A refused comment keeps the panel open with its text.
       if (!accepted(res.data)) return false;
       commentShow.value = false;
