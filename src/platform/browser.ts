@@ -1,10 +1,9 @@
 // The phone services as a browser provides them. Where a browser has no such
 // service (push, step counter, payment login, installer) a simulation stands in,
 // driven by settings and by the device hooks on `window.zztDevice`.
-import { showToast, showDialog, showConfirmDialog, showLoadingToast, allowMultipleToast, showImagePreview } from 'vant';
+import { showToast, showDialog, showConfirmDialog, showLoadingToast, allowMultipleToast } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
-import 'vant/es/image-preview/style';
 import type { ToastWrapperInstance } from 'vant/es/toast/types';
 import { toFormParams } from './form';
 import { createToastQueue } from './toastQueue';
@@ -245,8 +244,9 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
     media: {
       chooseImage: (opts) => pickFiles('image/*', (opts?.count ?? 1) > 1, !!opts?.camera),
       chooseVideo: async (opts) => (await pickFiles('video/*', false, !!opts?.camera))[0],
+      // Loaded on first use, as the card painter is.
       previewImage: (urls, current = 0) => {
-        if (urls.length) showImagePreview({ images: urls, startPosition: current });
+        if (urls.length) import('./imagePreview').then((m) => m.previewImages(urls, current)).catch((e) => console.error('[preview]', e));
       },
       saveImage: async (dataUrl, fileName = 'image.png') => {
         const a = document.createElement('a');
