@@ -274,7 +274,10 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
     media: {
       chooseImage: (opts) => pickFiles('image/*', (opts?.count ?? 1) > 1, !!opts?.camera),
       chooseVideo: async (opts) => (await pickFiles('video/*', false, !!opts?.camera))[0],
-      previewImage: (urls, current = 0) => void window.open(urls[current], '_blank', 'noopener'),
+      // Loaded on first use, as the card painter is.
+      previewImage: (urls, current = 0) => {
+        if (urls.length) import('./imagePreview').then((m) => m.previewImages(urls, current)).catch((e) => console.error('[preview]', e));
+      },
       saveImage: async (dataUrl, fileName = 'image.png') => {
         const a = document.createElement('a');
         a.href = dataUrl;

@@ -31,6 +31,8 @@ export interface FakePlatform extends Platform {
   installs: ArrayBuffer[];
   shares: ShareRequest[];
   opened: string[];
+  /** Image previews opened: the pictures and the one shown first. */
+  previews: { urls: string[]; current: number }[];
   calls: string[];
   /** QR cards drawn; each comes back as `fakeCardPicture(content)`. */
   paintedCards: CardContent[];
@@ -81,6 +83,7 @@ export function createFakePlatform(): FakePlatform {
     installs: [],
     shares: [],
     opened: [],
+    previews: [],
     calls: [],
     paintedCards: [],
     aliases: [],
@@ -188,7 +191,7 @@ export function createFakePlatform(): FakePlatform {
     media: {
       chooseImage: async () => [],
       chooseVideo: async () => { throw new Error('no video'); },
-      previewImage: () => {},
+      previewImage: (urls, current = 0) => void fake.previews.push({ urls: [...urls], current }),
       saveImage: async () => {},
       paintCard: async (content) => {
         fake.paintedCards.push(content);

@@ -7,7 +7,8 @@ export type NoticeRow = Pick<NoticeInfo, 'id' | 'title' | 'image' | 'summary' | 
 export interface NoticeInfoOperations {
   getNoticeInfoList: RowsInData<Paging & { type: Num; areaType?: Num; title?: string; noticeType?: Num }, NoticeRow>;
   /** Works of members (type 6) also carry their author and whether the user liked them. */
-  getNoticeInfo: DataOf<{ id: Num }, Partial<NoticeInfo>, {
+  /** The document page also sends the title it was opened with. */
+  getNoticeInfo: DataOf<{ id: Num; title?: string }, Partial<NoticeInfo>, {
     userMap?: { headImg?: string; name?: string; unionName?: string };
     /** Whether the user liked it: true, 1 or "true". */
     yizan?: boolean | Num;

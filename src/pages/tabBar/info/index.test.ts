@@ -97,6 +97,18 @@ describe('the messages tab for a user', () => {
     expect(fake().toasts).toEqual(Array(3).fill({ kind: 'centred', text: '消息已读' }));
   });
 
+  it('an unread row tapped while the count is already 0 reads it and the count stays 0', async () => {
+    const tab = await openTab(57);
+    tab.store.setMsgCount(0);
+    await tab.rows()[0].trigger('click');
+    await flushPromises();
+    expect(sent('messageRead').map((f) => f.id)).toEqual([57001]);
+    expect(tab.states()[0]).toBe('已读');
+    expect(tab.store.msgCount).toBe(0);
+    expect(tab.bar()).toBe('0 条未读消息');
+    expect(fake().toasts).toEqual([{ kind: 'centred', text: '消息已读' }]);
+  });
+
   it('a read sends every field of the message back', async () => {
     const tab = await openTab(57);
     await tab.rows()[0].trigger('click');
@@ -123,6 +135,22 @@ describe('the messages tab for a user', () => {
     expect(tab.states()[0]).toBe('已读');
     expect(tab.store.msgCount).toBe(3);
     expect(fake().toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a read', 'messageRead', '.message-row'],
+    ['"全部标为已读"', 'allMessageRead', '.message-bar-all'],
+  ])('%s refused by the service shows its reason and lowers nothing', async (_, key, target) => {
+    const tab = await openTab(57);
+    const real = fake().httpHandler;
+    fake().httpHandler = async (req) =>
+      req.url.endsWith('/' + key) ? { statusCode: 200, data: { code: 10000, data: { error_code: 10001, returnMsg: '消息不存在' } } } : real(req);
+    const lists = sent('getStationMessageList').length;
+    await tab.wrapper.find(target).trigger('click');
+    await flushPromises();
+    expect(tab.store.msgCount).toBe(3);
+    expect(sent('getStationMessageList')).toHaveLength(lists);
+    expect(fake().toasts).toEqual([{ kind: 'centred', text: '消息不存在' }]);
   });
 
   it('"全部标为已读" marks all read, sets the count to 0 and reloads page 1', async () => {
