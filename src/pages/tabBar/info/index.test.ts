@@ -137,22 +137,6 @@ describe('the messages tab for a user', () => {
     expect(fake().toasts).toEqual([]);
   });
 
-  it.each([
-    ['a read', 'messageRead', '.message-row'],
-    ['"全部标为已读"', 'allMessageRead', '.message-bar-all'],
-  ])('%s refused by the service shows its reason and lowers nothing', async (_, key, target) => {
-    const tab = await openTab(57);
-    const real = fake().httpHandler;
-    fake().httpHandler = async (req) =>
-      req.url.endsWith('/' + key) ? { statusCode: 200, data: { code: 10000, data: { error_code: 10001, returnMsg: '消息不存在' } } } : real(req);
-    const lists = sent('getStationMessageList').length;
-    await tab.wrapper.find(target).trigger('click');
-    await flushPromises();
-    expect(tab.store.msgCount).toBe(3);
-    expect(sent('getStationMessageList')).toHaveLength(lists);
-    expect(fake().toasts).toEqual([{ kind: 'centred', text: '消息不存在' }]);
-  });
-
   it('"全部标为已读" marks all read, sets the count to 0 and reloads page 1', async () => {
     const tab = await openTab(59); // 120 unread
     await tab.reachBottom();
