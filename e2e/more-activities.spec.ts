@@ -18,9 +18,10 @@ test('a member fills in a form activity, and my sign-ups lists it', async ({ pag
   await popup.getByPlaceholder('请填写家长联系电话').fill('138');
   await popup.getByRole('button', { name: '提交' }).click();
   // Three faults at once: each is shown by itself, in field order.
-  for (const fault of ['孩子姓名不能少于2个字', '孩子年龄不能少于1个字', '家长联系电话不能少于11个字']) {
-    await expect(page.locator('.van-toast:visible')).toHaveText(fault, { timeout: 4000 });
-  }
+  const toast = (text: string) => page.locator('.van-toast:visible', { hasText: text });
+  await expect(toast('孩子姓名不能少于2个字')).toBeVisible();
+  await expect(toast('家长联系电话不能少于11个字')).toHaveCount(0);
+  for (const fault of ['孩子年龄不能少于1个字', '家长联系电话不能少于11个字']) await expect(toast(fault)).toBeVisible({ timeout: 4000 });
 
   await popup.getByPlaceholder('请填写孩子姓名').fill('陈小宇');
   await popup.getByPlaceholder('请填写孩子年龄（周岁）').fill('8');
