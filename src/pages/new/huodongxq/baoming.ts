@@ -6,6 +6,7 @@ import { ref, type Ref } from 'vue';
 import { platform } from '@/platform';
 import { call } from '@/common/call';
 import { toast } from '@/common/utils';
+import { useSubmit } from '@/common/submit';
 import { textOf } from '@/common/values';
 import type { ActivitiesInfo } from '@/common/operations';
 import { code } from './mainButton';
@@ -41,13 +42,19 @@ export function useBaoming(state: Partial<BaomingState> = {}) {
   const signup = state.signup ?? ref(false);
   const activitiesChild = state.activitiesChild ?? ref<SlotValue>('');
   const areaId = state.areaId ?? ref<SlotValue>('');
+  // A second confirmation while the first sign-up is on its way sends nothing.
+  const sending = useSubmit({ holdAfterAccepted: false });
 
   async function onSubmitBaoming(info: BaomingActivity): Promise<void> {
-    const res = await call('memberSignup', {
-      activitiesId: info.id ?? '', activitiesChild: activitiesChild.value, areaId: String(areaId.value),
+    await sending.run(async () => {
+      const res = await call('memberSignup', {
+        activitiesId: info.id ?? '', activitiesChild: activitiesChild.value, areaId: String(areaId.value),
+      });
+      showMessage(res.data);
+      if (code(res.data?.error_code) !== SUCCESS) return false;
+      signup.value = true;
+      return true;
     });
-    showMessage(res.data);
-    if (code(res.data?.error_code) === SUCCESS) signup.value = true;
   }
 
   async function startQuestionnaire(info: BaomingActivity): Promise<void> {
