@@ -79,7 +79,7 @@ export async function submitVote(activitesId: Num, selVoteId: string): Promise<v
 }
 
 /** The activity of a list or form page, as getActivitiesInfo answers the route query. */
-export async function loadActivity(query: Record<string, unknown>) {
+export async function loadActivity(query: Record<string, string>) {
   const res = await call('getActivitiesInfo', query as Fields<'getActivitiesInfo'>);
   const payload = res.data ?? {};
   const info: Partial<ActivitiesInfo> = payload.activitiesInfo ?? {};
