@@ -4,6 +4,8 @@ import { OK, action, many, one } from '../envelope.ts';
 import { samplePapers, sampleQuestions } from '../data/exams.ts';
 import { activityBag, hasSignedUp, recordSignup } from './activitiesInfo.ts';
 
+const DRAWS_PER_PAPER = 2;
+
 const REFUSED = 10001;
 
 export function examBag(state: DevState) {
@@ -72,6 +74,13 @@ export const examPaper: Controller = {
         if (Number(a.paperId) === paper.id && !hasSignedUp(state, user.id, a.id)) {
           recordSignup(state, { userId: user.id, activityId: a.id, activitiesChild: '', areaId: '' });
         }
+      }
+      if (paper.kind === 'draws') {
+        // The wheels that hand this paper out give two more draws for it.
+        for (const a of activityBag(state).list) {
+          if (a.type === 8 && Number(a.paperId) === paper.id) a.choujiangCount = Number(a.choujiangCount ?? 0) + DRAWS_PER_PAPER;
+        }
+        return action(`答题完成，获得${DRAWS_PER_PAPER}次抽奖机会`, OK, { score: 0, integral: 0 });
       }
       if (paper.kind === 'survey') {
         user.record.integral = Number(user.record.integral ?? 0) + paper.integral;
