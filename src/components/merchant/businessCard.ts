@@ -4,6 +4,7 @@ import { computed, ref, shallowRef, toRaw } from 'vue';
 import { platform } from '@/platform/index';
 import { usePagedList, type PagedListOptions } from '@/common/pagedList';
 import type { Payload } from '@/common/request';
+import { routeWith } from '@/common/routeWith';
 
 export interface BusinessRow {
   id?: number | string;
@@ -27,6 +28,9 @@ export interface CardRow {
 }
 
 export const DETAIL_ROUTE = '/pages/new/shangjiaxiangqing/index';
+
+/** A merchant's detail page. */
+export const detailRoute = (id: unknown): string => routeWith(DETAIL_ROUTE, { id });
 
 /** Whole kilometres, a half rounding up: 1499 m → "1km", 1500 m → "2km". */
 export function gapText(metres: number): string {

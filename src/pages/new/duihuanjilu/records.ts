@@ -1,4 +1,5 @@
 // The exchange records' tabs, the route of an order's good and its collection code.
+import { routeWith } from '@/common/routeWith';
 
 export interface OrderInfo {
   order_id?: number | string;
@@ -27,8 +28,8 @@ export function orderQrPayload(orderId: unknown, userId: unknown): string {
 /** The page of the order's good: a mall good or an activity good; none for other types. */
 export function goodRoute(order: OrderInfo): string | null {
   switch (String(order.order_type ?? '').trim()) {
-    case '2': return `/pages/new/jifenshangpinxq/index?id=${order.commodity_id ?? ''}`;
-    case '3': return `/pages/new/huodongxq/jifenduihuan/des/index?id=${order.acid ?? ''}`;
+    case '2': return routeWith('/pages/new/jifenshangpinxq/index', { id: order.commodity_id ?? '' });
+    case '3': return routeWith('/pages/new/huodongxq/jifenduihuan/des/index', { id: order.acid ?? '' });
     default: return null;
   }
 }

@@ -5,6 +5,7 @@ import { interfaces } from '@/common/interfaces';
 import { result } from '@/common/result';
 import { toast } from '@/common/utils';
 import { isAccepted } from '@/common/accepted';
+import { routeWith } from '@/common/routeWith';
 import type { MerchantRecord } from '@/common/merchant/merchant';
 
 export const HOME_ROUTE = '/pages/shangjia/index';
@@ -29,6 +30,6 @@ export async function onSumbit(fromData: CommentForm, images: readonly string[],
     return false;
   }
   await platform.ui.modal({ title: '提示', content: message, showCancel: false });
-  platform.nav.redirectTo({ url: HOME_ROUTE + '?id=' + datas.id });
+  platform.nav.redirectTo({ url: routeWith(HOME_ROUTE, { id: datas.id }) });
   return true;
 }
