@@ -19,7 +19,10 @@ export async function getLocationList(keywords: string, location: Position | nul
       url: settings.mapTipsUrl,
       method: 'GET',
       header: {},
-      data: { keywords, location: location ? location.longitude + ',' + location.latitude : '', key: settings.mapKey },
+      // Before the position is known the service gets no location rather than an empty one.
+      data: location
+        ? { keywords, location: location.longitude + ',' + location.latitude, key: settings.mapKey }
+        : { keywords, key: settings.mapKey },
       timeout: TIPS_TIMEOUT_MS,
     });
     const tips = (res.data as { tips?: unknown } | null)?.tips;
