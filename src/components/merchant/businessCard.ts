@@ -5,24 +5,12 @@ import { platform } from '@/platform/index';
 import { usePagedList, type PagedListOptions } from '@/common/pagedList';
 import type { Payload } from '@/common/request';
 import { routeWith } from '@/common/routeWith';
+import { listOf, numberOf } from '@/common/values';
+import type { BusinessInfo } from '@/common/operations';
 
-export interface BusinessRow {
-  id?: number | string;
-  name?: string;
-  image?: string;
-  areaId?: string;
-  discount?: number | string;
-  lng?: number | string;
-  lat?: number | string;
-  [key: string]: unknown;
-}
+export type BusinessRow = BusinessInfo;
 
-export interface CardRow {
-  id?: number | string;
-  name?: string;
-  image?: string;
-  areaId?: string;
-  discount?: number | string;
+export interface CardRow extends Pick<BusinessInfo, 'id' | 'name' | 'image' | 'areaId' | 'discount'> {
   /** Distance text such as "3km"; empty without a distance. */
   gap?: string;
 }
@@ -49,9 +37,8 @@ export function toCard(row: BusinessRow, gap = ''): CardRow {
 }
 
 function pointOf(row: BusinessRow): { longitude: number; latitude: number } | null {
-  if (row.lng === '' || row.lat === '' || row.lng == null || row.lat == null) return null;
-  const longitude = Number(row.lng);
-  const latitude = Number(row.lat);
+  const longitude = numberOf(row.lng, NaN);
+  const latitude = numberOf(row.lat, NaN);
   return Number.isFinite(longitude) && Number.isFinite(latitude) ? { longitude, latitude } : null;
 }
 
@@ -95,7 +82,7 @@ export function useBusinessCards(options: Omit<PagedListOptions, 'rows' | 'opera
     ...options,
     operation: 'getBusinessInfoList',
     rows: (payload: Payload) => {
-      const rows = (Array.isArray(payload) ? payload : []) as BusinessRow[];
+      const rows = listOf(payload as BusinessRow[] | undefined);
       const rowsOwner = toRaw(paged.list);
       if (owner.value !== rowsOwner) {
         owner.value = rowsOwner;

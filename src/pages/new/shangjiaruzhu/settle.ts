@@ -1,7 +1,7 @@
 // The settle-in application: the picked address into the form, and sending it.
 import { platform } from '@/platform';
-import { $api } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
+import { textOf } from '@/common/values';
 import { result } from '@/common/result';
 import { isEmptyVal } from '@/common/validate';
 import { toast } from '@/common/utils';
@@ -39,8 +39,8 @@ export function applyMapData(fromData: Application, mapData: { location?: string
 export async function onSumbit(fromData: Application, images: readonly string[]): Promise<boolean> {
   fromData.images = images.join(',');
   if (!result.isSettled(fromData)) return false;
-  const res = await $api(interfaces.settledBusinessInfo, { ...fromData });
-  const message = String(res.data?.message ?? '');
+  const res = await call('settledBusinessInfo', { ...fromData });
+  const message = textOf(res.data?.message);
   if (!isAccepted(res.data)) {
     toast(message);
     return false;
