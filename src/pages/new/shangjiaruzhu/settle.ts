@@ -4,8 +4,7 @@ import { call } from '@/common/call';
 import { textOf } from '@/common/values';
 import { result } from '@/common/result';
 import { isEmptyVal } from '@/common/validate';
-import { toast } from '@/common/utils';
-import { isAccepted } from '@/common/accepted';
+import { accepted } from '@/common/accepted';
 
 export const BENEFITS_TAB = '/pages/tabBar/purchase/index';
 
@@ -41,10 +40,7 @@ export async function onSumbit(fromData: Application, images: readonly string[])
   if (!result.isSettled(fromData)) return false;
   const res = await call('settledBusinessInfo', { ...fromData });
   const message = textOf(res.data?.message);
-  if (!isAccepted(res.data)) {
-    toast(message);
-    return false;
-  }
+  if (!accepted(res.data)) return false;
   await platform.ui.modal({ title: '提示', content: message, showCancel: false });
   platform.nav.switchTab({ url: BENEFITS_TAB });
   return true;

@@ -3,8 +3,7 @@ import { platform } from '@/platform';
 import { call } from '@/common/call';
 import { textOf } from '@/common/values';
 import { result } from '@/common/result';
-import { toast } from '@/common/utils';
-import { isAccepted } from '@/common/accepted';
+import { accepted } from '@/common/accepted';
 import { routeWith } from '@/common/routeWith';
 import type { BusinessInfo, Num } from '@/common/operations';
 
@@ -25,10 +24,7 @@ export async function onSumbit(fromData: CommentForm, images: readonly string[],
   fromData.businessName = datas.name;
   const res = await call('submitBusinessComment', { ...fromData, businessId: datas.id ?? '' });
   const message = textOf(res.data?.message);
-  if (!isAccepted(res.data)) {
-    toast(message);
-    return false;
-  }
+  if (!accepted(res.data)) return false;
   await platform.ui.modal({ title: '提示', content: message, showCancel: false });
   platform.nav.redirectTo({ url: routeWith(HOME_ROUTE, { id: datas.id }) });
   return true;
