@@ -27,8 +27,7 @@ export function gapText(metres: number): string {
 
 /** The card shows a discount only inside (0, 10). */
 export function hasDiscount(discount: unknown): boolean {
-  if (discount === '' || discount === null || discount === undefined) return false;
-  const n = Number(discount);
+  const n = numberOf(discount, NaN);
   return n > 0 && n < 10;
 }
 

@@ -1,6 +1,6 @@
 // The zone's seven-day strip and its daily tasks, from the points rules and the user.
 import { jifenFiles } from '@/common/filters';
-import { numberOf } from '@/common/values';
+import { numberOf, textOf } from '@/common/values';
 import type { IntegralRules } from '@/common/operations';
 
 /** The phone never counts more readings a day than this, whatever the rules say. */
@@ -47,7 +47,7 @@ const num = (v: unknown) => numberOf(v);
 /** The readings a day that earn points; null while the rules do not say. */
 function readingsADay(rules: IntegralRules | null): number | null {
   const v = rules?.noticeCount;
-  return v === undefined || v === null || String(v).trim() === '' ? null : numberOf(v, NaN);
+  return textOf(v).trim() === '' ? null : numberOf(v, NaN);
 }
 
 export function dailyTasks({ rules: known, continueSign, readCount, isBirthday }: TaskInput): DailyTask[] {

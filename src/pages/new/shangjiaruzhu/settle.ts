@@ -29,10 +29,10 @@ export const emptyApplication = (): Application => ({
 /** The last picked place fills the address and its point; its name is not sent. */
 export function applyMapData(fromData: Application, mapData: { location?: string; name?: string; district?: string }): void {
   if (isEmptyVal(mapData)) return;
-  const [lng = '', lat = ''] = String(mapData.location ?? '').split(',');
+  const [lng = '', lat = ''] = textOf(mapData.location).split(',');
   fromData.lng = lng;
   fromData.lat = lat;
-  fromData.address = String(mapData.district ?? '');
+  fromData.address = textOf(mapData.district);
 }
 
 export async function onSumbit(fromData: Application, images: readonly string[]): Promise<boolean> {
