@@ -5,6 +5,7 @@ import type { ToastWrapperInstance } from 'vant/es/toast/types';
 import { toFormParams } from './form';
 import { createToastQueue } from './toastQueue';
 import { webCrypto } from './crypto';
+import { wgs84ToGcj02 } from './coords';
 import type {
   ChosenFile, DownloadRequest, HttpRequest, HttpResponse, Navigation, Platform, PlatformName,
   Position, PushExtrasListener, StepAnswer, UploadRequest,
@@ -255,11 +256,15 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       },
     },
     location: {
-      current: () =>
+      // The browser gives WGS-84, which is also what "default" means here.
+      current: (coordType) =>
         new Promise((resolve, reject) => {
           if (!navigator.geolocation) return reject(new Error('no location'));
           navigator.geolocation.getCurrentPosition(
-            (p) => resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude }),
+            (p) => {
+              const wgs84 = { longitude: p.coords.longitude, latitude: p.coords.latitude };
+              resolve(coordType === 'gcj02' ? wgs84ToGcj02(wgs84) : wgs84);
+            },
             (e) => reject(e),
             { timeout: 10000 },
           );

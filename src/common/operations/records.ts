@@ -165,8 +165,9 @@ export interface BusinessInfo {
   type?: Num;
   typeName?: string;
   discount?: Num;
-  lng?: string;
-  lat?: string;
+  /** Decimal degrees, as number or text. */
+  lng?: Num;
+  lat?: Num;
   address?: string;
   phone?: string;
   remark?: string;
