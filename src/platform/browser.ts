@@ -5,6 +5,7 @@ import type { ToastWrapperInstance } from 'vant/es/toast/types';
 import { toFormParams } from './form';
 import { createToastQueue } from './toastQueue';
 import { webCrypto } from './crypto';
+import { wgs84ToGcj02 } from './coords';
 import type {
   ChosenFile, DownloadRequest, HttpRequest, HttpResponse, Navigation, Platform, PlatformName,
   Position, PushExtrasListener, StepAnswer, UploadRequest, VideoOptions,
@@ -296,11 +297,15 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       },
     },
     location: {
-      current: () =>
+      // The browser gives WGS-84, which is also what "default" means here.
+      current: (coordType) =>
         new Promise((resolve, reject) => {
           if (!navigator.geolocation) return reject(new Error('no location'));
           navigator.geolocation.getCurrentPosition(
-            (p) => resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude }),
+            (p) => {
+              const wgs84 = { longitude: p.coords.longitude, latitude: p.coords.latitude };
+              resolve(coordType === 'gcj02' ? wgs84ToGcj02(wgs84) : wgs84);
+            },
             (e) => reject(e),
             { timeout: 10000 },
           );
@@ -315,7 +320,10 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
     media: {
       chooseImage: (opts) => pickFiles('image/*', (opts?.count ?? 1) > 1, !!opts?.camera),
       chooseVideo,
-      previewImage: (urls, current = 0) => void window.open(urls[current], '_blank', 'noopener'),
+      // Loaded on first use, as the card painter is.
+      previewImage: (urls, current = 0) => {
+        if (urls.length) import('./imagePreview').then((m) => m.previewImages(urls, current)).catch((e) => console.error('[preview]', e));
+      },
       saveImage: async (dataUrl, fileName = 'image.png') => {
         const a = document.createElement('a');
         a.href = dataUrl;
