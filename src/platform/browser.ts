@@ -3,14 +3,11 @@
 // driven by settings and by the device hooks on `window.zztDevice`.
 import type { ToastWrapperInstance } from 'vant/es/toast/types';
 import { toFormParams } from './form';
+import { withTimeout } from './timeout';
 import { createToastQueue } from './toastQueue';
-import { webCrypto } from './crypto';
-import { wgs84ToGcj02 } from './coords';
 import type {
-  ChosenFile, DownloadRequest, HttpRequest, HttpResponse, Navigation, Platform, PlatformName,
-  Position, PushExtrasListener, StepAnswer, UploadRequest, VideoOptions,
+  HttpRequest, HttpResponse, Navigation, Platform, PlatformName, Position, PushExtrasListener, StepAnswer,
 } from './types';
-import { VideoTooLongError } from './types';
 
 export interface BrowserOptions {
   platformName: PlatformName;
@@ -33,12 +30,6 @@ declare global {
   interface Window {
     zztDevice?: DeviceHooks;
   }
-}
-
-function withTimeout(ms: number): { signal: AbortSignal; done: () => void } {
-  const ctl = new AbortController();
-  const t = setTimeout(() => ctl.abort(new Error('timeout')), ms);
-  return { signal: ctl.signal, done: () => clearTimeout(t) };
 }
 
 async function readBody(res: Response): Promise<unknown> {
@@ -67,92 +58,6 @@ async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
   } finally {
     t.done();
   }
-}
-
-async function upload(req: UploadRequest) {
-  const t = withTimeout(req.timeout);
-  try {
-    const form = new FormData();
-    for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, v);
-    form.append(req.name, req.file, req.fileName ?? 'file');
-    const res = await fetch(req.url, { method: 'POST', body: form, signal: t.signal });
-    return { statusCode: res.status, data: await res.text() };
-  } finally {
-    t.done();
-  }
-}
-
-async function download(req: DownloadRequest) {
-  const t = withTimeout(req.timeout);
-  try {
-    const res = await fetch(req.url, { signal: t.signal });
-    const total = Number(res.headers.get('content-length') ?? 0);
-    if (!res.ok || !res.body) return { statusCode: res.status, data: new ArrayBuffer(0) };
-    const reader = res.body.getReader();
-    const chunks: Uint8Array[] = [];
-    let got = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      chunks.push(value);
-      got += value.length;
-      if (total > 0) req.onProgress?.(Math.min(100, Math.round((got / total) * 100)));
-    }
-    const out = new Uint8Array(got);
-    let at = 0;
-    for (const c of chunks) {
-      out.set(c, at);
-      at += c.length;
-    }
-    req.onProgress?.(100);
-    return { statusCode: res.status, data: out.buffer };
-  } finally {
-    t.done();
-  }
-}
-
-function pickFiles(accept: string, multiple: boolean, capture: boolean, facing: 'environment' | 'user' = 'environment'): Promise<ChosenFile[]> {
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = accept;
-    input.multiple = multiple;
-    if (capture) input.setAttribute('capture', facing);
-    input.onchange = () => {
-      const files = Array.from(input.files ?? []);
-      if (!files.length) reject(new Error('cancelled'));
-      else resolve(files.map((f) => ({ file: f, name: f.name, url: URL.createObjectURL(f) })));
-    };
-    input.click();
-  });
-}
-
-/** The length of a chosen video in seconds, or null when the browser cannot read it. */
-function videoSeconds(url: string): Promise<number | null> {
-  return new Promise((resolve) => {
-    const video = document.createElement('video');
-    video.preload = 'metadata';
-    video.muted = true;
-    video.onloadedmetadata = () => resolve(Number.isFinite(video.duration) ? video.duration : null);
-    video.onerror = () => resolve(null);
-    video.src = url;
-  });
-}
-
-// A browser cannot limit a recording: the chosen video is measured afterwards
-// and refused when it is longer than asked for.
-async function chooseVideo(opts: VideoOptions = {}): Promise<ChosenFile> {
-  const [chosen] = await pickFiles('video/*', false, !!(opts.camera || opts.cameraOnly), opts.facing === 'front' ? 'user' : 'environment');
-  if (opts.maxDuration) {
-    const seconds = await videoSeconds(chosen.url);
-    if (seconds === null) console.warn('[media] video length unknown; accepted');
-    // Half a second of slack: recorders round the length they stop at.
-    else if (seconds > opts.maxDuration + 0.5) {
-      URL.revokeObjectURL(chosen.url);
-      throw new VideoTooLongError(seconds, opts.maxDuration);
-    }
-  }
-  return chosen;
 }
 
 function haversine(a: Position, b: Position): number {
@@ -226,7 +131,12 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       set: (k, v) => localStorage.setItem(k, v),
       remove: (k) => localStorage.removeItem(k),
     },
-    http: { request: httpRequest, upload, download },
+    // Uploads, downloads and file choosing load on first use: the first screen needs none.
+    http: {
+      request: httpRequest,
+      upload: (req) => import('./transfer').then((t) => t.upload(req)),
+      download: (req) => import('./transfer').then((t) => t.download(req)),
+    },
     ui: {
       toast: (text, duration = 1500) => textToast(text, duration),
       centredToast: (text) => textToast(text, 1500),
@@ -304,7 +214,8 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
           navigator.geolocation.getCurrentPosition(
             (p) => {
               const wgs84 = { longitude: p.coords.longitude, latitude: p.coords.latitude };
-              resolve(coordType === 'gcj02' ? wgs84ToGcj02(wgs84) : wgs84);
+              if (coordType !== 'gcj02') resolve(wgs84);
+              else void import('./coords').then(({ wgs84ToGcj02 }) => resolve(wgs84ToGcj02(wgs84)), reject);
             },
             (e) => reject(e),
             { timeout: 10000 },
@@ -318,8 +229,8 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
     },
     phone: { call: (n) => void (location.href = 'tel:' + encodeURIComponent(n)) },
     media: {
-      chooseImage: (opts) => pickFiles('image/*', (opts?.count ?? 1) > 1, !!opts?.camera),
-      chooseVideo,
+      chooseImage: (opts) => import('./transfer').then((t) => t.pickFiles('image/*', (opts?.count ?? 1) > 1, !!opts?.camera)),
+      chooseVideo: (opts) => import('./transfer').then((t) => t.chooseVideo(opts)),
       // Loaded on first use, as the card painter is.
       previewImage: (urls, current = 0) => {
         if (urls.length) import('./imagePreview').then((m) => m.previewImages(urls, current)).catch((e) => console.error('[preview]', e));
@@ -355,7 +266,11 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
         return { authCode: 'sim-' + Math.random().toString(36).slice(2, 10) };
       },
     },
-    crypto: webCrypto,
+    // Loaded on first use: only the update check needs it.
+    crypto: {
+      verify: (...args) => import('./crypto').then(({ webCrypto }) => webCrypto.verify(...args)),
+      sha256: (...args) => import('./crypto').then(({ webCrypto }) => webCrypto.sha256(...args)),
+    },
     nav: o.nav,
     frames: {
       now: () => performance.now(),
