@@ -1,19 +1,28 @@
 import type { Controller } from '../types.ts';
 import type { DevState } from '../state.ts';
-import { OK, action, many, one } from '../envelope.ts';
+import { OK, action, many, one, pageOf } from '../envelope.ts';
 import { samplePapers, sampleQuestions } from '../data/exams.ts';
+import { educationPapers, educationQuestions, takenPapers } from '../data/learning.ts';
 import { activityBag, hasSignedUp, recordSignup } from './activitiesInfo.ts';
 
 const DRAWS_PER_PAPER = 2;
 
 const REFUSED = 10001;
+/** Papers from this id on are the education quiz's own. */
+const EDUCATION_FROM = 101;
+
+export function findPaperById(state: DevState, id: unknown) {
+  return findPaper(state, id);
+}
 
 export function examBag(state: DevState) {
   return state.bag('exams', () => ({
-    papers: samplePapers(),
-    questions: sampleQuestions(),
+    papers: [...samplePapers(), ...educationPapers()],
+    questions: [...sampleQuestions(), ...educationQuestions()],
     /** "userId:paperId" of every paper answered. */
-    answered: new Set<string>(),
+    answered: new Set<string>(takenPapers().map(([key]) => key)),
+    /** The score of every quiz answered, by "userId:paperId", in the order answered. */
+    scores: new Map<string, number>(takenPapers()),
   }));
 }
 
@@ -28,6 +37,14 @@ function refusal(status: number): string | null {
 }
 
 export const examPaper: Controller = {
+  // Papers that belong to no activity; the payload is the page of rows.
+  getExamPaperList: {
+    login: true,
+    handle: ({ fields, state }) => {
+      const own = examBag(state).papers.filter((p) => p.id >= EDUCATION_FROM);
+      return pageOf(own, fields).map(({ id, name, status, beginDate, endDate, dayCount, answerCount }) => ({ id, name, status, beginDate, endDate, dayCount, answerCount }));
+    },
+  },
   getExamPaper: {
     login: true,
     handle: ({ fields, state }) => {
@@ -88,6 +105,7 @@ export const examPaper: Controller = {
       }
       const right = questions.filter((q, i) => q.type === 3 ? answers[i].trim() === q.answer : answers[i] === q.answer).length;
       const score = Math.round((right * 100) / questions.length);
+      bag.scores.set(key, score);
       return action(`答题完成，共答对${right}题`, OK, { score, integral: 0 });
     },
   },

@@ -12,6 +12,7 @@ import { movementRank } from './movementInfo.ts';
 import { rankingPeers } from '../data/points.ts';
 import { volunteerPeers } from '../data/volunteerProfile.ts';
 import { volunteerPointsOf } from './lawyerInfo.ts';
+import { pointsPeers } from '../data/learning.ts';
 
 /** Whether a "YYYY-MM-DD" birthday falls on the given day. */
 export function isBirthday(birthday: unknown, today: Date = new Date()): boolean {
@@ -166,6 +167,15 @@ export const sysUserInfo: Controller = {
       if (!record) return action('未查询到会员信息', REFUSED);
       const { name, unionName, unitName } = record;
       return action('success', OK, { data: { name, unionName, unitName } });
+    },
+  },
+
+  // Quiz points of the sample peers and the app's own accounts, best first.
+  getExamIntegralRank: {
+    login: true,
+    handle: ({ fields, state }) => {
+      const own = state.users.map((u) => ({ headImg: String(u.record.headImg ?? ''), name: String(u.record.name ?? ''), integralExam: 0 }));
+      return pageOf([...pointsPeers(), ...own].sort((a, b) => b.integralExam - a.integralExam), fields);
     },
   },
 

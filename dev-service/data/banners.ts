@@ -12,6 +12,11 @@ const banners: Record<string, { image_url: string; link_url: string }[]> = {
     { image_url: picture('banner-4.svg', '工会会员 普惠服务'), link_url: '' },
   ],
   9999: [],
+  10009: [{ image_url: picture('banner-wenhuagong.svg', '碧川市工人文化宫'), link_url: '' }],
+  // Of the showcase tabs only 劳动故事 has a banner of the service; the others keep the app's.
+  10010: [],
+  10011: [{ image_url: picture('banner-laodong.svg', '讲述劳动者的故事'), link_url: '' }],
+  10012: [],
   10003: [
     { image_url: picture('banner-huigou-1.svg', '会员专享 商家折扣'), link_url: '/pages/new/youhuiquan/index' },
     { image_url: picture('banner-huigou-2.svg', '惠购节 满减狂欢'), link_url: 'https://huigou.bichuan.example/2026/festival.html' },

@@ -1,5 +1,6 @@
 import { MERCHANT_TYPES } from './merchants.ts';
 import { volunteerServiceObjects, volunteerServiceTypes } from './volunteers.ts';
+import { SHOWCASE_CATEGORIES } from './culture.ts';
 
 // Code tables of the service (sysCodeInfo), by parent id.
 export interface CodeEntry {
@@ -52,6 +53,8 @@ const numbered = (base: number, names: string[]): [number, string][] => names.ma
 
 export const codeTables: Record<string, CodeEntry[]> = {
   104940: MERCHANT_TYPES.map(([id, name], i) => ({ id, name, iconLink: icon(name, i), remark: '' })),
+  // The last showcase category comes without an icon, so the app's own shows.
+  104968: plain(SHOWCASE_CATEGORIES).map((e, i) => (i === SHOWCASE_CATEGORIES.length - 1 ? { ...e, iconLink: '' } : e)),
   104986: plain(volunteerServiceTypes),
   104987: plain(volunteerServiceObjects),
   105092: plain(numbered(105092000, legalCategories)),

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '@/test-utils';
-import { openChannel, openLink, openRoute } from './openLink';
+import { openChannel, openLink, openOutside, openRoute } from './openLink';
 
 const opened = () => fake().navigations.map((n) => `${n.kind} ${n.url}`);
 const host = (link: string) => 'navigateTo /pages/new/herfPub/index?url=' + encodeURIComponent(link);
@@ -73,5 +73,24 @@ describe('openChannel', () => {
     openChannel({ remark: '/pages/old/removed' }, 3);
     expect(fake().navigations).toEqual([]);
     expect(fake().modals).toEqual([]);
+  });
+});
+
+describe('openOutside', () => {
+  it.each([
+    ['https://files.example/a.pdf', 'https://files.example/a.pdf'],
+    [' http://files.example/b 1.pdf ', 'http://files.example/b%201.pdf'],
+    ['/files/u1.pdf', null],
+    ['files.example/a.pdf', null],
+    ['javascript:alert(1)', null],
+    ['ftp://files.example/a.pdf', null],
+    ['', null],
+    [undefined, null],
+  ])('%j opens %j', (value, opened) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(openOutside(value)).toBe(opened !== null);
+    expect(fake().opened).toEqual(opened ? [opened] : []);
+    expect(warn).toHaveBeenCalledTimes(opened ? 0 : 1);
+    warn.mockRestore();
   });
 });

@@ -25,8 +25,8 @@ export interface PagedListOptions {
   endText?: string;
   /** Text before anything came back; the end text unless given. */
   startText?: string;
-  /** Text once a page with rows arrives; unset leaves the text as it is. */
-  rowsText?: string;
+  /** Text once a page with rows arrives (or by the page number); unset leaves the text as it is. */
+  rowsText?: string | ((page: number) => string | undefined);
   /** A display text shared with another list of the page (one bottom text for two tabs). */
   sharedText?: Ref<string>;
   /** Text while the next page is on its way; false keeps the text as it is. */
@@ -169,7 +169,8 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     if (rows.length) {
       state.list.push(...newRows(rows));
       state.status = 'idle';
-      if (options.rowsText !== undefined) state.loadingText = options.rowsText;
+      const text = typeof options.rowsText === 'function' ? options.rowsText(pageNum) : options.rowsText;
+      if (text !== undefined) state.loadingText = text;
     } else {
       state.status = 'ended';
       state.loadingText = endText;

@@ -5,7 +5,7 @@ import { webCrypto } from './crypto';
 import type {
   HttpRequest, HttpResponse, ModalAnswer, ModalOptions, Platform, PlatformName,
   PushExtrasListener, ShareRequest, StepAnswer, UploadRequest, UploadResponse,
-  DownloadRequest, DownloadResponse, InstallResult, CardContent,
+  DownloadRequest, DownloadResponse, InstallResult, ChosenFile, CardContent,
 } from './types';
 
 export interface ShownModal extends ModalOptions {
@@ -16,7 +16,7 @@ export type NavKind = 'navigateTo' | 'redirectTo' | 'navigateBack' | 'switchTab'
 
 export interface FakePlatform extends Platform {
   store: Map<string, string>;
-  toasts: { kind: 'plain' | 'centred'; text: string }[];
+  toasts: { kind: 'plain' | 'centred' | 'icon'; text: string }[];
   modals: ShownModal[];
   /** When set, every modal is answered at once with this value. */
   autoAnswer: boolean | null;
@@ -30,6 +30,10 @@ export interface FakePlatform extends Platform {
   downloads: DownloadRequest[];
   installs: ArrayBuffer[];
   shares: ShareRequest[];
+  miniPrograms: { provider: string; id: string }[];
+  videoOptions: unknown[];
+  /** What the next chosen video is: a file, or an error (a cancel, a video too long). */
+  videoAnswer: ChosenFile | Error;
   opened: string[];
   /** Image previews opened: the pictures and the one shown first. */
   previews: { urls: string[]; current: number }[];
@@ -57,6 +61,8 @@ export interface FakePlatform extends Platform {
   lastModal(): ShownModal | undefined;
   lastToast(): string | undefined;
   stackRoutes: string[];
+  windowHeight: number;
+  portraitLocks: number;
 }
 
 /** The picture the fake paints for a card: it names the card's id. */
@@ -82,6 +88,9 @@ export function createFakePlatform(): FakePlatform {
     downloads: [],
     installs: [],
     shares: [],
+    miniPrograms: [],
+    videoOptions: [],
+    videoAnswer: new Error('cancelled'),
     opened: [],
     previews: [],
     calls: [],
@@ -101,6 +110,8 @@ export function createFakePlatform(): FakePlatform {
     installHandler: async () => ({ ok: true }),
     pushListeners: [],
     stackRoutes: [],
+    windowHeight: 800,
+    portraitLocks: 0,
     openNotification(extras) {
       for (const l of fake.pushListeners) l(extras);
     },
@@ -135,6 +146,7 @@ export function createFakePlatform(): FakePlatform {
       // Every toast is recorded, as the queue shows each in turn; an empty one is never shown.
       toast: (text) => void (isText(text) && fake.toasts.push({ kind: 'plain', text })),
       centredToast: (text) => void (isText(text) && fake.toasts.push({ kind: 'centred', text })),
+      iconToast: (text) => void (isText(text) && fake.toasts.push({ kind: 'icon', text })),
       hideToast: () => void fake.toastHides++,
       modal: (options) =>
         new Promise<ModalAnswer>((resolve) => {
@@ -163,6 +175,8 @@ export function createFakePlatform(): FakePlatform {
       platform: () => fake.platformName,
       info: () => ({ versionName: '4.6.3', versionCode: 23080901 }),
       origin: () => 'http://app.test',
+      windowHeight: () => fake.windowHeight,
+      lockPortrait: () => void fake.portraitLocks++,
       openURL: (url) => void fake.opened.push(url),
       hideTabBar: () => {},
       closeSplash: () => {},
@@ -177,6 +191,7 @@ export function createFakePlatform(): FakePlatform {
         if (fake.providerList instanceof Error) throw fake.providerList;
         return fake.providerList;
       },
+      launchMiniProgram: (provider, id) => void fake.miniPrograms.push({ provider, id }),
       share: async (req) => {
         fake.shares.push(req);
         if (fake.shareFails) throw new Error('share failed');
@@ -190,7 +205,11 @@ export function createFakePlatform(): FakePlatform {
     phone: { call: (n) => void fake.calls.push(n) },
     media: {
       chooseImage: async () => [],
-      chooseVideo: async () => { throw new Error('no video'); },
+      chooseVideo: async (options) => {
+        fake.videoOptions.push(options);
+        if (fake.videoAnswer instanceof Error) throw fake.videoAnswer;
+        return fake.videoAnswer;
+      },
       previewImage: (urls, current = 0) => void fake.previews.push({ urls: [...urls], current }),
       saveImage: async () => {},
       paintCard: async (content) => {
@@ -227,6 +246,12 @@ export function createFakePlatform(): FakePlatform {
       setTitle: (t) => void fake.titles.push(t),
       stopPullDownRefresh: () => void fake.pullDownStops++,
       stack: () => fake.stackRoutes,
+    },
+    // Frames come every 16 ms on the timer clock, so fake timers drive motion.
+    frames: {
+      now: () => Date.now(),
+      request: (cb) => setTimeout(() => cb(Date.now()), 16) as unknown as number,
+      cancel: (id) => clearTimeout(id),
     },
   };
   return fake;

@@ -76,6 +76,8 @@ export interface NativeUI {
   toast(text: string, durationMs?: number): void;
   /** Native toast centred on the screen (the service's messages). */
   centredToast(text: string): void;
+  /** Toast with the platform's default (success) icon. */
+  iconToast(text: string): void;
   /** Hides a toast that is showing (not the loading overlay). */
   hideToast(): void;
   modal(options: ModalOptions): Promise<ModalAnswer>;
@@ -103,6 +105,10 @@ export interface AppRuntime {
   openURL(url: string): void;
   hideTabBar(): void;
   closeSplash(): void;
+  /** Window height in px. */
+  windowHeight(): number;
+  /** Locks the screen to upright portrait where the phone can. */
+  lockPortrait(): void;
   /** Hands a verified package to the installer. */
   install(pkg: ArrayBuffer): Promise<InstallResult>;
   restart(): void;
@@ -122,6 +128,8 @@ export interface ShareRequest {
 export interface Share {
   providers(): Promise<string[]>;
   share(req: ShareRequest): Promise<void>;
+  /** Launches a mini program of the messaging platform through its share service. */
+  launchMiniProgram(provider: string, id: string): void;
 }
 
 export interface Position {
@@ -145,6 +153,23 @@ export interface ChosenFile {
   url: string;
 }
 
+export interface VideoOptions {
+  camera?: boolean;
+  /** Recording only: the gallery is not offered. */
+  cameraOnly?: boolean;
+  /** Longest video taken, in seconds. */
+  maxDuration?: number;
+  /** Which camera records. */
+  facing?: 'back' | 'front';
+}
+
+/** A video was refused because it is longer than `maxDuration`. */
+export class VideoTooLongError extends Error {
+  constructor(readonly seconds: number, readonly maxDuration: number) {
+    super(`video of ${seconds} s is longer than ${maxDuration} s`);
+  }
+}
+
 /** What a QR card picture shows (pictures as URLs). */
 export interface CardContent {
   avatar: string;
@@ -157,7 +182,7 @@ export interface CardContent {
 
 export interface Media {
   chooseImage(options?: { count?: number; camera?: boolean }): Promise<ChosenFile[]>;
-  chooseVideo(options?: { camera?: boolean }): Promise<ChosenFile>;
+  chooseVideo(options?: VideoOptions): Promise<ChosenFile>;
   previewImage(urls: string[], current?: number): void;
   /** Saves a drawn picture (a data URL) to the gallery. */
   saveImage(dataUrl: string, fileName?: string): Promise<void>;
@@ -212,6 +237,14 @@ export interface Navigation {
   stack(): string[];
 }
 
+/** Display frames, for motion that follows the screen's refresh. */
+export interface Frames {
+  /** Milliseconds on the frames' clock. */
+  now(): number;
+  request(callback: (now: number) => void): number;
+  cancel(id: number): void;
+}
+
 export interface Platform {
   storage: KeyValueStorage;
   http: Http;
@@ -226,4 +259,5 @@ export interface Platform {
   payment: PaymentLogin;
   crypto: Crypto;
   nav: Navigation;
+  frames: Frames;
 }

@@ -2,10 +2,19 @@
 import type { Act, DataOf, Login, Num, Paging, RowsInData } from './shapes';
 import type { NoticeInfo } from './records';
 
-export type NoticeRow = Pick<NoticeInfo, 'id' | 'title' | 'image' | 'summary' | 'pubdate' | 'read_count' | 'area_id'>;
+export type NoticeRow = Pick<NoticeInfo, 'id' | 'title' | 'image' | 'summary' | 'pubdate' | 'read_count' | 'area_id'> & {
+  /** A work's author, avatar, addresses and counts. */
+  name?: string;
+  head_img?: string;
+  images?: string;
+  zan_count?: Num;
+  comment_count?: Num;
+  share_count?: Num;
+};
 
 export interface NoticeInfoOperations {
-  getNoticeInfoList: RowsInData<Paging & { type: Num; areaType?: Num; title?: string; noticeType?: Num }, NoticeRow>;
+  /** Works (type 6) by `contentType`; beside them `myZan`, the ids of the works the user liked. */
+  getNoticeInfoList: RowsInData<Paging & { type: Num; areaType?: Num; title?: string; noticeType?: Num; contentType?: Num }, NoticeRow, { myZan?: Num[] }>;
   /** Works of members (type 6) also carry their author and whether the user liked them. */
   /** The document page also sends the title it was opened with. */
   getNoticeInfo: DataOf<{ id: Num; title?: string }, Partial<NoticeInfo>, {

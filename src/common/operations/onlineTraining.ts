@@ -3,11 +3,14 @@ import type { Login, Num, Op, Outcome, Paging, RowsInPayload } from './shapes';
 
 export interface TrainingItem {
   id: Num;
-  title?: string;
+  name?: string;
   image?: string;
   remark?: string;
   createDate?: string;
+  readCount?: Num;
+  /** An attachment when `type` is 104950, else a video. */
   url?: string;
+  type?: Num;
 }
 
 export interface OnlineTrainingOperations {
