@@ -17,6 +17,8 @@ export interface PageInstance {
   ctx: PageContext;
   /** True while the pull-down indicator shows. */
   refreshing: boolean;
+  /** The kit's pull-down control, for a page that enables pull-down. */
+  refresher?: Component;
 }
 
 export interface RuntimeOptions {
@@ -71,9 +73,13 @@ export function createRuntime(options: RuntimeOptions): Runtime {
 
   async function build(entry: RouteEntry, url: string, query: Query): Promise<PageInstance> {
     const loader = loaderFor(options.loaders, entry.path);
-    // The frame's pull-down control loads beside the page, not after it.
-    if (entry.refresh) void import('./pullRefresh').catch(() => {});
-    const component = loader ? (await loader()).default : options.placeholder;
+    // The frame's pull-down control loads beside the page, not after it, and
+    // is there when the page mounts (its load hooks must find the page).
+    const [module, refresher] = await Promise.all([
+      loader?.(),
+      entry.refresh ? import('./pullRefresh').then((m) => m.PullRefresh) : undefined,
+    ]);
+    const component = module ? module.default : options.placeholder;
     return shallowReactive({
       key: nextKey++,
       entry,
@@ -82,6 +88,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       component: markRaw(component),
       ctx: createPageContext(entry.path, query, entry.title),
       refreshing: false,
+      refresher: refresher && markRaw(refresher),
     });
   }
 
