@@ -5,9 +5,24 @@ export const shown = (page: Page) => page.locator('section.page-frame:visible');
 
 export const dialog = (page: Page, text: string) => page.locator('.van-dialog:visible', { hasText: text });
 
-export async function logIn(page: Page, request: APIRequestContext, userId: number) {
+export interface LogInOptions {
+  /** Further keys written to localStorage beside the token (e.g. `LoginShowModeal`). */
+  storage?: Record<string, string>;
+  /** Seed only before the first page, so that a later login in the road keeps its own token. */
+  firstPageOnly?: boolean;
+}
+
+/** Starts the road logged in as the sample user `userId`, with a token of the development service. */
+export async function logIn(page: Page, request: APIRequestContext, userId: number, options: LogInOptions = {}) {
   const { token } = await (await request.get(`/__dev/token/${userId}`)).json();
-  await page.addInitScript((t) => localStorage.setItem('zztlmtoken', t), token);
+  const items: Record<string, string> = { zztlmtoken: token, ...options.storage };
+  await page.addInitScript(({ items, once }) => {
+    if (once) {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+    }
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, { items, once: options.firstPageOnly ?? false });
 }
 
 export function watchErrors(page: Page): string[] {
