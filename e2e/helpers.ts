@@ -25,6 +25,18 @@ export async function logIn(page: Page, request: APIRequestContext, userId: numb
   }, { items, once: options.firstPageOnly ?? false });
 }
 
+/** The day the samples' fixed dates are written against. */
+export const SAMPLE_DAY = new Date(2026, 11, 28, 9, 0, 0);
+
+/**
+ * Stands the page's clock and the service's at `at` (timers keep running), for roads
+ * that compare the samples' dates with today. Call it after `/__dev/reset`.
+ */
+export async function standClocks(page: Page, request: APIRequestContext, at: Date = SAMPLE_DAY) {
+  await request.get('/__dev/clock/' + encodeURIComponent(at.toISOString()));
+  await page.clock.setFixedTime(at);
+}
+
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

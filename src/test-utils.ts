@@ -17,9 +17,12 @@ export function fake(): FakePlatform {
   return currentPlatform() as FakePlatform;
 }
 
-/** Answers the app's requests from a fresh development service. */
-export function useDevService(): DevService {
-  const service = createDevService();
+/** A day to stand the service's clock at, for tests that read the samples' dates as text. */
+export const SAMPLE_DAY = new Date(2026, 11, 28, 9, 0, 0);
+
+/** Answers the app's requests from a fresh development service; `now` stands its clock. */
+export function useDevService(options: { now?: Date } = {}): DevService {
+  const service = createDevService(options);
   fake().httpHandler = inProcessHttp(service, settings.apiBase);
   return service;
 }

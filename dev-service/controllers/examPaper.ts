@@ -8,7 +8,7 @@ const REFUSED = 10001;
 
 export function examBag(state: DevState) {
   return state.bag('exams', () => ({
-    papers: samplePapers(),
+    papers: samplePapers(state.now()),
     questions: sampleQuestions(),
     /** "userId:paperId" of every paper answered. */
     answered: new Set<string>(),

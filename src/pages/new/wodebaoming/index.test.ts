@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { SAMPLE_DAY, fake, loginAs, mountPage, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { recordSignup } from '@dev/controllers/activitiesInfo';
 import MySignups from './index.vue';
 
 let service: DevService;
 beforeEach(() => {
-  service = useDevService();
+  // The rows' dates are read as text.
+  service = useDevService({ now: SAMPLE_DAY });
 });
 
 const sent = () => fake().requests.filter((r) => r.url.endsWith('/getMySignup'));

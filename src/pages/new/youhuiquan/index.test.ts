@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { SAMPLE_DAY, fake, loginAs, mountPage, useDevService } from '@/test-utils';
 import { couponBag } from '@dev/controllers/couponsInfo';
 import type { DevService } from '@dev/index';
 import CouponCentre from './index.vue';
 
 let service: DevService;
 beforeEach(() => {
-  service = useDevService();
+  // The rows' dates are read as text.
+  service = useDevService({ now: SAMPLE_DAY });
   loginAs(service, 58);
 });
 
