@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
 import { LOGIN_PROMPT_TEXT } from '@/common/request';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
@@ -13,7 +13,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const sent = (key: string) => fake().requests.filter((r) => r.url.endsWith('/' + key)).map((r) => r.data);
 const keys = () => fake().requests.map((r) => r.url.split('/').pop());
 
 /** Opens the tab with sample user `id` logged in, or a guest. */

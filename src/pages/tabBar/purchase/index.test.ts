@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
 import BenefitsTab from './index.vue';
 import { onBanner, settleInRoute, splitTypes } from './purchase';
-
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op)).map((r) => r.data);
 
 async function loggedIn(service: DevService, userId: number) {
   loginAs(service, userId);
