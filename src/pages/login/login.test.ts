@@ -162,6 +162,7 @@ describe('login page: payment-platform login', () => {
     { name: 'the service refuses the code', agree: true, code: 'forged', toast: PAY_REFUSED_TOAST, kind: 'plain' },
     { name: 'an accepted code', agree: true, code: 'sim-abc', toast: '登录成功', kind: 'centred' },
   ])('$name → $toast', async ({ agree, code, toast, kind }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     useDevService();
     fake().paymentCode = code;
     const page = await openLogin();
@@ -173,7 +174,7 @@ describe('login page: payment-platform login', () => {
     expect(sent('alipayLogin').map((r) => r.data)).toEqual(agree && typeof code === 'string' && code ? [{ authCode: code }] : []);
     expect(useStore().hasLogin).toBe(toast === '登录成功');
     // Let the accepted login leave now, not during the next test.
-    await new Promise((r) => setTimeout(r, 350));
+    await vi.advanceTimersByTimeAsync(350);
   });
 
   it('asks the payment platform with the application id and scheme of the settings', async () => {
