@@ -43,15 +43,27 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
-/** Opens an activity card of the activities tab, scrolling down until its page has come. */
+/**
+ * Reaches the bottom of the shown list until every row is listed, so that no page
+ * (and no loading overlay that swallows taps) is still on its way.
+ */
+export async function listAll(page: Page) {
+  const frame = shown(page);
+  const scroller = frame.locator('.page-scroll');
+  const ended = frame.locator('.list-view[data-list-status="ended"]');
+  await expect(async () => {
+    // Leave the bottom first: only arriving there counts as reaching it.
+    await scroller.evaluate((el) => { el.scrollTop = 0; });
+    await scroller.evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    await expect(ended).toBeAttached({ timeout: 1000 });
+  }).toPass();
+}
+
+/** Opens an activity card of the activities tab, once the whole list has come. */
 export async function openFromTab(page: Page, title: string) {
   await page.goto('/#/pages/tabBar/shaky/index');
   const tab = shown(page);
-  const card = tab.locator('.huodong-card', { hasText: title });
   await expect(tab.locator('.huodong-card').first()).toBeVisible();
-  await expect(async () => {
-    await tab.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(card).toBeVisible({ timeout: 500 });
-  }).toPass();
-  await card.click();
+  await listAll(page);
+  await tab.locator('.huodong-card', { hasText: title }).click();
 }

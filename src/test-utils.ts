@@ -38,7 +38,7 @@ export const sent = (key: OperationKey): Record<string, unknown>[] => requestsFo
 export const sentKeys = (): (OperationKey | undefined)[] => fake().requests.map(opKey);
 
 /** A stubbed answer: the payload, or the payload made from the request. */
-export type StubAnswer = unknown;
+export type StubAnswer = ((req: HttpRequest) => unknown) | Record<string, unknown> | unknown[] | string | number | boolean | null;
 
 /**
  * Answers the named operations with these payloads in the service's envelope (a
@@ -48,10 +48,11 @@ export type StubAnswer = unknown;
 export function answerWith(answers: Partial<Record<OperationKey, StubAnswer>>): void {
   const before = fake().httpHandler;
   fake().httpHandler = async (req) => {
-    const key = opKey(req);
-    if (key === undefined || !(key in answers)) return before(req);
+    const url = req.url.split('?')[0];
+    const key = (Object.keys(answers) as OperationKey[]).find((k) => interfaces[k] === url);
+    if (key === undefined) return before(req);
     const given = answers[key];
-    const payload = typeof given === 'function' ? (given as (r: HttpRequest) => unknown)(req) : given;
+    const payload = typeof given === 'function' ? given(req) : given;
     return { statusCode: 200, data: { code: 10000, msg: 'success', data: payload } };
   };
 }
