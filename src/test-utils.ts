@@ -57,6 +57,20 @@ export function answerWith(answers: Partial<Record<OperationKey, StubAnswer>>): 
   };
 }
 
+/**
+ * Holds the answers of the requests sent from now on (to `key` only, if given): each
+ * request adds a release to the list, which answers it from the handler before.
+ */
+export function holdAnswers(key?: OperationKey): (() => void)[] {
+  const before = fake().httpHandler;
+  const held: (() => void)[] = [];
+  fake().httpHandler = (req) =>
+    key !== undefined && req.url.split('?')[0] !== interfaces[key]
+      ? before(req)
+      : new Promise((done) => held.push(() => done(before(req))));
+  return held;
+}
+
 /** Answers the app's requests from a fresh development service; `now` stands its clock. */
 export function useDevService(options: { now?: Date } = {}): DevService {
   const service = createDevService(options);
