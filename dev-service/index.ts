@@ -6,7 +6,7 @@ import { controllers } from './controllers/index.ts';
 import { envelope } from './envelope.ts';
 import { pictureSvg } from './data/pictures.ts';
 import { mediaClip } from './media.ts';
-import { createState, type DevState } from './state.ts';
+import { createState, type DevState, type StateOptions } from './state.ts';
 import { setPublishMode } from './controllers/appVersion.ts';
 import { lastSmsCode } from './controllers/shortCode.ts';
 import { inputTips } from './controllers/businessInfo.ts';
@@ -32,8 +32,8 @@ interface Dispatched {
   handle(ctx: { fields: Fields; user: DevUser | null; token: string; state: DevState; method: string }): HandlerResult | Promise<HandlerResult>;
 }
 
-export function createDevService(): DevService {
-  const state = createState();
+export function createDevService(options: StateOptions = {}): DevService {
+  const state = createState(options);
   const operations = new Map<OperationKey, Dispatched>();
   // Each handler is typed for its own key; the login check below gives login handlers their user.
   for (const c of controllers) for (const [k, op] of Object.entries(c)) if (op) operations.set(k as OperationKey, op as Dispatched);
@@ -92,6 +92,13 @@ export function createDevService(): DevService {
     if (name === 'token') {
       const user = state.users.find((u) => u.id === Number(arg));
       return user ? json(200, { token: state.issueToken(user.id) }) : json(404, { error: 'no such user' });
+    }
+    if (name === 'clock') {
+      // `clock/2026-12-28T09:00:00` stands the clock there (set it before the samples are read); `clock/real` frees it.
+      const at = arg === 'real' ? null : new Date(decodeURIComponent(arg ?? ''));
+      if (at && Number.isNaN(at.getTime())) return json(400, { error: 'not a time' });
+      state.setNow(at);
+      return json(200, { now: state.now().toISOString() });
     }
     if (name === 'sms') return json(200, { code: lastSmsCode(state, arg ?? '') });
     if (name === 'appVersion') {

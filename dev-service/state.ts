@@ -16,7 +16,13 @@ export function hashPassword(password: string, salt: string): string {
   return createHash('sha256').update(salt + ':' + password).digest('hex');
 }
 
-export function createState() {
+export interface StateOptions {
+  /** The service's clock stands at this time; without it, the machine's clock. */
+  now?: Date;
+}
+
+export function createState(options: StateOptions = {}) {
+  let pinnedAt: number | null = options.now ? options.now.getTime() : null;
   const users: DevUser[] = sampleUsers().map((u) => {
     const salt = randomBytes(8).toString('hex');
     return { id: u.record.id as number, login: u.login, salt, passwordHash: hashPassword(u.password, salt), record: { ...u.record } };
@@ -26,6 +32,14 @@ export function createState() {
     tokens: new Map<string, number>(),
     captchas: new Map<string, string>(),
     uploads: new Map<string, { type: string; bytes: Uint8Array }>(),
+    /** The service's clock: date-bound samples and checks read it, never the machine's. */
+    now(): Date {
+      return new Date(pinnedAt ?? Date.now());
+    },
+    /** Stands the clock at `at`, or lets it follow the machine again with null. */
+    setNow(at: Date | null): void {
+      pinnedAt = at ? at.getTime() : null;
+    },
     /** Per-feature state kept by the controllers, by name. */
     bags: new Map<string, unknown>(),
     issueToken(userId: number): string {

@@ -10,16 +10,70 @@ import { settings } from '@/common/settings';
 import { installFrame } from '@/common/install';
 import { currentPlatform } from '@/platform';
 import type { FakePlatform } from '@/platform/fake';
-import type { Query } from '@/platform/types';
+import type { HttpRequest, Query } from '@/platform/types';
+import { interfaces, operationKeys, type OperationKey } from '@/common/interfaces';
 
 /** The installed fake platform of the current test. */
 export function fake(): FakePlatform {
   return currentPlatform() as FakePlatform;
 }
 
-/** Answers the app's requests from a fresh development service. */
-export function useDevService(): DevService {
-  const service = createDevService();
+/** A day to stand the service's clock at, for tests that read the samples' dates as text. */
+export const SAMPLE_DAY = new Date(2026, 11, 28, 9, 0, 0);
+
+/** The operation a request went to (of two keys on one path, the first). */
+export function opKey(req: HttpRequest): OperationKey | undefined {
+  const url = req.url.split('?')[0];
+  return operationKeys.find((key) => interfaces[key] === url);
+}
+
+/** The requests sent to an operation, in order. */
+export const requestsFor = (key: OperationKey): HttpRequest[] =>
+  fake().requests.filter((r) => r.url.split('?')[0] === interfaces[key]);
+
+/** The fields sent to an operation, one entry a request. */
+export const sent = (key: OperationKey): Record<string, unknown>[] => requestsFor(key).map((r) => r.data ?? {});
+
+/** The operations sent to, in order. */
+export const sentKeys = (): (OperationKey | undefined)[] => fake().requests.map(opKey);
+
+/** A stubbed answer: the payload, or the payload made from the request. */
+export type StubAnswer = ((req: HttpRequest) => unknown) | Record<string, unknown> | unknown[] | string | number | boolean | null;
+
+/**
+ * Answers the named operations with these payloads in the service's envelope (a
+ * function is called with the request); the other requests go on to the handler
+ * installed before (the development service, when the test uses one).
+ */
+export function answerWith(answers: Partial<Record<OperationKey, StubAnswer>>): void {
+  const before = fake().httpHandler;
+  fake().httpHandler = async (req) => {
+    const url = req.url.split('?')[0];
+    const key = (Object.keys(answers) as OperationKey[]).find((k) => interfaces[k] === url);
+    if (key === undefined) return before(req);
+    const given = answers[key];
+    const payload = typeof given === 'function' ? given(req) : given;
+    return { statusCode: 200, data: { code: 10000, msg: 'success', data: payload } };
+  };
+}
+
+/**
+ * Holds the answers of the requests sent from now on (to `key` only, if given): each
+ * request adds a release to the list, which answers it from the handler before.
+ */
+export function holdAnswers(key?: OperationKey): (() => void)[] {
+  const before = fake().httpHandler;
+  const held: (() => void)[] = [];
+  fake().httpHandler = (req) =>
+    key !== undefined && req.url.split('?')[0] !== interfaces[key]
+      ? before(req)
+      : new Promise((done) => held.push(() => done(before(req))));
+  return held;
+}
+
+/** Answers the app's requests from a fresh development service; `now` stands its clock. */
+export function useDevService(options: { now?: Date } = {}): DevService {
+  const service = createDevService(options);
   fake().httpHandler = inProcessHttp(service, settings.apiBase);
   return service;
 }

@@ -70,7 +70,7 @@ function countList(state: DevState, a: Activity): { count: number; area_id: stri
 export function wheelBag(state: DevState) {
   return state.bag('wheel', () => ({
     draws: new Map<string, number>(),
-    prizes: new Map<number, Prize[]>(Object.entries(samplePrizes()).map(([k, v]) => [Number(k), v])),
+    prizes: new Map<number, Prize[]>(Object.entries(samplePrizes(state.now())).map(([k, v]) => [Number(k), v])),
     nextPrizeId: 9001,
   }));
 }
@@ -212,7 +212,7 @@ export const activitiesInfo: Controller = {
       const getzi = order[n % order.length];
       const sector = sectors[getzi - 1];
       if (sector.prize) {
-        const now = new Date();
+        const now = state.now();
         const deadline = new Date(now.getTime() + 30 * 24 * 3600 * 1000);
         prizesOf(state, user.id).unshift({
           id: bag.nextPrizeId++, activitiesId: a.id, title: a.title, award_remark: sector.title,

@@ -6,6 +6,7 @@ import type { DevState } from '../state.ts';
 import type { Activity } from '../data/activities.ts';
 import type { SignupRow } from '../../src/common/operations/activitiesMember.ts';
 import { pastVolunteerSignups } from '../data/volunteerProfile.ts';
+import { daysAfter } from '../data/clock.ts';
 import { activityBag, findActivity, hasSignedUp, prizesOf, recordSignup, slotCount } from './activitiesInfo.ts';
 
 const REFUSED = 10001;
@@ -15,19 +16,19 @@ const QUIZ_MODES = ['2', '3', '5', '6'];
 /** Rows of earlier sign-ups (before this run of the service), by user: a prize waiting, one redeemed, one without. */
 type PastSignup = Omit<SignupRow, 'id'> & { activityId: number };
 
-const PAST_SIGNUPS: Record<number, PastSignup[]> = {
+const pastSignups = (now: Date): Record<number, PastSignup[]> => ({
   58: [
     {
       activityId: 110, status: 2, name: '碧川市职工文化宫', address: '碧川市云泽区文化路88号',
-      exchange_code: 'DJ20261103058', award_remark: '二等奖 运动水壶', jiezhi_date: '2027-01-31 17:00:00', create_date: '2026-09-12 10:20:00',
+      exchange_code: 'DJ20261103058', award_remark: '二等奖 运动水壶', jiezhi_date: daysAfter(now, 34, '17:00:00'), create_date: '2026-09-12 10:20:00',
     },
     {
       activityId: 117, status: 4, name: '碧川市总工会', address: '碧川市澜山区人民街1号',
-      exchange_code: 'DJ20261015058', award_remark: '参与奖 电影票两张', jiezhi_date: '2026-11-30 17:00:00', create_date: '2026-09-03 08:45:00',
+      exchange_code: 'DJ20261015058', award_remark: '参与奖 电影票两张', jiezhi_date: daysAfter(now, -28, '17:00:00'), create_date: '2026-09-03 08:45:00',
     },
     { activityId: 111, status: 1, name: '', address: '', exchange_code: '', award_remark: '', jiezhi_date: '', create_date: '2026-09-20 19:02:00' },
   ],
-};
+});
 
 function signupRow(a: Activity | undefined, row: PastSignup & { userId?: number }) {
   return {
@@ -163,7 +164,7 @@ export const activitiesMember: Controller = {
       // Newest first: this run's sign-ups, then the earlier ones.
       const mine = [...activityBag(state).signups.values()].filter((s) => s.userId === user.id).reverse()
         .map((s) => signupRow(findActivity(state, s.activityId), { activityId: s.activityId, userId: s.userId }));
-      const past = (PAST_SIGNUPS[user.id] ?? []).map((r) => signupRow(findActivity(state, r.activityId), { ...r, userId: user.id }));
+      const past = (pastSignups(state.now())[user.id] ?? []).map((r) => signupRow(findActivity(state, r.activityId), { ...r, userId: user.id }));
       const rows = [...mine, ...past].map(({ activityId: _a, userId: _u, ...rest }) => rest);
       return pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
     },

@@ -1,3 +1,4 @@
+import type { DevState } from '../state.ts';
 import type { Controller } from '../types.ts';
 import { action, one } from '../envelope.ts';
 import { findActivity } from './activitiesInfo.ts';
@@ -6,7 +7,7 @@ import { rowsOf, voteBag } from './activitiesVote.ts';
 const REFUSED = 10001;
 const VOTING = 2;
 
-const today = () => new Date().toISOString().slice(0, 10);
+const today = (state: DevState) => state.now().toISOString().slice(0, 10);
 
 export const activitiesVoteMember: Controller = {
   // A voting activity takes one ballot a day of between its fewest and most options;
@@ -30,11 +31,11 @@ export const activitiesVoteMember: Controller = {
         const min = Number(a.voteOptionMinCount ?? 1);
         const max = Number(a.voteOptionCount ?? 1);
         if (ids.length < Math.max(min, 1) || ids.length > max) return action(`每次可投${min}-${max}票`, REFUSED);
-        key = `${user.id}:${a.id}:${today()}`;
+        key = `${user.id}:${a.id}:${today(state)}`;
         if (bag.cast.has(key)) return action('您今天已经投过票了，明天再来吧', REFUSED);
       } else {
         if (ids.length !== 1) return action('请选择一个作品', REFUSED);
-        key = `${user.id}:${ids[0]}:${today()}`;
+        key = `${user.id}:${ids[0]}:${today(state)}`;
         if (bag.cast.has(key)) return action('您今天已为该作品点过赞了', REFUSED);
       }
       bag.cast.add(key);

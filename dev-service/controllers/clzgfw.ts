@@ -25,13 +25,13 @@ function proofs(state: DevState): Map<string, number> {
 }
 
 function prove(state: DevState, purpose: string, mobile: string): void {
-  proofs(state).set(`${purpose}:${mobile}`, Date.now());
+  proofs(state).set(`${purpose}:${mobile}`, state.now().getTime());
 }
 
 function useProof(state: DevState, purpose: string, mobile: string): boolean {
   const key = `${purpose}:${mobile}`;
   const at = proofs(state).get(key);
-  if (at === undefined || Date.now() - at > PROOF_TTL_MS) return false;
+  if (at === undefined || state.now().getTime() - at > PROOF_TTL_MS) return false;
   proofs(state).delete(key);
   return true;
 }

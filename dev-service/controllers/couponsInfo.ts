@@ -6,7 +6,7 @@ import type { DevState } from '../state.ts';
 const REFUSED = 10001;
 
 export function couponBag(state: DevState) {
-  return state.bag('coupons', () => ({ coupons: sampleCoupons(), holdings: sampleHoldings(), nextHoldingId: 101 }));
+  return state.bag('coupons', () => ({ coupons: sampleCoupons(state.now()), holdings: sampleHoldings(), nextHoldingId: 101 }));
 }
 
 export function findCoupon(state: DevState, id: unknown): Coupon | undefined {
@@ -44,7 +44,7 @@ export const couponsInfo: Controller = {
       const bag = couponBag(state);
       const c = findCoupon(state, one(fields.id));
       if (!c) return action('优惠券不存在', REFUSED);
-      const now = Date.now();
+      const now = state.now().getTime();
       if (now < dateOf(c.beginDate)) return action('优惠券尚未开始领取', REFUSED);
       if (now > dateOf(c.endDate)) return action('优惠券已过期', REFUSED);
       if (bag.holdings.some((h) => h.userId === user.id && h.couponsId === c.id)) return action('您已领取过该优惠券', REFUSED);

@@ -17,7 +17,7 @@ export function findPaperById(state: DevState, id: unknown) {
 
 export function examBag(state: DevState) {
   return state.bag('exams', () => ({
-    papers: [...samplePapers(), ...educationPapers()],
+    papers: [...samplePapers(state.now()), ...educationPapers()],
     questions: [...sampleQuestions(), ...educationQuestions()],
     /** "userId:paperId" of every paper answered. */
     answered: new Set<string>(takenPapers().map(([key]) => key)),

@@ -9,7 +9,7 @@ const dayKey = (d = new Date()) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.g
 /** Notices credited to a user today. */
 function creditedToday(state: DevState, userId: number): Set<number> {
   const all = state.bag('noticeReads', () => new Map<string, Set<number>>());
-  const key = `${userId}@${dayKey()}`;
+  const key = `${userId}@${dayKey(state.now())}`;
   if (!all.has(key)) all.set(key, new Set());
   return all.get(key)!;
 }

@@ -53,7 +53,7 @@ function exchange(state: DevState, user: DevUser, x: Exchange) {
   user.record.integral = balance - x.price;
   user.record.useIntegral = Number(user.record.useIntegral ?? 0) + x.price;
   const all = orders(state);
-  const now = new Date();
+  const now = state.now();
   all.unshift({
     order_id: all.reduce((m, o) => Math.max(m, o.order_id), 9000) + 1,
     userId: user.id, ...x.order, create_date: dateTimeText(now), image: x.image, name: x.name,

@@ -36,7 +36,7 @@ export function issueSmsCode(state: DevState, mobile: string, sendType: string, 
     code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
     sendType,
     uuid: withUuid ? randomUUID().replace(/-/g, '') : undefined,
-    sentAt: Date.now(),
+    sentAt: state.now().getTime(),
   };
   codes(state).set(mobile, sms);
   return sms;
@@ -53,7 +53,7 @@ export type SmsCheck = 'ok' | 'missing' | 'expired' | 'wrong';
 export function takeSmsCode(state: DevState, mobile: string, sendType: string, typed: string): SmsCheck {
   const sms = codes(state).get(mobile);
   if (!sms || sms.sendType !== sendType) return 'missing';
-  if (Date.now() - sms.sentAt > SMS_CODE_TTL_MS) return 'expired';
+  if (state.now().getTime() - sms.sentAt > SMS_CODE_TTL_MS) return 'expired';
   if (sms.code !== typed.trim()) return 'wrong';
   codes(state).delete(mobile);
   return 'ok';

@@ -7,7 +7,7 @@ import { couponBag, findCoupon } from './couponsInfo.ts';
 /** A holding as the wallet reads it; an unused coupon past its end counts as expired. */
 function holdingRow(state: DevState, h: Holding) {
   const c = findCoupon(state, h.couponsId);
-  const ended = c !== undefined && Date.now() > new Date(c.endDate.replace(/-/g, '/')).getTime();
+  const ended = c !== undefined && state.now().getTime() > new Date(c.endDate.replace(/-/g, '/')).getTime();
   return {
     id: h.id, couponsId: h.couponsId, couponsName: c?.name ?? '', price: c?.allPrice ?? 0, usePrice: c?.usePrice ?? 0,
     beginDate: c?.beginDate ?? '', endDate: c?.endDate ?? '', businessName: c?.businessName ?? '',

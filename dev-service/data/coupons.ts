@@ -1,4 +1,5 @@
 // Sample coupons of the merchants on offer, and the coupons the sample users hold.
+import { daysAfter } from './clock.ts';
 export interface Coupon {
   id: number;
   name: string;
@@ -28,12 +29,12 @@ export const MERCHANTS: Record<number, string> = {
   5: '青石县山水茶庄',
 };
 
-const coupon = (id: number, name: string, allPrice: number, usePrice: number, businessId: number, extra: Partial<Coupon> = {}): Coupon => ({
-  id, name, allPrice, usePrice, businessId, businessName: MERCHANTS[businessId],
-  beginDate: '2026-12-01 00:00:00', endDate: '2027-02-28 23:59:59', left: 100, ...extra,
-});
-
-export function sampleCoupons(): Coupon[] {
+/** The coupons on offer at `now`: begun 27 days ago, ending in 62 days; one starts in 63. */
+export function sampleCoupons(now: Date): Coupon[] {
+  const coupon = (id: number, name: string, allPrice: number, usePrice: number, businessId: number, extra: Partial<Coupon> = {}): Coupon => ({
+    id, name, allPrice, usePrice, businessId, businessName: MERCHANTS[businessId],
+    beginDate: daysAfter(now, -27, '00:00:00'), endDate: daysAfter(now, 62, '23:59:59'), left: 100, ...extra,
+  });
   return [
     coupon(12, '图书满减券', 10, 50, 1),
     coupon(13, '文创用品券', 5, 30, 1),
@@ -43,7 +44,7 @@ export function sampleCoupons(): Coupon[] {
     coupon(17, '私教课程券', 100, 500, 3),
     coupon(18, '生鲜满减券', 8, 60, 4),
     coupon(19, '日用品优惠券', 5, 40, 4),
-    coupon(20, '春茶尝鲜券', 20, 120, 5, { beginDate: '2027-03-01 00:00:00', endDate: '2027-04-30 23:59:59' }),
+    coupon(20, '春茶尝鲜券', 20, 120, 5, { beginDate: daysAfter(now, 63, '00:00:00'), endDate: daysAfter(now, 123, '23:59:59') }),
     coupon(21, '茶具礼盒券', 40, 260, 5),
   ];
 }

@@ -1,6 +1,7 @@
 // Sample exam papers: quizzes the service scores and questionnaires that earn
 // points. `answer` is the service's own key and never leaves it.
 import { picture } from './pictures.ts';
+import { daysAfter } from './clock.ts';
 
 export interface SamplePaper {
   id: number;
@@ -26,12 +27,12 @@ export interface SampleQuestion {
   answer?: string;
 }
 
-const paper = (id: number, name: string, kind: SamplePaper['kind'], status: number, integral = 0): SamplePaper => ({
-  id, name, titleUrl: picture(`paper-${id}.svg`, name.slice(0, 10)), status, kind, integral,
-  beginDate: '2026-12-01 08:00:00', endDate: '2027-01-31 18:00:00', dayCount: 1, answerCount: 1,
-});
-
-export function samplePapers(): SamplePaper[] {
+/** The papers at `now`: open since 27 days ago, closing in 34 days. */
+export function samplePapers(now: Date): SamplePaper[] {
+  const paper = (id: number, name: string, kind: SamplePaper['kind'], status: number, integral = 0): SamplePaper => ({
+    id, name, titleUrl: picture(`paper-${id}.svg`, name.slice(0, 10)), status, kind, integral,
+    beginDate: daysAfter(now, -27, '08:00:00'), endDate: daysAfter(now, 34, '18:00:00'), dayCount: 1, answerCount: 1,
+  });
   return [
     paper(1, '安全生产知识竞赛试卷', 'quiz', 2),
     paper(2, '劳动法律知识有奖答题', 'quiz', 2),

@@ -1,6 +1,7 @@
 // Sample lucky wheels: the sectors of each wheel in wheel order, the order in
 // which the service hands out outcomes, and prizes won before this run.
 import type { PrizeRow } from '../../src/common/operations/index.ts';
+import { daysAfter } from './clock.ts';
 
 type Prize = PrizeRow & { activitiesId: number };
 
@@ -49,17 +50,17 @@ export const drawOrder: Record<number, number[]> = {
 };
 
 /** Prizes won before this run of the service, by user (the card wallet's rows). */
-export function samplePrizes(): Record<number, Prize[]> {
+export function samplePrizes(now: Date): Record<number, Prize[]> {
   return {
     58: [
       {
         id: 5801, activitiesId: 210, title: '国庆幸运大转盘（已结束）', award_remark: '二等奖 毛巾礼盒',
-        create_date: '2026-10-02 10:15:20', jiezhi_date: '2027-01-31 17:00:00', status: 2, receive_type: 1,
+        create_date: '2026-10-02 10:15:20', jiezhi_date: daysAfter(now, 34, '17:00:00'), status: 2, receive_type: 1,
         receive_name: '', receive_phone: '', receive_address: '', exchange_code: 'ZP20261002058',
       },
       {
         id: 5802, activitiesId: 210, title: '国庆幸运大转盘（已结束）', award_remark: '参与奖 20积分',
-        create_date: '2026-10-01 09:02:41', jiezhi_date: '2026-12-31 17:00:00', status: 4, receive_type: 2,
+        create_date: '2026-10-01 09:02:41', jiezhi_date: daysAfter(now, 3, '17:00:00'), status: 4, receive_type: 2,
         receive_name: '陈建国', receive_phone: '13800000002', receive_address: '碧川市云泽区文化路12号', exchange_code: 'ZP20261001058',
       },
     ],

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { $api, $apiEarly, BadAnswerError, inFlightCount, request } from './request';
+import { flushPromises } from '@vue/test-utils';
 import { fake } from '@/test-utils';
 import type { HttpResponse } from '@/platform/types';
 
@@ -97,7 +98,9 @@ describe('request: re-login answer', () => {
     void $api(URL).then(after, after);
     await vi.waitFor(() => expect(fake().modals).toHaveLength(1));
     expect(fake().modals[0]).toMatchObject({ title: '提示', content: '未登录或登录超时，请重新登录！' });
-    await new Promise((r) => setTimeout(r, 5));
+    // Every answer has been handled once no call is in flight; the caller is still waiting.
+    await vi.waitFor(() => expect(inFlightCount()).toBe(0));
+    await flushPromises();
     expect(after).not.toHaveBeenCalled();
   });
 

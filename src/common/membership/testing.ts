@@ -1,8 +1,8 @@
 // Test helpers of the membership and user-centre pages.
 import { createPinia, setActivePinia } from 'pinia';
 import type { Component } from 'vue';
-import { fake, loginAs, mountPage } from '@/test-utils';
-import { interfaces } from '@/common/interfaces';
+import { answerWith, fake, loginAs, mountPage } from '@/test-utils';
+import { interfaces, type OperationKey } from '@/common/interfaces';
 import { useStore, type UserInfo } from '@/store/index';
 import type { DevService } from '@dev/index';
 import type { HttpRequest } from '@/platform/types';
@@ -10,12 +10,8 @@ import type { HttpRequest } from '@/platform/types';
 type Key = keyof typeof interfaces;
 
 /** Answers some operations with payloads (or throws for a transport failure); the rest go on to the dev service. */
-export function answer(fixtures: Partial<Record<Key, (req: HttpRequest) => unknown>>): void {
-  const real = fake().httpHandler;
-  fake().httpHandler = async (req) => {
-    const hit = Object.entries(fixtures).find(([key]) => interfaces[key as Key] === req.url);
-    return hit ? { statusCode: 200, data: { code: 10000, msg: 'success', data: hit[1]!(req) } } : real(req);
-  };
+export function answer(fixtures: Partial<Record<OperationKey, (req: HttpRequest) => unknown>>): void {
+  answerWith(fixtures);
 }
 
 /** The requests sent, as operation key and fields. */

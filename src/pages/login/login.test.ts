@@ -7,7 +7,7 @@ import {
 } from '@/common/account/loginForm';
 import { settings } from '@/common/settings';
 import { useStore } from '@/store';
-import { fake, mountPage, useDevService } from '@/test-utils';
+import { fake, mountPage, requestsFor, useDevService } from '@/test-utils';
 import type { HttpRequest } from '@/platform/types';
 import type { Query } from '@/platform/types';
 
@@ -15,7 +15,6 @@ afterEach(() => vi.useRealTimers());
 
 const GIF = 'R0lGODlhAQABAAAAACw=';
 const opKey = (req: HttpRequest) => req.url.split('/').pop()!;
-const sent = (key: string) => fake().requests.filter((r) => opKey(r) === key);
 
 /** Answers each operation with the payload given for its key. */
 function stubService(payloads: Record<string, unknown | (() => Promise<unknown>)>) {
@@ -52,7 +51,7 @@ describe('login page: loading', () => {
     stubService({ captchaImage: { img: GIF, uuid: 'u1' } });
     const page = await openLogin({ loginname: '13800000001' });
 
-    const [req] = sent('captchaImage');
+    const [req] = requestsFor('captchaImage');
     expect([req.method, req.header.token]).toEqual(['GET', undefined]);
     expect(page.captchaSrc()).toBe('data:image/gif;base64,' + GIF);
     expect((page.wrapper.find('input[name=loginname]').element as HTMLInputElement).value).toBe('13800000001');
@@ -64,7 +63,7 @@ describe('login page: loading', () => {
     const page = await openLogin();
     await page.wrapper.find('[data-test=captcha]').trigger('click');
     await flushPromises();
-    expect(sent('captchaImage')).toHaveLength(2);
+    expect(requestsFor('captchaImage')).toHaveLength(2);
     expect(page.captchaSrc()).toBe('data:image/gif;base64,' + GIF + '1');
   });
 
@@ -97,7 +96,7 @@ describe('login page: password login', () => {
     if (agree) await page.agree();
     await page.submit();
     expect(fake().toasts).toEqual([{ kind: 'plain', text: toast }]);
-    expect(sent('userValidate')).toEqual([]);
+    expect(requestsFor('userValidate')).toEqual([]);
   });
 
   it.each([
@@ -111,11 +110,11 @@ describe('login page: password login', () => {
     await page.agree();
     await page.submit();
 
-    expect(sent('userValidate')[0].data).toEqual({ loginname: '13800000001', password: 'bad', code: 'abcd', uuid: 'u1' });
+    expect(requestsFor('userValidate')[0].data).toEqual({ loginname: '13800000001', password: 'bad', code: 'abcd', uuid: 'u1' });
     expect(fake().toasts).toEqual([{ kind: 'centred', text }]);
-    expect(sent('captchaImage')).toHaveLength(1);
+    expect(requestsFor('captchaImage')).toHaveLength(1);
     expect(page.captchaSrc()).toBe('data:image/gif;base64,' + GIF);
-    expect(sent('getSysUserInfo')).toEqual([]);
+    expect(requestsFor('getSysUserInfo')).toEqual([]);
   });
 
   it('a tap within 1000 ms of the previous run sends nothing', async () => {
@@ -128,10 +127,10 @@ describe('login page: password login', () => {
     await page.submit();
     vi.advanceTimersByTime(999);
     await page.submit();
-    expect(sent('userValidate')).toHaveLength(1);
+    expect(requestsFor('userValidate')).toHaveLength(1);
     vi.advanceTimersByTime(1);
     await page.submit();
-    expect(sent('userValidate')).toHaveLength(2);
+    expect(requestsFor('userValidate')).toHaveLength(2);
   });
 
   it('logs in through the service and leaves for finishToPage, writing no secret to the console', async () => {
@@ -162,6 +161,7 @@ describe('login page: payment-platform login', () => {
     { name: 'the service refuses the code', agree: true, code: 'forged', toast: PAY_REFUSED_TOAST, kind: 'plain' },
     { name: 'an accepted code', agree: true, code: 'sim-abc', toast: '登录成功', kind: 'centred' },
   ])('$name → $toast', async ({ agree, code, toast, kind }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     useDevService();
     fake().paymentCode = code;
     const page = await openLogin();
@@ -170,10 +170,10 @@ describe('login page: payment-platform login', () => {
     await flushPromises();
 
     expect(fake().toasts).toEqual([{ kind, text: toast }]);
-    expect(sent('alipayLogin').map((r) => r.data)).toEqual(agree && typeof code === 'string' && code ? [{ authCode: code }] : []);
+    expect(requestsFor('alipayLogin').map((r) => r.data)).toEqual(agree && typeof code === 'string' && code ? [{ authCode: code }] : []);
     expect(useStore().hasLogin).toBe(toast === '登录成功');
     // Let the accepted login leave now, not during the next test.
-    await new Promise((r) => setTimeout(r, 350));
+    await vi.advanceTimersByTimeAsync(350);
   });
 
   it('asks the payment platform with the application id and scheme of the settings', async () => {
@@ -197,7 +197,7 @@ describe('login page: payment-platform login', () => {
     stubService({ captchaImage: { img: GIF, uuid: 'u' }, getAppVersion: status === undefined ? {} : { status } });
     const page = await openLogin();
     expect(page.wrapper.find('[data-test=pay-block]').exists()).toBe(shown);
-    expect(sent('getAppVersion').map((r) => r.method)).toEqual(asks ? ['POST'] : []);
+    expect(requestsFor('getAppVersion').map((r) => r.method)).toEqual(asks ? ['POST'] : []);
   });
 
   it('on iOS stays hidden until the version answer arrives', async () => {

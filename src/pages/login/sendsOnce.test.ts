@@ -8,11 +8,12 @@ import Recovery from '../zhaohuimima/zhaohuimima.vue';
 import Settings from '../new/shezhi/index.vue';
 import { fake, mountPage, useDevService } from '@/test-utils';
 import { fill, opKey, sent } from '@/common/account/formTesting';
+import type { OperationKey } from '@/common/interfaces';
 
 const PHONE = '13800000002';
 
 // Page, what is typed, the button, the operation it sends, and whether the button is free again after an answer.
-const cases: [string, Component, Record<string, string>, string, string, boolean][] = [
+const cases: [string, Component, Record<string, string>, string, OperationKey, boolean][] = [
   ['phone login code', PhoneLogin, { phone: PHONE }, 'get-code', 'sendShortCode', true],
   ['phone login', PhoneLogin, { phone: PHONE, shortCode: '123456' }, 'submit', 'phoneLogin', true],
   ['registration code', Register, { phone: PHONE }, 'get-code', 'generateVerificationCode', true],

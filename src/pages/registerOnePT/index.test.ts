@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import RegisterOnePT from './index.vue';
-import SuccessPage from '../registerTwoPT/index.vue';
-import SuccessAlias from '../registerTwo/registerTwo.vue';
 import { mountPage, useDevService } from '@/test-utils';
 import { lastSmsCode } from '@dev/controllers/shortCode';
 import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/common/account/formTesting';
@@ -73,17 +71,4 @@ describe('own-account registration', () => {
     expect(navs()).toEqual(['navigateTo /pages/registerTwoPT/index']);
     expect(service.state.users.find((u) => u.record.mobile === PHONE)?.record.name).toBe('小周');
   });
-});
-
-describe('registration success pages', () => {
-  it.each([['/pages/registerTwoPT/index', SuccessPage], ['/pages/registerTwo/registerTwo', SuccessAlias]])(
-    '%s shows the three steps and "立即登录" opens the plain login page',
-    async (route, page) => {
-      const { wrapper } = await mountPage(page, { route });
-      expect(wrapper.findAll('.steps li').map((li) => li.text())).toEqual(['效验会员身份', '设置账户信息', '注册成功']);
-      expect(wrapper.text()).toContain('恭喜你注册成功！');
-      await tap(wrapper, 'to-login');
-      expect(navs()).toEqual(['navigateTo /pages/login/login']);
-    },
-  );
 });

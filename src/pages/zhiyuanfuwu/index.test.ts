@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
 import Hub from './index.vue';
@@ -12,7 +12,6 @@ beforeEach(() => {
   service = useDevService();
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const logIn = (id: number, extra: Record<string, unknown> = {}) => {
   loginAs(service, id);
   useStore().setHasLogin({ ...service.state.users.find((u) => u.id === id)!.record, ...extra });
@@ -42,14 +41,14 @@ describe('the volunteer tile', () => {
 describe.each([['hub', Hub], ['list', List]])('the %s', (_name, page) => {
   it('asks page 1 of the volunteer activities once, at load, and draws their cards in order', async () => {
     const p = await mountPage(page);
-    expect(sent('getActivitiesInfoListByType').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, type: 7 }]);
+    expect(requestsFor('getActivitiesInfoListByType').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, type: 7 }]);
     const cards = p.wrapper.findAll('.zhiyuan-card');
     expect(cards).toHaveLength(10);
     expect(cards[0].find('.zhiyuan-card-title').text()).toBe('澜山区敬老院冬日陪伴志愿服务');
     expect(cards.slice(0, 7).map((c) => c.find('.zhiyuan-card-status').text()))
       .toEqual(['招募中', '招募中', '招募未开始', '活动未开始', '进行中', '待结算', '已结束']);
     await p.show();
-    expect(sent('getActivitiesInfoListByType')).toHaveLength(1);
+    expect(requestsFor('getActivitiesInfoListByType')).toHaveLength(1);
   });
 
   it('appends the next pages on reaching the bottom, then shows the end text', async () => {
@@ -59,7 +58,7 @@ describe.each([['hub', Hub], ['list', List]])('the %s', (_name, page) => {
     await p.reachBottom();
     expect(p.wrapper.findAll('.zhiyuan-card')).toHaveLength(15);
     expect(p.wrapper.find('.loading-text').text()).toBe('没有数据了');
-    expect(sent('getActivitiesInfoListByType').map((r) => r.data.pageNum)).toEqual([1, 2, 3]);
+    expect(requestsFor('getActivitiesInfoListByType').map((r) => r.data.pageNum)).toEqual([1, 2, 3]);
   });
 
   it('starts again from page 1 on pull-down, after 500 ms', async () => {
@@ -68,10 +67,10 @@ describe.each([['hub', Hub], ['list', List]])('the %s', (_name, page) => {
       const p = await mountPage(page);
       await p.reachBottom();
       await p.pullDown();
-      expect(sent('getActivitiesInfoListByType')).toHaveLength(2);
+      expect(requestsFor('getActivitiesInfoListByType')).toHaveLength(2);
       await vi.advanceTimersByTimeAsync(500);
       await flushPromises();
-      expect(sent('getActivitiesInfoListByType').map((r) => r.data.pageNum)).toEqual([1, 2, 1]);
+      expect(requestsFor('getActivitiesInfoListByType').map((r) => r.data.pageNum)).toEqual([1, 2, 1]);
       expect(p.wrapper.findAll('.zhiyuan-card')).toHaveLength(10);
       expect(fake().pullDownStops).toBe(1);
     } finally {

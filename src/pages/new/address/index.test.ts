@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, mountPage, useDevService } from '@/test-utils';
+import { fake, mountPage, useDevService, holdAnswers } from '@/test-utils';
 import { settings } from '@/common/settings';
 import { useStore } from '@/store';
 import AddressPage from './index.vue';
@@ -64,9 +64,7 @@ describe('the address picker', () => {
     ['in order', [0, 1]],
   ])('shows the suggestions of the latest text only (answers %s)', async (_name, order) => {
     const page = await mountPage(AddressPage);
-    const real = fake().httpHandler;
-    const held: (() => void)[] = [];
-    fake().httpHandler = (req) => new Promise((done) => held.push(() => done(real(req))));
+    const held = holdAnswers();
     await page.wrapper.find('input').setValue('广场');
     await page.wrapper.find('input').setValue('文化宫');
     for (const i of order) held[i]();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { fake, mountPage, useDevService } from '@/test-utils';
+import { fake, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { HttpRequest } from '@/platform/types';
 import DocumentPage from './yangban.vue';
 import SharedPage from './show.vue';
@@ -13,8 +13,6 @@ beforeEach(() => {
 afterEach(() => {
   mounted.splice(0).forEach((w) => w.unmount());
 });
-
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 
 async function open(page: typeof DocumentPage, query: Record<string, string>) {
   const { wrapper } = await mountPage(page, { query });
@@ -48,7 +46,7 @@ describe('splitting a record\'s pictures', () => {
 describe('the document page', () => {
   it('sends id and title, shows the title in the bar and the body', async () => {
     const w = await open(DocumentPage, { id: '1729', title: '常见问题' });
-    expect(sent('getNoticeInfo').map((r) => r.data)).toEqual([{ id: '1729', title: '常见问题' }]);
+    expect(requestsFor('getNoticeInfo').map((r) => r.data)).toEqual([{ id: '1729', title: '常见问题' }]);
     expect(fake().titles).toEqual(['常见问题']);
     expect(w.find('.document-remark').text()).toContain('如何加入工会？');
   });
@@ -67,7 +65,7 @@ describe('the document page', () => {
 describe('the shared-video page', () => {
   it('shows the notice and its pictures; a tap previews from the second', async () => {
     const w = await open(SharedPage, { id: '5001' });
-    expect(sent('getNoticeInfo').map((r) => r.data)).toEqual([{ id: '5001' }]);
+    expect(requestsFor('getNoticeInfo').map((r) => r.data)).toEqual([{ id: '5001' }]);
     expect(w.find('.shared-title').text()).toBe('清晨的澜山港');
     expect(w.find('.shared-meta').text()).toMatch(/^时间：2023-08-09/);
     expect(w.findAll('.shared-picture')).toHaveLength(3);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import type { HttpRequest } from '@/platform/types';
 import { interfaces } from '@/common/interfaces';
@@ -18,8 +18,6 @@ afterEach(() => {
   mounted.splice(0).forEach((w) => w.unmount());
   document.body.innerHTML = '';
 });
-
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 
 /** Replaces parts of one operation's payload; `hold` keeps its answer back until released. */
 function patchAnswer(op: string, patch: () => Record<string, unknown>, hold?: { release?: () => void }) {
@@ -53,7 +51,7 @@ async function tick(seconds: number) {
 describe('the notice', () => {
   it('sends the query and shows title, date, reads, body and editor lines', async () => {
     const { wrapper: w } = await open(3001);
-    expect(sent('getNoticeInfo').map((r) => r.data)).toEqual([{ id: '3001' }]);
+    expect(requestsFor('getNoticeInfo').map((r) => r.data)).toEqual([{ id: '3001' }]);
     expect(w.find('.notice-title').text()).toBe('市总工会召开十届三次全委（扩大）会议');
     expect(w.find('.notice-meta').text()).toMatch(/^时间：2023-08-09\s+\d+$/);
     expect(w.find('.notice-remark').text()).toContain('碧川市总工会相关负责人表示');
@@ -95,20 +93,20 @@ describe('reading points', () => {
     const page = await open(3001);
     await page.show();
     await tick(60);
-    expect([sent('getDayReadCount'), sent('getIntegralRules'), sent('readIntegral')]).toEqual([[], [], []]);
+    expect([requestsFor('getDayReadCount'), requestsFor('getIntegralRules'), requestsFor('readIntegral')]).toEqual([[], [], []]);
   });
 
   it('credits the notice once the reading time has passed and shows the answer', async () => {
     await open(3001, 58);
-    expect(sent('getDayReadCount')).toHaveLength(1);
-    expect(sent('getIntegralRules')).toHaveLength(1);
+    expect(requestsFor('getDayReadCount')).toHaveLength(1);
+    expect(requestsFor('getIntegralRules')).toHaveLength(1);
     await tick(14);
-    expect(sent('readIntegral')).toEqual([]);
+    expect(requestsFor('readIntegral')).toEqual([]);
     await tick(1);
-    expect(sent('readIntegral').map((r) => r.data)).toEqual([{ noticeId: 3001 }]);
+    expect(requestsFor('readIntegral').map((r) => r.data)).toEqual([{ noticeId: 3001 }]);
     expect(fake().toasts).toContainEqual({ kind: 'centred', text: '阅读积分+1' });
     await tick(30);
-    expect(sent('readIntegral')).toHaveLength(1);
+    expect(requestsFor('readIntegral')).toHaveLength(1);
   });
 
   it('sends the credit without the loading overlay', async () => {
@@ -127,15 +125,15 @@ describe('reading points', () => {
     patchAnswer('getDayReadCount', () => ({ count }));
     await open(3001, 58);
     await tick(15);
-    expect([sent('getIntegralRules').length, sent('readIntegral').length]).toEqual(starts ? [1, 1] : [0, 0]);
+    expect([requestsFor('getIntegralRules').length, requestsFor('readIntegral').length]).toEqual(starts ? [1, 1] : [0, 0]);
   });
 
   it('a reading time of 0 credits at the first tick', async () => {
     patchAnswer('getIntegralRules', () => ({ noticeReadTime: 0 }));
     await open(3001, 58);
-    expect(sent('readIntegral')).toEqual([]);
+    expect(requestsFor('readIntegral')).toEqual([]);
     await tick(1);
-    expect(sent('readIntegral')).toHaveLength(1);
+    expect(requestsFor('readIntegral')).toHaveLength(1);
   });
 
   it('leaving before the reading time stops the countdown and hides a toast', async () => {
@@ -143,7 +141,7 @@ describe('reading points', () => {
     await tick(10);
     await page.unload();
     await tick(30);
-    expect(sent('readIntegral')).toEqual([]);
+    expect(requestsFor('readIntegral')).toEqual([]);
     expect(fake().toastHides).toBeGreaterThan(0);
   });
 
@@ -151,7 +149,7 @@ describe('reading points', () => {
     const page = await open(3001, 58);
     await page.wrapper.find('.news-bar-back').trigger('click');
     await tick(30);
-    expect(sent('readIntegral')).toEqual([]);
+    expect(requestsFor('readIntegral')).toEqual([]);
     expect(fake().toastHides).toBeGreaterThan(0);
   });
 
@@ -163,7 +161,7 @@ describe('reading points', () => {
     hold.release!();
     await flushPromises();
     await tick(30);
-    expect(sent('readIntegral')).toEqual([]);
+    expect(requestsFor('readIntegral')).toEqual([]);
   });
 
   it('hiding the page does not stop it; the same count on return starts no second one', async () => {
@@ -171,10 +169,10 @@ describe('reading points', () => {
     await tick(5);
     await page.hide();
     await page.show();
-    expect(sent('getDayReadCount')).toHaveLength(2);
-    expect(sent('getIntegralRules')).toHaveLength(1);
+    expect(requestsFor('getDayReadCount')).toHaveLength(2);
+    expect(requestsFor('getIntegralRules')).toHaveLength(1);
     await tick(10);
-    expect(sent('readIntegral')).toHaveLength(1);
+    expect(requestsFor('readIntegral')).toHaveLength(1);
   });
 
   it('a changed count while a countdown runs starts none; after it ended only a changed count starts the next', async () => {
@@ -184,16 +182,16 @@ describe('reading points', () => {
     await tick(5);
     count = 2;
     await page.show();
-    expect(sent('getIntegralRules')).toHaveLength(1);
+    expect(requestsFor('getIntegralRules')).toHaveLength(1);
     await tick(10);
-    expect(sent('readIntegral')).toHaveLength(1);
+    expect(requestsFor('readIntegral')).toHaveLength(1);
     await page.show();
-    expect(sent('getIntegralRules')).toHaveLength(1);
+    expect(requestsFor('getIntegralRules')).toHaveLength(1);
     count = 3;
     await page.show();
-    expect(sent('getIntegralRules')).toHaveLength(2);
+    expect(requestsFor('getIntegralRules')).toHaveLength(2);
     await tick(15);
-    expect(sent('readIntegral')).toHaveLength(2);
+    expect(requestsFor('readIntegral')).toHaveLength(2);
   });
 });
 
@@ -216,7 +214,7 @@ describe('sharing', () => {
     (document.body.querySelector('.share-panel-button') as HTMLElement).click();
     await flushPromises();
     expect(fake().shares[0].href).toBe(`${interfaces.herfShare}/pages/new/des/index?id=3001`);
-    expect(sent('submitNoticeComment').map((r) => r.data)).toEqual([{ noticeId: 3001, type: 3 }]);
+    expect(requestsFor('submitNoticeComment').map((r) => r.data)).toEqual([{ noticeId: 3001, type: 3 }]);
     expect(fake().toasts).toContainEqual({ kind: 'centred', text: '分享成功' });
     expect(document.body.querySelector('.van-popup--bottom')?.getAttribute('style')).toContain('display: none');
   });
@@ -228,7 +226,7 @@ describe('sharing', () => {
     await flushPromises();
     (document.body.querySelector('.share-panel-button') as HTMLElement).click();
     await flushPromises();
-    expect(sent('submitNoticeComment')).toEqual([]);
+    expect(requestsFor('submitNoticeComment')).toEqual([]);
     expect(fake().toasts).toContainEqual({ kind: 'centred', text: '分享失败' });
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { interfaces } from '@/common/interfaces';
 import { useStore } from '@/store';
@@ -18,7 +18,6 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const body = () => document.body;
 const commentRowTexts = () =>
   [...body().querySelectorAll('.comment-row')].map((r) =>
@@ -53,8 +52,8 @@ async function clickInBody(selector: string, index = 0) {
 describe('the work', () => {
   it('loads the work, its author, its pictures and its first comment page', async () => {
     const w = await open(5001, 58);
-    expect(sent('getNoticeInfo').map((r) => r.data)).toEqual([{ id: '5001' }]);
-    expect(sent('getNoticeCommentList').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, noticeId: '5001' }]);
+    expect(requestsFor('getNoticeInfo').map((r) => r.data)).toEqual([{ id: '5001' }]);
+    expect(requestsFor('getNoticeCommentList').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, noticeId: '5001' }]);
     expect(w.find('.work-title').text()).toBe('清晨的澜山港');
     expect([w.find('.work-name').text(), w.find('.work-union').text()]).toEqual(['老陈', '碧川市总工会机关工会']);
     expect(w.findAll('.work-picture').map((i) => i.attributes('src'))).toEqual([
@@ -98,14 +97,14 @@ describe('liking the work', () => {
     const w = await open(5002, 58);
     const count = Number(w.find('.work-likes').text());
     await click(w, '.work-float-like');
-    expect(sent('submitNoticeComment').map((r) => r.data)).toEqual([{ noticeId: 5002, type: 1 }]);
+    expect(requestsFor('submitNoticeComment').map((r) => r.data)).toEqual([{ noticeId: 5002, type: 1 }]);
     expect(Number(w.find('.work-likes').text())).toBe(count + 1);
     expect(w.find('.work-float-like').exists()).toBe(false);
     expect(w.find('.work-float-liked').exists()).toBe(true);
     expect(w.find('.work-likes').classes()).toContain('liked');
     expect(fake().toasts).toContainEqual({ kind: 'centred', text: '点赞成功' });
     await click(w, '.work-likes');
-    expect(sent('submitNoticeComment')).toHaveLength(1);
+    expect(requestsFor('submitNoticeComment')).toHaveLength(1);
   });
 
   it('a second tap while the like is on its way sends nothing', async () => {
@@ -113,7 +112,7 @@ describe('liking the work', () => {
     await w.find('.work-likes').trigger('click');
     await w.find('.work-likes').trigger('click');
     await flushPromises();
-    expect(sent('submitNoticeComment')).toHaveLength(1);
+    expect(requestsFor('submitNoticeComment')).toHaveLength(1);
   });
 
   it('a work liked before shows the liked mark and a tap sends nothing', async () => {
@@ -122,7 +121,7 @@ describe('liking the work', () => {
     const again = await open(5002, 58);
     expect(again.find('.work-float-liked').exists()).toBe(true);
     await click(again, '.work-likes');
-    expect(sent('submitNoticeComment')).toHaveLength(1);
+    expect(requestsFor('submitNoticeComment')).toHaveLength(1);
   });
 });
 
@@ -130,7 +129,7 @@ describe('comments', () => {
   it('opening reloads page 1 and shows the rows, liked ones highlighted', async () => {
     const w = await open(5001, 58);
     await click(w, '.work-float-comment');
-    expect(sent('getNoticeCommentList').map((r) => r.data.pageNum)).toEqual([1, 1]);
+    expect(requestsFor('getNoticeCommentList').map((r) => r.data.pageNum)).toEqual([1, 1]);
     expect(popupOpen('.comment-panel')).toBe(true);
     expect(commentRowTexts()).toEqual(['王律师 3 拍得真好，港口的清晨原来这么美！', '小林 1 点赞，想去看看。']);
     const likes = body().querySelectorAll('.comment-like');
@@ -141,10 +140,10 @@ describe('comments', () => {
     const w = await open(5001, 58);
     await click(w, '.work-float-comment');
     await clickInBody('.comment-like', 0);
-    expect(sent('submitNoticeCommentZan')).toEqual([]);
+    expect(requestsFor('submitNoticeCommentZan')).toEqual([]);
     await clickInBody('.comment-like', 1);
     await clickInBody('.comment-like', 1);
-    expect(sent('submitNoticeCommentZan').map((r) => r.data)).toEqual([{ noticeCommentId: 802, type: 1 }]);
+    expect(requestsFor('submitNoticeCommentZan').map((r) => r.data)).toEqual([{ noticeCommentId: 802, type: 1 }]);
     expect(commentRowTexts()[1]).toBe('小林 2 点赞，想去看看。');
     expect(body().querySelectorAll('.comment-like')[1].classList.contains('liked')).toBe(true);
   });
@@ -163,7 +162,7 @@ describe('comments', () => {
     input.value = '   ';
     input.dispatchEvent(new Event('input'));
     await clickInBody('.comment-send');
-    expect(sent('submitNoticeComment')).toEqual([]);
+    expect(requestsFor('submitNoticeComment')).toEqual([]);
     expect(popupOpen('.comment-panel')).toBe(true);
   });
 
@@ -174,7 +173,7 @@ describe('comments', () => {
     input.value = '港口真美';
     input.dispatchEvent(new Event('input'));
     await clickInBody('.comment-send');
-    expect(sent('submitNoticeComment').map((r) => r.data)).toEqual([{ noticeId: 5001, remark: '港口真美', type: 2 }]);
+    expect(requestsFor('submitNoticeComment').map((r) => r.data)).toEqual([{ noticeId: 5001, remark: '港口真美', type: 2 }]);
     expect(popupOpen('.comment-panel')).toBe(false);
     expect(fake().toasts).toContainEqual({ kind: 'centred', text: '评论成功' });
     await click(w, '.work-comments');
@@ -189,7 +188,7 @@ describe('comments', () => {
     Object.defineProperties(list, { scrollHeight: { value: 500 }, clientHeight: { value: 300 }, scrollTop: { value: 200, writable: true } });
     list.dispatchEvent(new Event('scroll'));
     await flushPromises();
-    expect(sent('getNoticeCommentList').map((r) => r.data.pageNum)).toEqual([1, 1, 2]);
+    expect(requestsFor('getNoticeCommentList').map((r) => r.data.pageNum)).toEqual([1, 1, 2]);
     expect(commentRowTexts()).toHaveLength(2);
   });
 });
@@ -203,7 +202,7 @@ describe('sharing a work or a video notice', () => {
     await click(w, '.news-bar-share');
     await clickInBody('.share-panel-button');
     expect(fake().shares[0].href).toBe(`${interfaces.herfShare}${route}?id=${id}`);
-    expect(sent('submitNoticeComment').map((r) => r.data)).toEqual([{ noticeId: id, type: 3 }]);
+    expect(requestsFor('submitNoticeComment').map((r) => r.data)).toEqual([{ noticeId: id, type: 3 }]);
     expect(fake().toasts).toContainEqual({ kind: 'centred', text: '分享成功' });
     expect(popupOpen('.share-panel')).toBe(false);
   });
@@ -219,6 +218,6 @@ describe('the video notice', () => {
     expect([w.find('video').exists(), w.find('audio').exists()]).toEqual([player === 'video', player === 'audio']);
     expect(w.find('.rich-text').exists()).toBe(false);
     expect(w.find('.notice-title').text()).not.toBe('');
-    expect(sent('getDayReadCount')).toEqual([]);
+    expect(requestsFor('getDayReadCount')).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
 import { orders } from '@dev/controllers/orderInfo';
@@ -19,7 +19,6 @@ async function open(userId = 58) {
   return mountPage(Records, { pinia });
 }
 
-const sent = () => fake().requests.filter((r) => r.url.endsWith('/getIntegralOrder')).map((r) => r.data);
 const names = (page: Awaited<ReturnType<typeof open>>) => page.wrapper.findAll('.order-name').map((e) => e.text());
 const tab = (page: Awaited<ReturnType<typeof open>>, label: string) =>
   page.wrapper.findAll('.records-tab').find((t) => t.text() === label)!.trigger('click');
@@ -43,7 +42,7 @@ describe('exchange records', () => {
     expect(page.wrapper.find('.order-state').text()).toBe('已过期');
     await tab(page, '未兑换');
     await vi.waitFor(() => expect(names(page)).toEqual(['职工定制保温杯']));
-    expect(sent()).toEqual([1, 9, 1].map((status) => ({ pageNum: 1, pageSize: 10, status })));
+    expect(sent('getIntegralOrder')).toEqual([1, 9, 1].map((status) => ({ pageNum: 1, pageSize: 10, status })));
   });
 
   it('a tab without orders shows "暂无数据"', async () => {
@@ -78,7 +77,7 @@ describe('exchange records', () => {
     addOpenOrder();
     const page = await open();
     await page.reachBottom();
-    expect(sent().map((d) => d.pageNum)).toEqual([1, 2]);
+    expect(sent('getIntegralOrder').map((d) => d.pageNum)).toEqual([1, 2]);
     expect(page.wrapper.find('.loading-text-word').text()).toBe('没有数据了');
   });
 });

@@ -2,10 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { mountPage } from '@/test-utils';
 import { webAddress } from './webAddress';
 import HostPage from './index.vue';
-import FaqPage from '../changjianwenti/index.vue';
-import AgreementPage from '../yonghuxieyi/index.vue';
-import PrivacyPage from '../yinsizhengce/index.vue';
-import { settings } from '@/common/settings';
 
 describe('which addresses the web page host loads', () => {
   it.each([
@@ -46,18 +42,6 @@ describe('the web page host', () => {
   it('an outside page may not run with the app\'s origin', async () => {
     const { wrapper: w } = await mountPage(HostPage, { query: { url: location.origin + '/outside/about.html' } });
     expect(w.find('iframe').attributes('sandbox')).not.toContain('allow-same-origin');
-    w.unmount();
-  });
-});
-
-describe('the fixed web-view pages', () => {
-  it.each([
-    [FaqPage, settings.faqUrl],
-    [AgreementPage, settings.userAgreementUrl],
-    [PrivacyPage, settings.privacyPolicyUrl],
-  ])('page %# loads its address', async (page, address) => {
-    const { wrapper: w } = await mountPage(page);
-    expect(w.find('iframe').attributes('src')).toBe(address);
     w.unmount();
   });
 });

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, useDevService } from '@/test-utils';
+import { fake, loginAs, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { useBaoming, type BaomingActivity } from './baoming';
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const toastTexts = () => fake().toasts.map((t) => t.text);
 
 let service: DevService;
@@ -28,7 +27,7 @@ describe('points confirmation (mode 1)', () => {
     expect(modal).toMatchObject({ title: '提示', content: '参加本活动需要0积分,确认是否参加', showCancel: true });
     modal.answer(false);
     await done;
-    expect(sent('memberSignup')).toEqual([]);
+    expect(requestsFor('memberSignup')).toEqual([]);
     expect(b.signup.value).toBe(false);
   });
 
@@ -36,7 +35,7 @@ describe('points confirmation (mode 1)', () => {
     const { b, done } = await tap({ id: 101, autoBaoming: '1', integral: 0 });
     fake().lastModal()!.answer(true);
     await done;
-    expect(sent('memberSignup').map((r) => r.data)).toEqual([{ activitiesId: 101, activitiesChild: '', areaId: '' }]);
+    expect(requestsFor('memberSignup').map((r) => r.data)).toEqual([{ activitiesId: 101, activitiesChild: '', areaId: '' }]);
     expect(fake().toasts).toEqual([{ kind: 'centred', text: '报名成功' }]);
     expect(b.signup.value).toBe(true);
   });
@@ -65,7 +64,7 @@ describe('points confirmation (mode 1)', () => {
     await b.onBaoming({ id: 101, autoBaoming: 1, integral: 0 });
     release();
     await first;
-    expect([sent('memberSignup').length, b.signup.value]).toEqual([1, true]);
+    expect([requestsFor('memberSignup').length, b.signup.value]).toEqual([1, true]);
   });
 
   it('a guest meets the re-login prompt and nothing else', async () => {
@@ -94,7 +93,7 @@ describe('which sub-activity or channel is sent', () => {
     fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, data: { error_code: 10000, message: 'ok' } } });
     const b = useBaoming();
     await b.onBaoming({ id: 103, autoBaoming: 1, integral: 10 }, value, flag);
-    expect(sent('memberSignup')[0].data).toEqual({ activitiesId: 103, activitiesChild: child, areaId: area });
+    expect(requestsFor('memberSignup')[0].data).toEqual({ activitiesId: 103, activitiesChild: child, areaId: area });
   });
 
   it('a channel tap keeps the sub-activity chosen before, and the other way round', async () => {
@@ -117,7 +116,7 @@ describe('quiz and questionnaire modes', () => {
   it('mode 6 starts the paper, then opens the questionnaire', async () => {
     const b = useBaoming();
     await b.onBaoming({ id: 107, autoBaoming: 6, paperId: 4 });
-    expect(sent('beginExam').map((r) => r.data)).toEqual([{ id: 4 }]);
+    expect(requestsFor('beginExam').map((r) => r.data)).toEqual([{ id: 4 }]);
     expect(fake().navigations).toEqual([{ kind: 'navigateTo', url: '/pages/new/huodongxq/wenjuan/index?paperId=4&id=107&type=1' }]);
     expect(fake().toasts).toEqual([]);
   });

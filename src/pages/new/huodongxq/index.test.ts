@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import type { HttpRequest } from '@/platform/types';
 import { findActivity, recordSignup, slotCount } from '@dev/controllers/activitiesInfo';
@@ -20,7 +20,6 @@ const open = (id: string | number) => mountPage(DetailPage, { query: { id: Strin
   await flushPromises();
   return p.wrapper;
 });
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const texts = (w: VueWrapper, sel: string) => w.findAll(sel).map((e) => e.text());
 const buttons = (w: VueWrapper) => texts(w, '.signup-button');
 
@@ -33,21 +32,21 @@ async function confirmNext() {
 describe('loading an activity', () => {
   it('sends the query, shows the record and fetches the comments', async () => {
     const w = await open(101);
-    expect(sent('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: '101' }]);
+    expect(requestsFor('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: '101' }]);
     expect(w.find('.title').text()).toBe('2026年碧川市职工迎新春健步走');
     expect(w.find('.counts').text()).toMatch(/^326 人\s*已报名\s*202$/);
     expect(buttons(w)).toEqual(['去报名']);
     expect(w.find('.organizer').text()).toContain('主办单位：碧川市总工会');
     expect(w.findAll('.section-text')[0].text()).toBe('2026-12-01 08:00:00 至 2027-01-31 18:00:00');
-    expect(sent('getActivitiesMemberCommentList').map((r) => r.data)).toEqual([{ activitiesId: 101, pageNum: 1, pageSize: 10 }]);
+    expect(requestsFor('getActivitiesMemberCommentList').map((r) => r.data)).toEqual([{ activitiesId: 101, pageNum: 1, pageSize: 10 }]);
     // Running: comments fetched but not drawn; no winners.
     expect(w.find('.comments').exists()).toBe(false);
-    expect(sent('getActivitiesMemberList')).toEqual([]);
+    expect(requestsFor('getActivitiesMemberList')).toEqual([]);
   });
 
   it('mode 0 counts the registered users and offers no sign-up; no organizer name hides its block', async () => {
     const w = await open(108);
-    expect(sent('getMemberCount').map((r) => r.data)).toEqual([{ isReg: 1 }]);
+    expect(requestsFor('getMemberCount').map((r) => r.data)).toEqual([{ isReg: 1 }]);
     expect(w.find('.counts').text()).toMatch(/^12853 人\s*已注册/);
     expect(buttons(w)).toEqual(['无需报名']);
     await w.find('.main-button').trigger('click');
@@ -88,7 +87,7 @@ describe('sub-activities and area channels', () => {
     const before = texts(w, '.slot-line');
     await w.findAll('.slot')[2].find('.signup-button').trigger('click');
     await confirmNext();
-    expect(sent('memberSignup').map((r) => r.data)).toEqual([{ activitiesId: 102, activitiesChild: 4, areaId: '' }]);
+    expect(requestsFor('memberSignup').map((r) => r.data)).toEqual([{ activitiesId: 102, activitiesChild: 4, areaId: '' }]);
     expect(fake().lastToast()).toBe('报名成功');
     expect(buttons(w)).toEqual(['已报名', '已报名', '已报名', '已报名']);
     expect(texts(w, '.slot-line')).toEqual(before);
@@ -100,7 +99,7 @@ describe('sub-activities and area channels', () => {
     expect(w.findAll('.slot')[1].text()).toContain('总数量 : 50');
     await w.findAll('.slot')[1].find('.signup-button').trigger('click');
     await confirmNext();
-    expect(sent('memberSignup').map((r) => r.data)).toEqual([{ activitiesId: 103, activitiesChild: '', areaId: '339902000000' }]);
+    expect(requestsFor('memberSignup').map((r) => r.data)).toEqual([{ activitiesId: 103, activitiesChild: '', areaId: '339902000000' }]);
   });
 
   it('a channel without its countList entry signs up nowhere', async () => {
@@ -114,7 +113,7 @@ describe('sub-activities and area channels', () => {
     await w.findAll('.slot')[0].find('.signup-button').trigger('click');
     await flushPromises();
     expect(fake().toasts).toEqual([{ kind: 'plain', text: '该报名通道暂未开放' }]);
-    expect([fake().modals, sent('memberSignup')]).toEqual([[], []]);
+    expect([fake().modals, requestsFor('memberSignup')]).toEqual([[], []]);
   });
 });
 
@@ -123,7 +122,7 @@ describe('an ended activity', () => {
     recordSignup(service.state, { userId: 58, activityId: 110, activitiesChild: '', areaId: '' });
     const w = await open(110);
     expect(buttons(w)).toEqual(['已结束']);
-    expect(sent('getActivitiesMemberList').map((r) => r.data)).toEqual([{ activitiesId: 110, status: 24, pageNum: 1, pageSize: 50 }]);
+    expect(requestsFor('getActivitiesMemberList').map((r) => r.data)).toEqual([{ activitiesId: 110, status: 24, pageNum: 1, pageSize: 50 }]);
     expect(w.find('.winners').exists()).toBe(true);
     expect(w.findAll('.comment')).toHaveLength(3);
     const withReply = w.findAll('.comment')[0];
@@ -135,7 +134,7 @@ describe('an ended activity', () => {
   it('without published winners has no ticker, and an empty list says so', async () => {
     const w = await open(111);
     expect(w.find('.winners').exists()).toBe(false);
-    expect(sent('getActivitiesMemberList')).toEqual([]);
+    expect(requestsFor('getActivitiesMemberList')).toEqual([]);
     expect(w.find('.comments-none').text()).toBe('还有没有评论~');
   });
 
@@ -147,12 +146,12 @@ describe('an ended activity', () => {
     await w.find('.comment-submit').trigger('click');
     await flushPromises();
     expect(fake().toasts).toEqual([{ kind: 'centred', text: '请填写评论' }]);
-    expect(sent('submitActivitiesMemberComment')).toEqual([]);
+    expect(requestsFor('submitActivitiesMemberComment')).toEqual([]);
 
     await box.setValue('组织得很好');
     await w.find('.comment-submit').trigger('click');
     await flushPromises();
-    expect(sent('submitActivitiesMemberComment').map((r) => r.data)).toEqual([{ activitiesId: 110, remark: '组织得很好' }]);
+    expect(requestsFor('submitActivitiesMemberComment').map((r) => r.data)).toEqual([{ activitiesId: 110, remark: '组织得很好' }]);
     expect(fake().lastToast()).toBe('评论成功');
     expect((box.element as HTMLTextAreaElement).value).toBe('');
     expect(w.findAll('.comment')).toHaveLength(3);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
 import MyPoints from './index.vue';
@@ -20,8 +20,6 @@ async function open(userId?: number) {
   return mountPage(MyPoints, { pinia });
 }
 
-const sent = () => fake().requests.filter((r) => r.url.endsWith('/getSysUserIntegralList')).map((r) => r.data);
-
 describe('my points', () => {
   it('shows the balance and the totals earned and spent', async () => {
     const { wrapper } = await open(57);
@@ -37,7 +35,7 @@ describe('my points', () => {
     expect(page.wrapper.findAll('.points-row')).toHaveLength(18);
     await page.hide();
     await page.show();
-    expect(sent().map((d) => d.pageNum)).toEqual([1, 2, 1]);
+    expect(sent('getSysUserIntegralList').map((d) => d.pageNum)).toEqual([1, 2, 1]);
     expect(page.wrapper.findAll('.points-row')).toHaveLength(10);
   });
 

@@ -4,7 +4,6 @@ import { fake, mountPage } from '@/test-utils';
 import { settings } from '@/common/settings';
 import Employment from './index.vue';
 import TalentService from './bcrc.vue';
-import OtherDisputes from '../falv/feifalv/index.vue';
 
 const slogan = settings.talentSlogan;
 afterEach(() => {
@@ -34,7 +33,6 @@ describe('employment page', () => {
 
   it.each([
     ['talent service', TalentService, settings.recruitmentUrl],
-    ['other disputes', OtherDisputes, settings.legalServiceUrl],
   ])('the %s page shows its outside site', async (_name, page, url) => {
     const { wrapper } = await mountPage(page);
     expect(wrapper.find('iframe').attributes('src')).toBe(url);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
 import { useStore } from '@/store';
 import { prizesOf } from '@dev/controllers/activitiesInfo';
 import type { DevService } from '@dev/index';
@@ -15,8 +15,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op)).map((r) => r.data);
 
 async function openWallet() {
   const pinia = createPinia();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, mountPage, useDevService } from '@/test-utils';
+import { fake, mountPage, useDevService, holdAnswers } from '@/test-utils';
 import SearchPage from './index.vue';
 
 beforeEach(() => {
@@ -158,9 +158,7 @@ describe('the search page', () => {
     expect(s.suggestions()).toHaveLength(42);
 
     // hold the answer for the first text, then type another
-    const real = fake().httpHandler;
-    const held: (() => void)[] = [];
-    fake().httpHandler = (req) => new Promise((done) => held.push(() => done(real(req))));
+    const held = holdAnswers();
     await s.type('澜山');
     await s.type('技能');
     for (const release of held) release();

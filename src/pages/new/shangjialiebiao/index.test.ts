@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, mountPage, useDevService } from '@/test-utils';
+import { fake, mountPage, useDevService, holdAnswers } from '@/test-utils';
 import MerchantList from './index.vue';
 import { regionMenu } from './filters';
 import { districts } from '@/common/regions';
@@ -87,9 +87,7 @@ describe('the merchant list', () => {
     const input = page.wrapper.find('.goods-header-input');
     await input.trigger('focus');
     await flushPromises();
-    const real = fake().httpHandler;
-    const held: (() => void)[] = [];
-    fake().httpHandler = (req) => new Promise((done) => held.push(() => done(real(req))));
+    const held = holdAnswers();
     for (const text of texts) await input.setValue(text);
     for (const i of order) held[i]();
     await flushPromises();
@@ -101,9 +99,7 @@ describe('the merchant list', () => {
     const page = await mountPage(MerchantList, { query: { type: '' } });
     await page.wrapper.find('.goods-header-input').trigger('focus');
     await flushPromises();
-    const real = fake().httpHandler;
-    const held: (() => void)[] = [];
-    fake().httpHandler = (req) => new Promise((done) => held.push(() => done(real(req))));
+    const held = holdAnswers();
     for (let i = 0; i < 4; i++) await page.wrapper.find('.goods-header-react').trigger('scroll');
     expect(held).toHaveLength(1);
     held[0]();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, useDevService } from '@/test-utils';
+import { fake, loginAs, useDevService, sent } from '@/test-utils';
 import { applyMapData, emptyApplication, onSumbit, type Application } from './settle';
 
 beforeEach(() => {
@@ -11,7 +11,6 @@ const full = (): Application => ({
   name: '碧川茶香小馆', address: '碧川市澜山区文化路88号', lng: '120.1', lat: '30.2', type: 104941, typeName: '美食餐饮',
   phone: '13800000000', remark: '老字号茶馆', image: 'https://f/logo.png', licenseImage: 'https://f/lic.png', images: '',
 });
-const sent = () => fake().requests.filter((r) => r.url.endsWith('/settledBusinessInfo')).map((r) => r.data);
 
 describe('the settle-in check', () => {
   it.each<[string, Partial<Application>, string[], string]>([
@@ -27,14 +26,14 @@ describe('the settle-in check', () => {
   ])('%s shows its fault first and sends nothing', async (_case, change, images, message) => {
     await onSumbit({ ...full(), ...change }, images);
     expect(fake().toasts).toEqual([{ kind: 'plain', text: message }]);
-    expect(sent()).toEqual([]);
+    expect(sent('settledBusinessInfo')).toEqual([]);
   });
 
   it('sends the whole application, pictures joined in order, and confirms with the service\'s message', async () => {
     const form = full();
     void onSumbit(form, ['https://f/A.png', 'https://f/C.png']);
     await flushPromises();
-    expect(sent()).toEqual([{ ...full(), images: 'https://f/A.png,https://f/C.png' }]);
+    expect(sent('settledBusinessInfo')).toEqual([{ ...full(), images: 'https://f/A.png,https://f/C.png' }]);
     expect(fake().lastModal()).toMatchObject({ title: '提示', content: '提交成功，请等待审核', showCancel: false });
   });
 

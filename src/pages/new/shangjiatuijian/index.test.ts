@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { merchants } from '@dev/controllers/businessInfo';
 import HotPage from './index.vue';
@@ -11,7 +11,6 @@ beforeEach(() => {
   loginAs(service, 57);
 });
 
-const sent = () => fake().requests.filter((r) => r.url.endsWith('/getBusinessInfoList')).map((r) => r.data);
 const names = (w: { findAll(s: string): { text(): string }[] }) => w.findAll('.business-card-name').map((e) => e.text());
 
 describe('hot merchants', () => {
@@ -20,18 +19,18 @@ describe('hot merchants', () => {
     try {
       const page = await mountPage(HotPage);
       await flushPromises();
-      expect(sent()).toEqual([{ pageNum: 1, pageSize: 10, isTop: 1 }]);
+      expect(sent('getBusinessInfoList')).toEqual([{ pageNum: 1, pageSize: 10, isTop: 1 }]);
       const hot = merchants(service.state).filter((m) => m.isTop === 1).map((m) => m.name);
       expect(names(page.wrapper)).toEqual(hot);
       expect(page.wrapper.findAll('.business-card-gap').length).toBe(hot.length);
 
       await page.reachBottom();
-      expect(sent()[1]).toEqual({ pageNum: 2, pageSize: 10, isTop: 1 });
+      expect(sent('getBusinessInfoList')[1]).toEqual({ pageNum: 2, pageSize: 10, isTop: 1 });
 
       await page.pullDown();
       await vi.advanceTimersByTimeAsync(500);
       await flushPromises();
-      expect(sent()[2]).toEqual({ pageNum: 1, pageSize: 10, isTop: 1 });
+      expect(sent('getBusinessInfoList')[2]).toEqual({ pageNum: 1, pageSize: 10, isTop: 1 });
       expect(names(page.wrapper)).toEqual(hot);
       expect(fake().pullDownStops).toBe(1);
     } finally {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { merchants } from '@dev/controllers/businessInfo';
 import DetailPage from './index.vue';
@@ -12,7 +12,6 @@ beforeEach(() => {
 });
 
 const open = (id: number | string) => mountPage(DetailPage, { query: { id: String(id) } });
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op)).map((r) => r.data);
 const tab = async (w: VueWrapper, name: string) => {
   await w.findAll('.detail-tab').find((t) => t.text() === name)!.trigger('click');
 };

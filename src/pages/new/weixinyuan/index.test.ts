@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import type { Component } from 'vue';
+import type { OperationKey } from '@/common/interfaces';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
 import { wishesOf } from '@dev/controllers/microWish';
@@ -15,7 +17,6 @@ beforeEach(() => {
   service = useDevService();
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const cards = (w: { findAll(s: string): { text(): string }[] }) => w.findAll('.wish-card-title').map((c) => c.text());
 const statuses = (w: { findAll(s: string): { text(): string }[] }) => w.findAll('.wish-card-status').map((c) => c.text());
 
@@ -43,14 +44,14 @@ async function openHub(userId?: number) {
 describe('the wish hub', () => {
   it('fetches page 1 on every show, without repeating rows', async () => {
     const page = await openHub();
-    expect(sent('getMicroWishList').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10 }]);
+    expect(requestsFor('getMicroWishList').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10 }]);
     expect(cards(page.wrapper)).toHaveLength(10);
     expect(page.wrapper.find('.loading-text').text()).toBe('没有数据了');
     await page.reachBottom();
     expect(cards(page.wrapper)).toHaveLength(13);
     await page.hide();
     await page.show();
-    expect(sent('getMicroWishList').map((r) => r.data.pageNum)).toEqual([1, 2, 1]);
+    expect(requestsFor('getMicroWishList').map((r) => r.data.pageNum)).toEqual([1, 2, 1]);
     expect(cards(page.wrapper)).toHaveLength(10);
     expect(new Set(cards(page.wrapper)).size).toBe(10);
   });
@@ -64,7 +65,7 @@ describe('the wish hub', () => {
     release();
     await flushPromises();
     await page.reachBottom();
-    expect(sent('getMicroWishList').map((r) => r.data.pageNum)).toEqual([1, 2, 3]);
+    expect(requestsFor('getMicroWishList').map((r) => r.data.pageNum)).toEqual([1, 2, 3]);
     expect(page.wrapper.find('.loading-text').text()).toBe('没有数据了......');
   });
 
@@ -112,7 +113,7 @@ describe('the wish hub', () => {
 });
 
 describe('the wish lists', () => {
-  it.each([
+  it.each<[string, Component, OperationKey, number | undefined, string[]]>([
     ['all wishes', AllWishes, 'getMicroWishList', undefined, ['去认领', '已认领']],
     ['my claimed', Claimed, 'getMyRlMicroWishList', 58, ['已认领', '已完成']],
     ['my published', Published, 'getMyMicroWishList', 58, ['未审核', '审核未通过']],
@@ -120,7 +121,7 @@ describe('the wish lists', () => {
   ])('%s: page 1 on load, with the texts of its list', async (_case, page, op, userId, texts) => {
     if (userId !== undefined) loginAs(service, userId);
     const p = await mountPage(page);
-    expect(sent(op).map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10 }]);
+    expect(requestsFor(op).map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10 }]);
     expect([...new Set(statuses(p.wrapper))].sort()).toEqual([...texts].sort());
   });
 
@@ -143,7 +144,7 @@ describe('the wish lists', () => {
       vi.useRealTimers();
     }
     await flushPromises();
-    expect(sent('getMicroWishList').map((r) => r.data.pageNum)).toEqual([1, 2, 3, 1]);
+    expect(requestsFor('getMicroWishList').map((r) => r.data.pageNum)).toEqual([1, 2, 3, 1]);
     expect(cards(p.wrapper)).toHaveLength(10);
     expect(fake().pullDownStops).toBe(1);
   });

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { SAMPLE_DAY, fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { recordSignup } from '@dev/controllers/activitiesInfo';
 import MySignups from './index.vue';
 
 let service: DevService;
 beforeEach(() => {
-  service = useDevService();
+  // The rows' dates are read as text.
+  service = useDevService({ now: SAMPLE_DAY });
 });
 
-const sent = () => fake().requests.filter((r) => r.url.endsWith('/getMySignup'));
 const rows = (w: VueWrapper) => w.findAll('.signup-row').map((r) => r.findAll('span, .signup-line').map((e) => e.text()));
 
 describe('my sign-ups', () => {
@@ -18,7 +18,7 @@ describe('my sign-ups', () => {
     loginAs(service, 58);
     recordSignup(service.state, { userId: 58, activityId: 101, activitiesChild: '', areaId: '' });
     const { wrapper } = await mountPage(MySignups);
-    expect(sent().map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10 }]);
+    expect(requestsFor('getMySignup').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10 }]);
     expect(rows(wrapper)).toEqual([
       ['2026年碧川市职工迎新春健步走', '进行中'],
       ['2026年职工迎国庆登山赛', '已结束', '商家：碧川市职工文化宫', '地址：碧川市云泽区文化路88号',
@@ -34,17 +34,17 @@ describe('my sign-ups', () => {
     loginAs(service, 58);
     const page = await mountPage(MySignups);
     await page.reachBottom();
-    expect(sent().map((r) => r.data.pageNum)).toEqual([1, 2]);
+    expect(requestsFor('getMySignup').map((r) => r.data.pageNum)).toEqual([1, 2]);
     expect(page.wrapper.findAll('.signup-row')).toHaveLength(3);
     vi.useFakeTimers();
     try {
       await page.pullDown();
-      expect(sent()).toHaveLength(2);
+      expect(requestsFor('getMySignup')).toHaveLength(2);
       await vi.advanceTimersByTimeAsync(500);
     } finally {
       vi.useRealTimers();
     }
-    expect(sent().map((r) => r.data.pageNum)).toEqual([1, 2, 1]);
+    expect(requestsFor('getMySignup').map((r) => r.data.pageNum)).toEqual([1, 2, 1]);
     expect(page.wrapper.findAll('.signup-row')).toHaveLength(3);
   });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import Page from './index.vue';
-import { fake, loginAs, useDevService } from '@/test-utils';
+import { fake, holdAnswers, loginAs, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
 import { answer, openAs, sent } from '@/common/membership/testing';
 import type { DevService } from '@dev/index';
@@ -92,9 +92,7 @@ describe('join application: unit search', () => {
 
   it('an answer for an earlier text is dropped', async () => {
     const page = await open();
-    const real = fake().httpHandler;
-    const held: (() => void)[] = [];
-    fake().httpHandler = (req) => new Promise((resolve) => held.push(() => void real(req).then(resolve)));
+    const held = holdAnswers();
     await page.type('碧川市');
     await page.type('青石县');
     held[1]();

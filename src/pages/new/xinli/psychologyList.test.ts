@@ -1,15 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, mountPage, useDevService } from '@/test-utils';
-import { interfaces } from '@/common/interfaces';
+import { fake, mountPage, useDevService, sent } from '@/test-utils';
 import Lessons from './falvfuwu/index.vue';
 import Search from './xinlijiansuo/index.vue';
 
 beforeEach(() => {
   useDevService();
 });
-
-const sent = (key: keyof typeof interfaces) => fake().requests.filter((r) => r.url === interfaces[key]).map((r) => r.data);
 
 describe.each([
   ['lessons', Lessons, 105122, 26, '/pages/new/des/video?id='],

@@ -1,17 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { SAMPLE_DAY, fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
 import { couponBag } from '@dev/controllers/couponsInfo';
 import type { DevService } from '@dev/index';
 import CouponCentre from './index.vue';
 
 let service: DevService;
 beforeEach(() => {
-  service = useDevService();
+  // The rows' dates are read as text.
+  service = useDevService({ now: SAMPLE_DAY });
   loginAs(service, 58);
 });
-
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op)).map((r) => r.data);
 
 describe('the coupon centre', () => {
   it('lists 8 coupons a page; past the last page the end text has six dots', async () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import type { Component } from 'vue';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { notices } from '@dev/controllers/noticeInfo';
 import { useStore } from '@/store';
@@ -29,8 +29,7 @@ function logIn(userId = 58): void {
   loginAs(service, userId);
   useStore(pinia).setHasLogin(service.state.users.find((u) => u.id === userId)!.record);
 }
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
-const reports = () => sent('updateStepnum').map((r) => r.data);
+const reports = () => requestsFor('updateStepnum').map((r) => r.data);
 const open = (page: Component, query: Record<string, string> = {}) => mountPage(page, { pinia, query });
 const settle = async () => {
   await vi.advanceTimersByTimeAsync(300);
@@ -42,7 +41,7 @@ describe('sports home', () => {
     logIn();
     fake().stepAnswer = { numberOfSteps: 6543 };
     const page = await open(Home);
-    expect(sent('getNoticeInfoList').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, type: 18 }]);
+    expect(requestsFor('getNoticeInfoList').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, type: 18 }]);
     await settle();
     expect(reports()).toEqual([{ stepsNum: 6543 }]);
     const w = page.wrapper;
@@ -87,7 +86,7 @@ describe('sports home', () => {
     fake().lastModal()!.answer(confirm);
     await flushPromises();
     expect(fake().navigations).toEqual([navigation]);
-    expect(sent('getNoticeInfoList')).toEqual([]);
+    expect(requestsFor('getNoticeInfoList')).toEqual([]);
     expect(reports()).toEqual([]);
     expect(page.wrapper.find('.empt').text()).toContain('暂无数据');
   });
@@ -96,7 +95,7 @@ describe('sports home', () => {
     logIn();
     const page = await open(Home);
     await page.reachBottom();
-    expect(sent('getNoticeInfoList').map((r) => r.data.pageNum)).toEqual([1, 2]);
+    expect(requestsFor('getNoticeInfoList').map((r) => r.data.pageNum)).toEqual([1, 2]);
     expect(page.wrapper.findAll('.tip')).toHaveLength(12);
     await settle();
     await page.pullDown();
@@ -104,7 +103,7 @@ describe('sports home', () => {
     expect(fake().pullDownStops).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     await settle();
-    expect(sent('getNoticeInfoList').map((r) => r.data.pageNum)).toEqual([1, 2, 1]);
+    expect(requestsFor('getNoticeInfoList').map((r) => r.data.pageNum)).toEqual([1, 2, 1]);
     expect(page.wrapper.findAll('.tip')).toHaveLength(10);
     expect(reports()).toHaveLength(2);
     expect(fake().pullDownStops).toBe(1);
@@ -158,7 +157,7 @@ describe('my sports page', () => {
     await settle();
     expect(reports()).toHaveLength(4);
     expect(fake().pullDownStops).toBe(1);
-    expect(sent('getMyMovemntInfo')).toHaveLength(1);
+    expect(requestsFor('getMyMovemntInfo')).toHaveLength(1);
 
     await w.find('.mine-rules').trigger('click');
     expect(fake().navigations.at(-1)!.url).toBe('/pages/new/des/yangban?id=1548&title=积分规则');
@@ -167,7 +166,7 @@ describe('my sports page', () => {
   it('for a guest: asks for the figures all the same, prompts at each show and reports nothing', async () => {
     await open(Mine);
     await settle();
-    expect(sent('getMyMovemntInfo')).toHaveLength(1);
+    expect(requestsFor('getMyMovemntInfo')).toHaveLength(1);
     expect(reports()).toEqual([]);
     const prompts = () => fake().modals.filter((m) => m.content === '未登录或登录超时，请重新登录！');
     // The page's own prompt and the request layer's answer to the figures call.
@@ -200,7 +199,7 @@ describe('tips list and article', () => {
     [18003, ['审核：李明']],
   ])('article %i: title, day, views, text and the filled bylines %j', async (id, bylines) => {
     const { wrapper: w } = await open(Article, { id: String(id) });
-    expect(sent('getNoticeInfo').map((r) => r.data)).toEqual([{ id: String(id) }]);
+    expect(requestsFor('getNoticeInfo').map((r) => r.data)).toEqual([{ id: String(id) }]);
     const row = notices(service.state).find((r) => r.id === id)!;
     expect(w.find('.tip-article-title').text()).toBe(row.title);
     expect(w.find('.tip-article-meta').text()).toContain(`时间：${row.pubdate.slice(0, 10)}`);
@@ -213,7 +212,7 @@ describe('tips list and article', () => {
 describe('step-count activities', () => {
   it('lists the type-12 activities as activity cards that open the step-count activity', async () => {
     const page = await open(Activities);
-    expect(sent('getActivitiesInfoListByType').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, type: 12 }]);
+    expect(requestsFor('getActivitiesInfoListByType').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, type: 12 }]);
     const cards = page.wrapper.findAll('.huodong-card');
     expect(cards.map((c) => c.find('.huodong-card-title').text())).toEqual(['万步有约·健走挑战赛']);
     await cards[0].trigger('click');
@@ -246,7 +245,7 @@ describe('sports ranking', () => {
     expect(rows[0].find('.rank-points').text()).toBe('980');
 
     await page.reachBottom();
-    expect(sent('getMovementIntegralRank').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10 }, { pageNum: 2, pageSize: 10 }]);
+    expect(requestsFor('getMovementIntegralRank').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10 }, { pageNum: 2, pageSize: 10 }]);
     expect(page.wrapper.findAll('.rank-number').at(-1)!.text()).toBe(String(page.wrapper.findAll('.rank-row').length));
     expect(page.wrapper.find('.loading-text').text()).toBe('没有数据了');
     await page.reachBottom();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import type { UploaderFileListItem } from 'vant';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { businessComment } from '@dev/controllers/businessComment';
 import CommentPage from './index.vue';
@@ -16,8 +16,6 @@ beforeEach(() => {
     data: JSON.stringify({ code: 10000, data: { data: { url: 'https://files.example/' + req.fileName } } }),
   });
 });
-
-const sent = () => fake().requests.filter((r) => r.url.endsWith('/submitBusinessComment')).map((r) => r.data);
 
 async function open(): Promise<VueWrapper> {
   return (await mountPage(CommentPage, { query: { id: '2' } })).wrapper;
@@ -56,7 +54,7 @@ describe('the comment form', () => {
     if (pictures.length) await pick(w, ...pictures);
     await submit(w);
     expect(fake().toasts).toEqual([{ kind: 'plain', text: message }]);
-    expect(sent()).toEqual([]);
+    expect(sent('submitBusinessComment')).toEqual([]);
   });
 
   it('sends score 0, the text and the pictures in upload order, then puts the merchant home in its place', async () => {
@@ -68,7 +66,7 @@ describe('the comment form', () => {
     await pick(w, 'B.png');
     expect(fake().uploads).toHaveLength(2);
     await submit(w);
-    expect(sent()).toEqual([{
+    expect(sent('submitBusinessComment')).toEqual([{
       score: 0, remark: text, images: 'https://files.example/A.png,https://files.example/B.png',
       businessId: 2, businessName: '云泽区老味道餐馆',
     }]);
@@ -87,7 +85,7 @@ describe('the comment form', () => {
     fake().uploadHandler = async () => ({ statusCode: 500, data: '' });
     await pick(w, 'B.png');
     await submit(w);
-    expect(sent()[0]).toMatchObject({ score: 4, images: 'https://files.example/A.png' });
+    expect(sent('submitBusinessComment')[0]).toMatchObject({ score: 4, images: 'https://files.example/A.png' });
   });
 
   it('shows a refusal as the service\'s message and keeps the form', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { answerWith, fake, loginAs, mountPage, useDevService } from '@/test-utils';
 import { interfaces } from '@/common/interfaces';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
@@ -16,17 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-type Answer = (req: HttpRequest) => unknown;
-
-/** Answers some operations with fixtures (payloads); the rest come from the development service. */
-function answer(fixtures: Partial<Record<keyof typeof interfaces, Answer>>) {
-  const real = fake().httpHandler;
-  fake().httpHandler = async (req) => {
-    const hit = Object.entries(fixtures).find(([key]) => interfaces[key as keyof typeof interfaces] === req.url);
-    if (!hit) return real(req);
-    return { statusCode: 200, data: { code: 10000, msg: 'success', data: hit[1]!(req) } };
-  };
-}
 
 const sent = () =>
   fake().requests.map((r) => {
@@ -98,7 +87,7 @@ describe('loading the home tab', () => {
 
 describe('the channel grid', () => {
   it('20 channels: 0 to 4 in the first row, 5 to 13 then "全部分类", the rest not here', async () => {
-    answer({ getSysCodeInfoList: () => channels(20) });
+    answerWith({ getSysCodeInfoList: () => channels(20) });
     const { wrapper } = await mountHome();
     const names = (sel: string) => wrapper.findAll(sel).map((c) => c.text());
     expect(names('.channels-first .channel-name')).toEqual(['频道0', '频道1', '频道2', '频道3', '频道4']);
@@ -112,14 +101,14 @@ describe('the channel grid', () => {
     ['a second-block channel', 3, '/pages/new/falv/index', 'navigateTo /pages/new/falv/index'],
     ['"全部分类"', 9, '', 'navigateTo /pages/new/fenlei/index'],
   ])('%s', async (_what, position, remark, expected) => {
-    answer({ getSysCodeInfoList: () => channels(20, (i) => (i === 5 + position ? remark : '/pages/new/xinli/index')) });
+    answerWith({ getSysCodeInfoList: () => channels(20, (i) => (i === 5 + position ? remark : '/pages/new/xinli/index')) });
     const { wrapper } = await mountHome();
     await wrapper.findAll('.channels-second .channel')[position].trigger('click');
     expect(fake().navigations.map((n) => `${n.kind} ${n.url}`)).toEqual([expected]);
   });
 
   it('a first-row channel with an empty route shows "功能升级中......"', async () => {
-    answer({ getSysCodeInfoList: () => channels(6, (i) => (i === 1 ? '' : '/pages/new/xinli/index')) });
+    answerWith({ getSysCodeInfoList: () => channels(6, (i) => (i === 1 ? '' : '/pages/new/xinli/index')) });
     const { wrapper } = await mountHome();
     await wrapper.findAll('.channels-first .channel')[1].trigger('click');
     expect(fake().navigations).toEqual([]);
@@ -131,7 +120,7 @@ describe('the notice ticker', () => {
   it('three notices: two titles on slide 0 (the first tagged "最新"), one on slide 1, the rest empty', async () => {
     const rows = [{ title: '通知一' }, { title: '通知二' }, { title: '通知三' }];
     expect(tickerSlides(rows)).toEqual([[rows[0], rows[1]], [rows[2], undefined], [undefined, undefined], [undefined, undefined], [undefined, undefined]]);
-    answer({ getNoticeInfoList: (r) => (r.data.type === '2' ? { data: rows } : { data: [] }) });
+    answerWith({ getNoticeInfoList: (r) => (r.data.type === '2' ? { data: rows } : { data: [] }) });
     const { wrapper } = await mountHome();
     const slides = wrapper.findAll('.ticker-slide');
     expect(slides).toHaveLength(5);
@@ -145,7 +134,7 @@ describe('the activity strip and card', () => {
   const activities = (rows: object[]) => ({ getActivitiesInfoList: () => ({ data: { records: rows } }) });
 
   it('one activity: its title in the strip, no card; a tap opens it', async () => {
-    answer(activities([{ id: 5, type: 6, title: '职工摄影作品征集' }]));
+    answerWith(activities([{ id: 5, type: 6, title: '职工摄影作品征集' }]));
     const { wrapper } = await mountHome();
     expect(wrapper.find('.strip-title').text()).toBe('职工摄影作品征集');
     expect(wrapper.find('.huodong-card').exists()).toBe(false);
@@ -154,20 +143,20 @@ describe('the activity strip and card', () => {
   });
 
   it('three activities: the card shows the second only', async () => {
-    answer(activities([{ id: 1, type: 1, title: 'A' }, { id: 2, type: 1, title: 'B' }, { id: 3, type: 1, title: 'C' }]));
+    answerWith(activities([{ id: 1, type: 1, title: 'A' }, { id: 2, type: 1, title: 'B' }, { id: 3, type: 1, title: 'C' }]));
     const { wrapper } = await mountHome();
     expect(wrapper.findAll('.huodong-card').map((c) => c.find('.huodong-card-title').text())).toEqual(['B']);
   });
 
   it.each([[13], [14], [7]])('an activity of type %j opens nothing', async (type) => {
-    answer(activities([{ id: 9, type, title: 'X' }]));
+    answerWith(activities([{ id: 9, type, title: 'X' }]));
     const { wrapper } = await mountHome();
     await wrapper.find('.strip-activity').trigger('click');
     expect(fake().navigations).toEqual([]);
   });
 
   it('no activity: no title, no card, the tap does nothing', async () => {
-    answer(activities([]));
+    answerWith(activities([]));
     const { wrapper } = await mountHome();
     expect(wrapper.find('.strip-title').text()).toBe('');
     await wrapper.find('.strip-activity').trigger('click');
@@ -179,7 +168,7 @@ describe('the pop-up ads', () => {
   const ads = { getBanner: (r: HttpRequest) => ({ data: r.data.advertisementPositionId === 9999 ? [{ image_url: '/dev-img/ad.svg', link_url: 'https://x.example/ad' }] : [] }) };
 
   it('a tapped ad opens its link and the overlay stays; once closed, a refresh does not bring it back', async () => {
-    answer(ads);
+    answerWith(ads);
     const page = await mountHome();
     const { wrapper } = page;
     await wrapper.find('.ads-picture').trigger('click');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, sent, holdAnswers } from '@/test-utils';
 import { LOGIN_PROMPT_TEXT } from '@/common/request';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
@@ -13,7 +13,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const sent = (key: string) => fake().requests.filter((r) => r.url.endsWith('/' + key)).map((r) => r.data);
 const keys = () => fake().requests.map((r) => r.url.split('/').pop());
 
 /** Opens the tab with sample user `id` logged in, or a guest. */
@@ -81,10 +80,7 @@ describe('the messages tab for a user', () => {
 
   it('three unread messages tapped in a row: each turns 已读 at once, three reads, the count drops by three', async () => {
     const tab = await openTab(57);
-    const real = fake().httpHandler;
-    const held: (() => void)[] = [];
-    fake().httpHandler = (req) =>
-      req.url.endsWith('/messageRead') ? new Promise((done) => held.push(() => done(real(req)))) : real(req);
+    const held = holdAnswers('messageRead');
     for (const row of tab.rows().slice(0, 3)) await row.trigger('click');
     expect(tab.states().slice(0, 3)).toEqual(['已读', '已读', '已读']);
     expect(tab.store.msgCount).toBe(3);

@@ -1,13 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
 import BenefitsTab from './index.vue';
 import { onBanner, settleInRoute, splitTypes } from './purchase';
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op)).map((r) => r.data);
+afterEach(() => vi.useRealTimers());
 
 async function loggedIn(service: DevService, userId: number) {
   loginAs(service, userId);
@@ -68,8 +68,9 @@ describe('the benefits tab', () => {
     expect(sent('getBusinessInfoList').at(-1)).toEqual({ pageNum: 2, pageSize: 10, isTop: 2 });
     expect(page.wrapper.findAll('.business-card')).toHaveLength(13);
     const before = fake().requests.length;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await page.pullDown();
-    await new Promise((r) => setTimeout(r, 550));
+    await vi.advanceTimersByTimeAsync(550);
     await flushPromises();
     expect(fake().requests.slice(before).map((r) => r.url.split('/').pop()).sort())
       .toEqual(['getAdvertisementInfoByPid', 'getBusinessInfoList', 'getBusinessInfoList', 'getSysCodeInfoList']);

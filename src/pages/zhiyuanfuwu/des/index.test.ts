@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { findActivity } from '@dev/controllers/activitiesInfo';
 import Detail from './index.vue';
@@ -14,7 +14,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const open = (id = '701') => mountPage(Detail, { query: { id } }).then((p) => p.wrapper);
 
 describe('seconds until the start', () => {
@@ -48,7 +47,7 @@ describe('the volunteer detail', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 0, 24, 9, 0, 0));
     const w = await open();
-    expect(sent('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: '701' }]);
+    expect(requestsFor('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: '701' }]);
     expect(w.find('.des-service-type').text()).toBe('助老助残');
     expect(w.find('.des-service-form').text()).toBe('老年人');
     expect(w.find('.des-begin').text()).toBe('2027-01-25');
@@ -77,7 +76,7 @@ describe('the volunteer detail', () => {
     expect(w.find('.des-signup').exists()).toBe(false);
     expect(w.find('.des-state').text()).toBe(label);
     await w.find('.des-state').trigger('click');
-    expect(sent('memberSignup')).toHaveLength(0);
+    expect(requestsFor('memberSignup')).toHaveLength(0);
   });
 
   it.each([
@@ -97,7 +96,7 @@ describe('the volunteer detail', () => {
     vi.useFakeTimers();
     await w.find('.des-signup').trigger('click');
     await flushPromises();
-    expect(sent('memberSignup').at(-1)!.data).toEqual({ activitiesId: 701 });
+    expect(requestsFor('memberSignup').at(-1)!.data).toEqual({ activitiesId: 701 });
     expect(fake().toasts).toEqual([{ kind: 'centred', text: message }]);
     await vi.advanceTimersByTimeAsync(499);
     expect(fake().navigations).toEqual([]);
@@ -114,7 +113,7 @@ describe('the volunteer detail', () => {
     await flushPromises();
     await w.find('.des-signup').trigger('click');
     await vi.advanceTimersByTimeAsync(500);
-    expect(sent('memberSignup')).toHaveLength(1);
+    expect(requestsFor('memberSignup')).toHaveLength(1);
     expect(fake().navigations).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { activityBag } from '@dev/controllers/activitiesInfo';
 import FormPage from './index.vue';
@@ -18,7 +18,6 @@ beforeEach(() => {
   };
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const open = () => mountPage(FormPage);
 
 async function pickPicture(w: VueWrapper): Promise<void> {
@@ -92,7 +91,7 @@ describe('the publish form', () => {
     const p = await open();
     await typeIn(p.wrapper, 'f-title', '标题');
     await p.show();
-    expect(sent('getSysCodeInfoList').map((r) => r.data)).toEqual([
+    expect(requestsFor('getSysCodeInfoList').map((r) => r.data)).toEqual([
       { pid: 104986, pageNum: 1, pageSize: 50 }, { pid: 104987, pageNum: 1, pageSize: 50 },
       { pid: 104986, pageNum: 1, pageSize: 50 }, { pid: 104987, pageNum: 1, pageSize: 50 },
     ]);
@@ -106,7 +105,7 @@ describe('the publish form', () => {
     expect(fake().loading.text).toBe('上传中...');
     expect(fake().loading.shown).toBe(false);
     await submit(w);
-    expect(sent('releaseZhiyuanhuodong').map((r) => r.data)).toEqual([{
+    expect(requestsFor('releaseZhiyuanhuodong').map((r) => r.data)).toEqual([{
       title: '社区环境清洁', phone: '13857800001', getCount: '20', address: '云泽区湖滨路', remark: '清理湖边垃圾',
       serviceType: '104986002', serviceFrom: '104987003',
       zmBeginDate: '2027-02-01 08:00:00', zmEndDate: '2027-02-10 18:00:00',
@@ -131,7 +130,7 @@ describe('the publish form', () => {
     if (edit) await fillAll(w, edit);
     await submit(w);
     expect(fake().toasts).toEqual([{ kind: 'plain', text: message }]);
-    expect(sent('releaseZhiyuanhuodong')).toHaveLength(0);
+    expect(requestsFor('releaseZhiyuanhuodong')).toHaveLength(0);
   });
 
   it('a date picker opens at the present hour, and again at the picked value', async () => {
@@ -156,7 +155,7 @@ describe('the publish form', () => {
     const { wrapper: w } = await open();
     await fillAll(w, { 'f-get-count': '0' });
     await submit(w);
-    expect(sent('releaseZhiyuanhuodong')[0].data.getCount).toBe('0');
+    expect(requestsFor('releaseZhiyuanhuodong')[0].data.getCount).toBe('0');
   });
 
   it.each([
@@ -172,6 +171,6 @@ describe('the publish form', () => {
     }
     await submit(w);
     expect(fake().lastToast()).toBe('封面图不能为空');
-    expect(sent('releaseZhiyuanhuodong')).toHaveLength(0);
+    expect(requestsFor('releaseZhiyuanhuodong')).toHaveLength(0);
   });
 });

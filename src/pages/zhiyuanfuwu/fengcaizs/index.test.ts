@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fake, mountPage, useDevService } from '@/test-utils';
 import Showcase from './index.vue';
+
+afterEach(() => vi.useRealTimers());
 
 beforeEach(() => {
   useDevService();
@@ -27,9 +29,10 @@ describe('volunteer showcase', () => {
   });
 
   it('pulling down does nothing; reaching the bottom past the end keeps the list', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const page = await mountPage(Showcase);
     await page.pullDown();
-    await new Promise((r) => setTimeout(r, 550));
+    await vi.advanceTimersByTimeAsync(550);
     await flushPromises();
     expect(fake().requests).toHaveLength(1);
     await page.reachBottom();

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
-import { interfaces } from '@/common/interfaces';
+import { fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
 import LegalServices from './index.vue';
@@ -11,8 +10,6 @@ let service: DevService;
 beforeEach(() => {
   service = useDevService();
 });
-
-const sent = (key: keyof typeof interfaces) => fake().requests.filter((r) => r.url === interfaces[key]).map((r) => r.data);
 
 /** Mounts the page with `userId` logged in (or nobody). */
 async function open(userId?: number) {

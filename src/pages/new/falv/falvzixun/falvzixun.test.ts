@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
 import { interfaces } from '@/common/interfaces';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
@@ -11,8 +11,6 @@ let service: DevService;
 beforeEach(() => {
   service = useDevService();
 });
-
-const sent = (key: keyof typeof interfaces) => fake().requests.filter((r) => r.url === interfaces[key]).map((r) => r.data);
 
 async function open(id: number, userId?: number) {
   const pinia = createPinia();

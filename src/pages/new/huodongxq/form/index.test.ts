@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import type { HttpRequest, HttpResponse } from '@/platform/types';
 import FormPage from './index.vue';
@@ -12,7 +12,6 @@ beforeEach(() => {
 });
 
 const open = (id = '208') => mountPage(FormPage, { query: { id } }).then((p) => p.wrapper);
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const button = (w: VueWrapper) => w.find('.main-button');
 const centred = () => fake().toasts.filter((t) => t.kind === 'centred').map((t) => t.text);
 
@@ -52,10 +51,10 @@ describe('the sign-up state', () => {
     release();
     await flushPromises();
     expect(button(page.wrapper).text()).toBe('去报名');
-    expect(sent('getUserActivitiesValueCount').map((r) => [r.method, r.data])).toEqual([['POST', { activitiesId: '208' }]]);
-    expect(sent('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: '208' }]);
+    expect(requestsFor('getUserActivitiesValueCount').map((r) => [r.method, r.data])).toEqual([['POST', { activitiesId: '208' }]]);
+    expect(requestsFor('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: '208' }]);
     // No winners and no comments on this page.
-    expect([sent('getActivitiesMemberList'), sent('getActivitiesMemberCommentList')]).toEqual([[], []]);
+    expect([requestsFor('getActivitiesMemberList'), requestsFor('getActivitiesMemberCommentList')]).toEqual([[], []]);
   });
 
   it.each([
@@ -79,7 +78,7 @@ describe('opening the form', () => {
     answer('getUserActivitiesValueCount', () => ({ code: 10000, data: { error_code: 10000, count: 1 } }));
     await openForm(w);
     expect(centred()).toEqual(['您已报名']);
-    expect(sent('getActivitiesFormInfoList')).toEqual([]);
+    expect(requestsFor('getActivitiesFormInfoList')).toEqual([]);
     expect(w.find('.form-popup').exists()).toBe(false);
     expect(button(w).text()).toBe('已报名');
   });
@@ -87,7 +86,7 @@ describe('opening the form', () => {
   it('gets the definition by GET with the token and shows one input per named field', async () => {
     const w = await open();
     await openForm(w);
-    const get = sent('getActivitiesFormInfoList');
+    const get = requestsFor('getActivitiesFormInfoList');
     expect(get.map((r) => [r.method, r.data, !!r.header.token])).toEqual([['GET', { activitiesId: '208' }, true]]);
     expect(w.findAll('.form-input input').map((i) => i.attributes('placeholder'))).toEqual(['请填写孩子姓名', '请填写孩子年龄（周岁）', '请填写家长联系电话']);
     expect(w.findAll('.form-input textarea').map((i) => i.attributes('placeholder'))).toEqual(['过敏史、接送安排等（选填）']);
@@ -115,7 +114,7 @@ describe('opening the form', () => {
     expect(w.findAll('.form-input textarea')).toHaveLength(2);
     await fill(w, ['A1024', '希望延长时间']);
     await submit(w);
-    expect(sent('submitActivitiesValue').map((r) => r.data)).toEqual([{
+    expect(requestsFor('submitActivitiesValue').map((r) => r.data)).toEqual([{
       activitiesId: '208', value1: '', value2: 'A1024', value3: '', value4: '', value5: '希望延长时间', value6: '', value7: '', value8: '',
     }]);
   });
@@ -128,7 +127,7 @@ describe('submitting the form', () => {
     await fill(w, ['张', '', '1381234']);
     await submit(w);
     expect(centred()).toEqual(['孩子姓名不能少于2个字', '孩子年龄不能少于1个字', '家长联系电话不能少于11个字']);
-    expect(sent('submitActivitiesValue')).toEqual([]);
+    expect(requestsFor('submitActivitiesValue')).toEqual([]);
     expect(w.find('.form-popup').isVisible()).toBe(true);
   });
 
@@ -140,7 +139,7 @@ describe('submitting the form', () => {
     expect(centred()).toEqual(['报名成功']);
     expect(button(w).text()).toBe('已报名');
     expect((w.findComponent({ name: 'van-popup' }).props() as { show: boolean }).show).toBe(false);
-    expect(sent('submitActivitiesValue')[0].data).toMatchObject({ activitiesId: '208', value1: '陈小宇', value2: '8', value3: '13812345678' });
+    expect(requestsFor('submitActivitiesValue')[0].data).toMatchObject({ activitiesId: '208', value1: '陈小宇', value2: '8', value3: '13812345678' });
     // The service now counts the submission: the page opened again reads "已报名".
     expect(button(await open()).text()).toBe('已报名');
   });
@@ -166,7 +165,7 @@ describe('submitting the form', () => {
     await w.find('.van-popup__close-icon').trigger('click');
     await flushPromises();
     await openForm(w);
-    expect(sent('getActivitiesFormInfoList')).toHaveLength(2);
+    expect(requestsFor('getActivitiesFormInfoList')).toHaveLength(2);
     expect((w.find('.form-input input').element as HTMLInputElement).value).toBe('陈小宇');
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import type { UploaderFileListItem } from 'vant';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import type { HttpRequest, HttpResponse } from '@/platform/types';
 import { recordSignup } from '@dev/controllers/activitiesInfo';
@@ -30,7 +30,6 @@ function answer(op: string, reply: (req: HttpRequest) => unknown) {
     (req.url.endsWith('/' + op) ? { statusCode: 200, data: reply(req) } : real(req));
 }
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const lastToast = () => fake().toasts.at(-1);
 
 const TYPED: [string, string][] = [
@@ -79,7 +78,7 @@ const open = () => mountPage(FormPage, { query: { id: '206' } }).then((p) => p.w
 describe('the prefilled member record', () => {
   it('shows name and sex read-only', async () => {
     const w = await open();
-    expect(sent('getMemberInfo').map((r) => r.data)).toEqual([{}]);
+    expect(requestsFor('getMemberInfo').map((r) => r.data)).toEqual([{}]);
     const name = w.find('input[placeholder="请填写姓名"]');
     expect([(name.element as HTMLInputElement).value, name.attributes('readonly')]).toEqual(['陈建国', '']);
     expect((w.find('input[placeholder="请选择性别"]').element as HTMLInputElement).value).toBe('男');
@@ -91,8 +90,8 @@ describe('the prefilled member record', () => {
     await typeAll(w);
     for (const cls of ['upload-photo', 'upload-proof', 'upload-card-front', 'upload-card-back']) await pick(w, cls);
     await submit(w);
-    expect(Object.keys(sent('editDatingInfo')[0].data)).not.toContain('name');
-    expect(Object.keys(sent('editDatingInfo')[0].data)).not.toContain('gender');
+    expect(Object.keys(requestsFor('editDatingInfo')[0].data)).not.toContain('name');
+    expect(Object.keys(requestsFor('editDatingInfo')[0].data)).not.toContain('gender');
   });
 });
 
@@ -113,7 +112,7 @@ describe('checks before sending', () => {
     }
     await submit(w);
     expect(lastToast()).toEqual({ kind: 'plain', text: message });
-    expect(sent('editDatingInfo')).toEqual([]);
+    expect(requestsFor('editDatingInfo')).toEqual([]);
   });
 
   it('a photo removed after a stopped submission stops the next one at the photo test', () => {
@@ -139,7 +138,7 @@ describe('saving', () => {
     vi.useFakeTimers();
     try {
       await submit(w);
-      expect(sent('editDatingInfo').map((r) => r.data)).toEqual([{
+      expect(requestsFor('editDatingInfo').map((r) => r.data)).toEqual([{
         name: '陈建国', gender: '男', birthday: '1990-05-20', nation: '汉族', jiguan: '碧川市澜山区', degree: '本科教育',
         height: '175', weight: '68', phone: '13812345678', maritalStatus: '未婚', unitName: '碧川市公共交通集团有限公司',
         position: '调度员', unitNature: '国企', cardNo: '330102199001011234',
@@ -168,7 +167,7 @@ describe('saving', () => {
     await remove(w, 'upload-card-back');
     await pick(w, 'upload-card-back');
     await submit(w);
-    expect(sent('editDatingInfo').map((r) => r.data.cardUrl)).toEqual([
+    expect(requestsFor('editDatingInfo').map((r) => r.data.cardUrl)).toEqual([
       'https://files.example/p3.jpg,https://files.example/p4.jpg',
       'https://files.example/p3.jpg,https://files.example/p4.jpg',
       'https://files.example/p3.jpg,https://files.example/p5.jpg',

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import type { HttpRequest, HttpResponse } from '@/platform/types';
 import { useStore } from '@/store';
@@ -26,7 +26,6 @@ function logIn(id = 58) {
 }
 
 const open = (pinia = createPinia(), id: string | number = DATING) => mountPage(DatingPage, { query: { id: String(id) }, pinia });
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const button = (w: VueWrapper) => w.find('.main-button');
 const prompts = () => fake().modals.filter((m) => m.content === PROMPT);
 
@@ -54,7 +53,7 @@ describe('signing up', () => {
     expect(fake().lastModal()).toMatchObject({ title: '提示', content: '未登录或登录超时，请重新登录！', showCancel: true });
     await answerPrompt(false);
     expect(fake().navigations).toEqual([{ kind: 'switchTab', url: '/pages/tabBar/home/index' }]);
-    expect(sent('memberSignup')).toEqual([]);
+    expect(requestsFor('memberSignup')).toEqual([]);
   });
 
   it('confirming the login prompt opens the login page without a page to return to', async () => {
@@ -68,7 +67,7 @@ describe('signing up', () => {
     const { wrapper } = await open(logIn());
     await button(wrapper).trigger('click');
     await flushPromises();
-    expect(sent('memberSignup').map((r) => r.data)).toEqual([{ activitiesId: DATING, activitiesChild: '', areaId: '' }]);
+    expect(requestsFor('memberSignup').map((r) => r.data)).toEqual([{ activitiesId: DATING, activitiesChild: '', areaId: '' }]);
     expect(fake().toasts).toEqual([]);
     expect(button(wrapper).text()).toBe('已报名');
     expect(prompts()).toHaveLength(1);
@@ -102,7 +101,7 @@ describe('signing up', () => {
     const { wrapper } = await open(logIn());
     expect(button(wrapper).text()).toBe('去报名');
     expect(wrapper.find('.counts').text()).toMatch(/^31 人\s*已报名/);
-    expect(sent('getMemberCount')).toEqual([]);
+    expect(requestsFor('getMemberCount')).toEqual([]);
   });
 });
 
@@ -111,13 +110,13 @@ describe('the dating-information check', () => {
     const pinia = logIn();
     recordSignup(service.state, { userId: 58, activityId: DATING, activitiesChild: '', areaId: '' });
     const page = await open(pinia);
-    expect(sent('getMyDatingInfo').map((r) => r.data)).toEqual([{ activitiesId: DATING }]);
+    expect(requestsFor('getMyDatingInfo').map((r) => r.data)).toEqual([{ activitiesId: DATING }]);
     expect(button(page.wrapper).text()).toBe('已报名');
     await answerPrompt(false);
     expect(fake().navigations).toEqual([{ kind: 'switchTab', url: '/pages/tabBar/home/index' }]);
     await page.hide();
     await page.show();
-    expect(sent('getMyDatingInfo')).toHaveLength(2);
+    expect(requestsFor('getMyDatingInfo')).toHaveLength(2);
     expect(prompts()).toHaveLength(2);
   });
 
@@ -127,13 +126,13 @@ describe('the dating-information check', () => {
     datingInfos(service.state).set(`58:${DATING}`, { name: '陈建国' });
     const page = await open(pinia);
     await page.show();
-    expect(sent('getMyDatingInfo')).toHaveLength(2);
+    expect(requestsFor('getMyDatingInfo')).toHaveLength(2);
     expect(prompts()).toEqual([]);
 
     fake().requests.length = 0;
     const other = await open(logIn(59));
     await other.show();
-    expect(sent('getMyDatingInfo')).toEqual([]);
+    expect(requestsFor('getMyDatingInfo')).toEqual([]);
   });
 
   it.each([
@@ -152,7 +151,7 @@ describe('the dating-information check', () => {
       return real(req);
     };
     await open(logIn(), id);
-    expect(sent('getMyDatingInfo').map((r) => r.data)).toEqual([fields]);
+    expect(requestsFor('getMyDatingInfo').map((r) => r.data)).toEqual([fields]);
   });
 });
 
@@ -165,6 +164,6 @@ describe('comments', () => {
     await wrapper.find('.comment-submit').trigger('click');
     await flushPromises();
     expect(fake().toasts).toEqual([{ kind: 'plain', text: '请填写评论' }]);
-    expect(sent('submitActivitiesMemberComment')).toEqual([]);
+    expect(requestsFor('submitActivitiesMemberComment')).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
 import { findActivity } from '@dev/controllers/activitiesInfo';
 import type { DevService } from '@dev/index';
 import Landing from './index.vue';
@@ -16,7 +16,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op)).map((r) => r.data);
 const open = (page: object, id: number | string) => mountPage(page, { query: { id: String(id) } });
 
 describe('the landing page', () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import type { HttpRequest } from '@/platform/types';
 import { findActivity } from '@dev/controllers/activitiesInfo';
@@ -15,7 +15,6 @@ beforeEach(() => {
   loginAs(service, 58);
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const open = (page: object, id: number) => mountPage(page, { query: { id: String(id) } }).then((p) => p.wrapper);
 
 const pages = [
@@ -31,9 +30,9 @@ describe.each(pages)('the $name landing page', ({ page, id, list }) => {
   ])('status %i: main button "%s", comments shown: %s; the button opens the list', async (status, label, comments) => {
     findActivity(service.state, id)!.status = status;
     const w = await open(page, id);
-    expect(sent('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: String(id) }]);
+    expect(requestsFor('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: String(id) }]);
     // Fetched whatever the status, drawn only once the activity has ended.
-    expect(sent('getActivitiesMemberCommentList').map((r) => r.data)).toEqual([{ activitiesId: id, pageNum: 1, pageSize: 10 }]);
+    expect(requestsFor('getActivitiesMemberCommentList').map((r) => r.data)).toEqual([{ activitiesId: id, pageNum: 1, pageSize: 10 }]);
     expect(w.find('.comments').exists()).toBe(comments);
     const button = w.find('.landing-main-button');
     expect(button.text()).toBe(label);
@@ -85,15 +84,15 @@ describe('landing toasts are plain', () => {
     await w.find('.comment-submit').trigger('click');
     await flushPromises();
     expect(fake().toasts).toEqual([{ kind: 'plain', text: '请填写评论' }]);
-    expect(sent('submitActivitiesMemberComment')).toEqual([]);
+    expect(requestsFor('submitActivitiesMemberComment')).toEqual([]);
 
     await w.find('.comment-input').setValue('组织得很好');
     await w.find('.comment-submit').trigger('click');
     await flushPromises();
-    expect(sent('submitActivitiesMemberComment').map((r) => r.data)).toEqual([{ activitiesId: 209, remark: '组织得很好' }]);
+    expect(requestsFor('submitActivitiesMemberComment').map((r) => r.data)).toEqual([{ activitiesId: 209, remark: '组织得很好' }]);
     expect(fake().toasts.slice(1).map((t) => t.kind)).toEqual(['plain']);
     expect((w.find('.comment-input').element as HTMLTextAreaElement).value).toBe('');
-    expect(sent('getActivitiesMemberCommentList')).toHaveLength(1);
+    expect(requestsFor('getActivitiesMemberCommentList')).toHaveLength(1);
   });
 });
 
@@ -109,7 +108,7 @@ describe('introduction pages', () => {
       return res;
     };
     const w = await open(page, id);
-    expect(sent('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: String(id) }]);
+    expect(requestsFor('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: String(id) }]);
     expect(w.find('.introduction').text()).toBe('活动说明');
     expect(fake().titles).toEqual(titles);
   });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { findActivity } from '@dev/controllers/activitiesInfo';
 import Board from './index.vue';
@@ -14,7 +14,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const open = (query: Record<string, string> = { id: '204' }) => mountPage(Board, { query }).then((p) => p.wrapper);
 type Wrapper = Awaited<ReturnType<typeof open>>;
 
@@ -34,7 +33,7 @@ const popupOpen = (w: Wrapper) => w.find('.message-popup').exists() && w.find('.
 describe('the board', () => {
   it('loads the activity with the whole query and shows its pictures and description', async () => {
     const w = await open({ id: '204', from: 'share' });
-    expect(sent('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: '204', from: 'share' }]);
+    expect(requestsFor('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: '204', from: 'share' }]);
     expect(w.findAll('.board-picture')).toHaveLength(2);
     expect(w.find('.board-remark').text()).toContain('给劳动者的一句话');
     expect(w.find('.bar-title').text()).toBe('众职通');
@@ -83,7 +82,7 @@ describe('leaving a message', () => {
     const w = await open();
     await tap(w, '我要留言');
     expect(fake().lastToast()).toBe(text);
-    expect(sent('getUserActivitiesVoteCount').map((r) => r.data)).toEqual(asks ? [{ activitesId: 204 }] : []);
+    expect(requestsFor('getUserActivitiesVoteCount').map((r) => r.data)).toEqual(asks ? [{ activitesId: 204 }] : []);
     expect(popupOpen(w)).toBe(asks);
   });
 
@@ -106,7 +105,7 @@ describe('leaving a message', () => {
     await write(w, '四个字呀');
     await tap(w, '提交');
     expect(fake().toasts).toEqual([{ kind: 'plain', text: '留言字数必须在5-200字之间！' }]);
-    expect(sent('submitActivitiesVote')).toEqual([]);
+    expect(requestsFor('submitActivitiesVote')).toEqual([]);
     expect(popupOpen(w)).toBe(true);
     expect((w.find('.message-popup-text').element as HTMLTextAreaElement).value).toBe('四个字呀');
   });
@@ -117,7 +116,7 @@ describe('leaving a message', () => {
     expect(w.find('.message-popup-text').attributes()).toMatchObject({ placeholder: '写下你想对劳动者说的话', maxlength: '200' });
     await write(w, '五个字留言', '陈建国', '碧川供电公司');
     await tap(w, '提交');
-    expect(sent('submitActivitiesVote').map((r) => r.data)).toEqual([
+    expect(requestsFor('submitActivitiesVote').map((r) => r.data)).toEqual([
       { name: '陈建国', unitName: '碧川供电公司', remark: '五个字留言', activitesId: '204' },
     ]);
     expect(fake().toasts).toEqual([{ kind: 'centred', text: '留言成功' }]);
@@ -140,7 +139,7 @@ describe('leaving a message', () => {
     expect(fake().lastToast()).toBe('活动尚未开始');
     expect(popupOpen(w)).toBe(true);
     expect((w.find('.message-popup-text').element as HTMLTextAreaElement).value).toBe('五个字留言');
-    expect(sent('getActivitiesVoteList')).toEqual([]);
+    expect(requestsFor('getActivitiesVoteList')).toEqual([]);
   });
 
   it('keeps the popup and the text when the message cannot be sent at all', async () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { findActivity } from '@dev/controllers/activitiesInfo';
 import OptionsPage from './index.vue';
@@ -12,7 +12,6 @@ beforeEach(() => {
   Object.assign(findActivity(service.state, 201)!, { endDate: '2099-12-31 18:00:00', voteOptionMinCount: 2, voteOptionCount: 3 });
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const open = () => mountPage(OptionsPage, { query: { id: '201' } }).then((p) => p.wrapper);
 const row = (w: VueWrapper, name: string) => w.findAll('.option-row').find((r) => r.text().includes(name))!;
 const bar = (w: VueWrapper) => [w.find('.options-chosen').text(), w.find('.options-vote').text(), w.find('.options-vote').classes('active')];
@@ -29,7 +28,7 @@ describe('the list of options', () => {
   it('loads the activity, sets the title and lists page 1 with its statistics', async () => {
     const w = await open();
     expect(fake().titles).toEqual(['最美职工评选投票']);
-    expect(sent('getActivitiesVoteList').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, activitesId: 201, searchVal: '' }]);
+    expect(requestsFor('getActivitiesVoteList').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, activitesId: 201, searchVal: '' }]);
     expect(w.find('.entry-stats').text()).toMatch(/投票人数.*5230\s*累计投票.*访问量\s*排行榜/);
     expect(row(w, '张建华').text()).toMatch(/2号\s*张建华\s*1204票\s*投票/);
     expect(w.find('.works-signup').exists()).toBe(false);
@@ -52,7 +51,7 @@ describe('the list of options', () => {
       ['已选票数 4', '投票', false],
     ]);
     await vote(w);
-    expect(sent('submitVote')).toEqual([]);
+    expect(requestsFor('submitVote')).toEqual([]);
   });
 
   it('casts the ballot in the order chosen and leaves marks and counts as they were', async () => {
@@ -62,7 +61,7 @@ describe('the list of options', () => {
     await select(w, '王海涛');
     await select(w, '张建华');
     await vote(w);
-    expect(sent('submitVote').map((r) => r.data)).toEqual([{ activitesId: 201, selVoteId: '3001,3002,' }]);
+    expect(requestsFor('submitVote').map((r) => r.data)).toEqual([{ activitesId: 201, selVoteId: '3001,3002,' }]);
     expect(fake().toasts).toEqual([{ kind: 'centred', text: '投票成功' }]);
     expect(bar(w)[0]).toBe('已选票数 2');
     expect(row(w, '李秀英').find('.option-select').classes('selected')).toBe(true);
@@ -81,7 +80,7 @@ describe('the list of options', () => {
     expect(w.findAll('.option-row')).toHaveLength(1);
     await select(w, '刘国强');
     await vote(w);
-    expect(sent('submitVote')[0].data.selVoteId).toBe('3001,3005,');
+    expect(requestsFor('submitVote')[0].data.selVoteId).toBe('3001,3005,');
   });
 
   it('a row found again by a search shows selected, and a second tap takes it out of the ballot', async () => {
@@ -99,7 +98,7 @@ describe('the list of options', () => {
     await flushPromises();
     await select(w, '王海涛');
     await vote(w);
-    expect(sent('submitVote')[0].data.selVoteId).toBe('3002,3003,');
+    expect(requestsFor('submitVote')[0].data.selVoteId).toBe('3002,3003,');
   });
 
   it('a tap on the row opens the popup with the first picture and the description; "投票" never does', async () => {
@@ -125,6 +124,6 @@ describe('the list of options', () => {
     }
     expect(bar(w).slice(1)).toEqual(['活动已结束', false]);
     await vote(w);
-    expect(sent('submitVote')).toEqual([]);
+    expect(requestsFor('submitVote')).toEqual([]);
   });
 });

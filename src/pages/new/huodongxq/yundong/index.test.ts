@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
 import { findActivity, recordSignup } from '@dev/controllers/activitiesInfo';
@@ -19,7 +19,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const activity = () => findActivity(service.state, ID)!;
 
 async function open(options: { login?: boolean; signedUp?: boolean } = {}) {
@@ -37,7 +36,7 @@ describe('the step-count landing page', () => {
   it('loads the activity with the query and shows it in the frame', async () => {
     const a = activity();
     const w = await open();
-    expect(sent('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: String(ID) }]);
+    expect(requestsFor('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: String(ID) }]);
     expect(w.find('.landing-bar-title').text()).toBe('众职通');
     expect(w.find('.landing-credit').exists()).toBe(false);
     expect(w.findAll('.step-time').map((r) => r.text())).toEqual([
@@ -80,7 +79,7 @@ describe('the step-count landing page', () => {
     expect(fake().lastModal()?.content).toBe('参加本活动需要0积分,确认是否参加');
     fake().lastModal()!.answer(true);
     await flushPromises();
-    expect(sent('memberSignup').map((r) => r.data)).toEqual([{ activitiesId: ID, activitiesChild: '', areaId: '' }]);
+    expect(requestsFor('memberSignup').map((r) => r.data)).toEqual([{ activitiesId: ID, activitiesChild: '', areaId: '' }]);
     expect(fake().toasts).toEqual([{ kind: 'centred', text: '报名成功' }]);
     expect(w.find('.step-signup').text()).toBe('已报名');
   });
@@ -95,7 +94,7 @@ describe('the step-count landing page', () => {
     await flushPromises();
     expect(w.find('.step-signup').text()).toBe(label);
     expect(fake().modals).toEqual([]);
-    expect(sent('memberSignup')).toEqual([]);
+    expect(requestsFor('memberSignup')).toEqual([]);
   });
 
   it('a running activity of another layout shows neither control nor bottom button', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import type { HttpRequest } from '@/platform/types';
 import { recordSignup } from '@dev/controllers/activitiesInfo';
@@ -15,8 +15,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 
 /** Answers the list operation from `pages` (by pageNum) instead of the service. */
 function answerWith(pages: Record<number, Record<string, unknown>>) {
@@ -34,7 +32,7 @@ describe('the activity ranking', () => {
   it('asks page 1 for the activity and shows my figures and everyone by place', async () => {
     recordSignup(service.state, { userId: 58, activityId: 205, activitiesChild: '', areaId: '' });
     const { wrapper: w } = await open();
-    expect(sent('loadActivitiesStepRank').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, id: '205' }]);
+    expect(requestsFor('loadActivitiesStepRank').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, id: '205' }]);
     expect(w.find('.paihang-steps').text()).toMatch(/^\d+步$/);
     expect(w.find('.paihang-rank').text()).toMatch(/^第[1-9]\d*名$/);
     const rows = w.findAll('.paihang-row');
@@ -104,9 +102,9 @@ describe('the activity ranking', () => {
     const page = await open();
     await page.reachBottom();
     await page.pullDown();
-    expect(sent('loadActivitiesStepRank')).toHaveLength(2);
+    expect(requestsFor('loadActivitiesStepRank')).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(500);
-    expect(sent('loadActivitiesStepRank').map((r) => r.data?.pageNum)).toEqual([1, 2, 1]);
+    expect(requestsFor('loadActivitiesStepRank').map((r) => r.data?.pageNum)).toEqual([1, 2, 1]);
     expect(fake().pullDownStops).toBe(1);
     expect(page.wrapper.findAll('.paihang-row')).toHaveLength(10);
   });
@@ -133,7 +131,7 @@ describe('my step data', () => {
   it('asks the service for the signed-up user\'s days, ten a page', async () => {
     recordSignup(service.state, { userId: 58, activityId: 205, activitiesChild: '', areaId: '' });
     const page = await open();
-    expect(sent('loadActivitiesStepInfo').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, id: '205' }]);
+    expect(requestsFor('loadActivitiesStepInfo').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, id: '205' }]);
     expect(page.wrapper.findAll('.wode-row')).toHaveLength(10);
     await page.reachBottom();
     await page.reachBottom();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { findActivity, recordSignup } from '@dev/controllers/activitiesInfo';
 import WorksPage from './index.vue';
@@ -15,7 +15,6 @@ beforeEach(() => {
   findActivity(service.state, 202)!.endDate = FUTURE;
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const open = () => mountPage(WorksPage, { query: { id: '202' } });
 const numbers = (w: VueWrapper) => w.findAll('.work-number').map((e) => e.text());
 const endText = (w: VueWrapper) => w.find('.loading-text').text();
@@ -24,9 +23,9 @@ const card = (w: VueWrapper, number: string) => w.findAll('.work-card').find((c)
 describe('the works wall', () => {
   it('loads the activity, sets the title, then page 1 of the entries in two columns', async () => {
     const { wrapper: w } = await open();
-    expect(sent('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: '202' }]);
+    expect(requestsFor('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: '202' }]);
     expect(fake().titles).toEqual(['“匠心筑梦”职工摄影作品征集']);
-    expect(sent('getActivitiesVoteList').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, activitesId: 202, searchVal: '' }]);
+    expect(requestsFor('getActivitiesVoteList').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, activitesId: 202, searchVal: '' }]);
     const columns = w.findAll('.works-column').map((c) => c.findAll('.work-number').map((e) => e.text()));
     expect(columns).toEqual([['1号', '3号', '5号', '7号', '9号'], ['2号', '4号', '6号', '8号', '10号']]);
     expect(w.find('.work-card').text()).toMatch(/1号\s*孙师傅\s*316票\s*点赞/);
@@ -59,7 +58,7 @@ describe('the works wall', () => {
     expect(endText(w)).toBe('没有数据了......');
     await page.reachBottom();
     await page.reachBottom();
-    expect(sent('getActivitiesVoteList').map((r) => r.data.pageNum)).toEqual([1, 2, 3]);
+    expect(requestsFor('getActivitiesVoteList').map((r) => r.data.pageNum)).toEqual([1, 2, 3]);
     expect(numbers(w)).toHaveLength(11);
   });
 
@@ -70,10 +69,10 @@ describe('the works wall', () => {
     await w.find('.entry-search-input').setValue('钢花');
     await w.find('.entry-search-input').trigger('keyup', { key: 'Enter' });
     await flushPromises();
-    expect(sent('getActivitiesVoteList')).toHaveLength(2);
+    expect(requestsFor('getActivitiesVoteList')).toHaveLength(2);
     await w.find('.entry-search-icon').trigger('click');
     await flushPromises();
-    expect(sent('getActivitiesVoteList').at(-1)!.data).toMatchObject({ pageNum: 1, searchVal: '钢花' });
+    expect(requestsFor('getActivitiesVoteList').at(-1)!.data).toMatchObject({ pageNum: 1, searchVal: '钢花' });
     expect(numbers(w)).toEqual(['1号']);
     // The end text stays as the last page left it.
     expect(endText(w)).toBe('加载中');
@@ -87,11 +86,11 @@ describe('the works wall', () => {
     const { wrapper: w } = await open();
     await card(w, '2号').find('.work-zan').trigger('click');
     await flushPromises();
-    expect(sent('submitVote').map((r) => r.data)).toEqual([{ activitesId: 202, selVoteId: '4002' }]);
+    expect(requestsFor('submitVote').map((r) => r.data)).toEqual([{ activitesId: 202, selVoteId: '4002' }]);
     expect(fake().toasts).toEqual([{ kind: 'centred', text: '点赞成功' }]);
     expect(fake().navigations).toEqual([]);
     expect(card(w, '2号').find('.work-count').text()).toBe('284票');
-    expect(sent('getActivitiesVoteList')).toHaveLength(1);
+    expect(requestsFor('getActivitiesVoteList')).toHaveLength(1);
   });
 
   it('a card opens its entry page; the statistics open the ranking', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { findActivity } from '@dev/controllers/activitiesInfo';
 import Zhuanpan from './index.vue';
@@ -15,7 +15,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const open = (id: number) => mountPage(Zhuanpan, { query: { id: String(id) } }).then((p) => p.wrapper);
 type Wrapper = Awaited<ReturnType<typeof open>>;
 
@@ -30,8 +29,8 @@ describe('loading the wheel', () => {
   it('asks for the prizes, then the activity, then the winners, and draws the wheel and its texts', async () => {
     const w = await open(203);
     expect(fake().requests.map((r) => r.url.split('/').pop())).toEqual(['getDazhuanpanData', 'getActivitiesInfo', 'getActivitiesMemberList']);
-    expect(sent('getActivitiesInfo')[0].data).toEqual({ id: '203' });
-    expect(sent('getActivitiesMemberList')[0].data).toEqual({ activitiesId: '203', status: 24, pageNum: 1, pageSize: 50 });
+    expect(requestsFor('getActivitiesInfo')[0].data).toEqual({ id: '203' });
+    expect(requestsFor('getActivitiesMemberList')[0].data).toEqual({ activitiesId: '203', status: 24, pageNum: 1, pageSize: 50 });
     expect(w.findAll('.wheel-label').map((l) => l.text())).toEqual(['一等奖 蓝牙音箱', '谢谢参与', '二等奖 保温杯', '谢谢参与', '三等奖 定制雨伞', '参与奖 50积分']);
     expect(w.findAll('.wheel-label').map((l) => (l.element as HTMLElement).style.transform)).toEqual([0, 60, 120, 180, 240, 300].map((d) => `rotate(${d}deg)`));
     expect(w.findAll('.wheel-divider').map((l) => (l.element as HTMLElement).style.transform)).toEqual([30, 90, 150, 210, 270, 330].map((d) => `rotate(${d}deg)`));
@@ -76,13 +75,13 @@ describe('a draw', () => {
   it('spins 4000 ms to the drawn row, lowers the count at once, reloads the winners and tells the outcome 5000 ms later', async () => {
     const w = await open(203);
     await tap(w);
-    expect(sent('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: '203' }, { id: '203' }]);
-    expect(sent('dazhuanpanCJ').map((r) => r.data)).toEqual([{ id: '203' }]);
+    expect(requestsFor('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: '203' }, { id: '203' }]);
+    expect(requestsFor('dazhuanpanCJ').map((r) => r.data)).toEqual([{ id: '203' }]);
     // Draw order of the sample wheel: row 3 first, on a wheel of 6 rows.
     expect(rotation(w)).toBe('rotate(1681deg)');
     expect((w.find('.wheel-disc').element as HTMLElement).style.transition).toBe('transform 4000ms ease');
     expect(drawsLeft(w)).toBe('剩余抽奖次数：2 次');
-    expect(sent('getActivitiesMemberList')).toHaveLength(2);
+    expect(requestsFor('getActivitiesMemberList')).toHaveLength(2);
 
     await vi.advanceTimersByTimeAsync(4999);
     expect(fake().modals).toEqual([]);
@@ -112,7 +111,7 @@ describe('a draw', () => {
       await vi.advanceTimersByTimeAsync(gap);
       await tap(w);
     }
-    expect(sent('dazhuanpanCJ')).toHaveLength(draws);
+    expect(requestsFor('dazhuanpanCJ')).toHaveLength(draws);
   });
 
   it('with no draws left says so and does not draw', async () => {
@@ -120,7 +119,7 @@ describe('a draw', () => {
     const w = await open(203);
     await tap(w);
     expect(fake().toasts).toEqual([{ kind: 'plain', text: '抽奖次数已经用完' }]);
-    expect(sent('dazhuanpanCJ')).toEqual([]);
+    expect(requestsFor('dazhuanpanCJ')).toEqual([]);
     expect(rotation(w)).toBe('');
   });
 
@@ -133,7 +132,7 @@ describe('a draw', () => {
     a.choujiangCount = 2;
     await vi.advanceTimersByTimeAsync(1500);
     await tap(w);
-    expect(sent('dazhuanpanCJ')).toHaveLength(2);
+    expect(requestsFor('dazhuanpanCJ')).toHaveLength(2);
     expect(drawsLeft(w)).toBe('剩余抽奖次数：1 次');
   });
 
@@ -158,7 +157,7 @@ describe('more draws through the paper', () => {
     const w = await open(203);
     await w.find('.zp-more').trigger('click');
     await flushPromises();
-    expect(sent('beginExam').map((r) => r.data)).toEqual([{ id: paperId }]);
+    expect(requestsFor('beginExam').map((r) => r.data)).toEqual([{ id: paperId }]);
     expect(fake().toasts).toEqual(toasts);
     expect(fake().navigations.map((n) => n.url)).toEqual(url ? [url] : []);
   });
@@ -174,7 +173,7 @@ describe('my prizes', () => {
     // The popup is open before the answer is in.
     expect(w.find('.my-prizes-title').exists()).toBe(true);
     await flushPromises();
-    expect(sent('getMyPrize').map((r) => r.data)).toEqual([{ activitiesId: String(id), pageNum: 1, pageSize: 50 }]);
+    expect(requestsFor('getMyPrize').map((r) => r.data)).toEqual([{ activitiesId: String(id), pageNum: 1, pageSize: 50 }]);
     const shown = w.findAll('.my-prizes-row').map((r) => r.findAll('span').map((s) => s.text()).join('|'));
     expect(shown.length ? shown : [w.find('.my-prizes-empty').text()]).toEqual(rows);
   });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { wishesOf } from '@dev/controllers/microWish';
 import Detail from './index.vue';
@@ -10,13 +10,12 @@ beforeEach(() => {
   service = useDevService();
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const open = (id: string) => mountPage(Detail, { query: { id } }).then((p) => p.wrapper);
 
 describe('the wish detail', () => {
   it('sends the query, shows the texts but not the cover', async () => {
     const w = await open('702');
-    expect(sent('getMicroWish').map((r) => r.data)).toEqual([{ id: '702' }]);
+    expect(requestsFor('getMicroWish').map((r) => r.data)).toEqual([{ id: '702' }]);
     expect(w.find('.wish-detail-title').text()).toBe('独居老人想要一台收音机');
     expect(w.findAll('.wish-detail-line').map((l) => l.text())).toEqual(['时间：2026-12-18', '联系人:何建平', '联系电话:13857100102']);
     expect(w.text()).toContain('心愿内容');
@@ -41,7 +40,7 @@ describe('the wish detail', () => {
     const w = await open('702');
     await w.find('.wish-detail-status').trigger('click');
     await flushPromises();
-    expect(sent('receiveMicroWish').map((r) => r.data)).toEqual([{ id: 702 }]);
+    expect(requestsFor('receiveMicroWish').map((r) => r.data)).toEqual([{ id: 702 }]);
     expect(fake().lastModal()).toMatchObject({ title: '提示', content: '认领成功，请尽快联系心愿发布人', showCancel: false });
     expect(fake().navigations).toEqual([]);
     fake().lastModal()!.answer(true);
@@ -66,7 +65,7 @@ describe('the wish detail', () => {
     const w = await open(id);
     await w.find('.wish-detail-status').trigger('click');
     await flushPromises();
-    expect(sent('receiveMicroWish')).toEqual([]);
+    expect(requestsFor('receiveMicroWish')).toEqual([]);
     expect(fake().modals).toEqual([]);
   });
 

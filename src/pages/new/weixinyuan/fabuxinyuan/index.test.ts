@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import { settings } from '@/common/settings';
 import { interfaces } from '@/common/interfaces';
 import type { DevService } from '@dev/index';
@@ -26,7 +26,6 @@ afterEach(() => {
   settings.ossUploadAlt = mainUpload;
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const open = () => mountPage(Form).then((p) => p.wrapper);
 
 async function pick(w: VueWrapper, which: 'cover' | 'details', bytes = 10): Promise<void> {
@@ -71,7 +70,7 @@ describe('the wish form', () => {
     if (!covers) await pick(w, 'details');
     await submit(w);
     expect(fake().toasts.at(-1)).toEqual({ kind: 'plain', text: fault });
-    expect(sent('releaseMicroWish')).toEqual([]);
+    expect(requestsFor('releaseMicroWish')).toEqual([]);
   });
 
   it.each(['13900000000', '19900000000'])('phone %s passes', async (phone) => {
@@ -79,7 +78,7 @@ describe('the wish form', () => {
     await fill(w, { ...good, phone });
     await pick(w, 'cover');
     await submit(w);
-    expect(sent('releaseMicroWish')).toHaveLength(1);
+    expect(requestsFor('releaseMicroWish')).toHaveLength(1);
   });
 
   it('sends the cover to the main address and the detail pictures to the second, then publishes and opens the hub', async () => {
@@ -91,7 +90,7 @@ describe('the wish form', () => {
     expect(fake().uploads.map((u) => [u.url, u.name])).toEqual([[interfaces.ossUpload, 'file'], [ALT, 'file'], [ALT, 'file']]);
     expect(fake().loading).toMatchObject({ shown: false, text: '上传中...' });
     await submit(w);
-    expect(sent('releaseMicroWish').map((r) => r.data)).toEqual([{
+    expect(requestsFor('releaseMicroWish').map((r) => r.data)).toEqual([{
       ...good, image: 'https://files.example/w1.png', images: 'https://files.example/w2.png,https://files.example/w3.png',
     }]);
     expect(fake().lastModal()).toMatchObject({ title: '提示', content: '发布成功，请等待审核', showCancel: false });
@@ -124,13 +123,13 @@ describe('the wish form', () => {
     // Remove the first detail picture.
     await w.findAll('.wish-form-details .van-uploader__preview-delete')[0].trigger('click');
     await submit(w);
-    expect(sent('releaseMicroWish').at(-1)!.data.images).toBe('https://files.example/w3.png,https://files.example/w4.png');
+    expect(requestsFor('releaseMicroWish').at(-1)!.data.images).toBe('https://files.example/w3.png,https://files.example/w4.png');
 
     const w2 = await open();
     await fill(w2, good);
     await pick(w2, 'cover');
     await submit(w2);
-    expect(sent('releaseMicroWish').at(-1)!.data.images).toBe('');
+    expect(requestsFor('releaseMicroWish').at(-1)!.data.images).toBe('');
   });
 
   it('removing the cover empties it; a file over 2 MB is refused with a toast and not uploaded', async () => {
@@ -143,7 +142,7 @@ describe('the wish form', () => {
     expect(fake().uploads).toHaveLength(1);
     await submit(w);
     expect(fake().toasts.at(-1)).toEqual({ kind: 'plain', text: '请上传封面图' });
-    expect(sent('releaseMicroWish')).toEqual([]);
+    expect(requestsFor('releaseMicroWish')).toEqual([]);
   });
 
   it('a refused publication is shown in the modal and still leads to the hub', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { findActivity } from '@dev/controllers/activitiesInfo';
 import { voteBag } from '@dev/controllers/activitiesVote';
@@ -17,7 +17,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const open = () => mountPage(Messages, { query: { id: '204' } });
 
 /** Twelve more messages on the board, so that it has two pages. */
@@ -35,8 +34,8 @@ describe('the messages page', () => {
   it('asks for the activity and page 1 at once, then shows time left, counters and messages', async () => {
     const { wrapper: w } = await open();
     expect(fake().requests.map((r) => r.url.split('/').pop())).toEqual(['getActivitiesInfo', 'getActivitiesVoteList']);
-    expect(sent('getActivitiesInfo')[0].data).toEqual({ id: '204' });
-    expect(sent('getActivitiesVoteList')[0].data).toEqual({ pageNum: 1, pageSize: 10, searchVal: '', activitesId: '204' });
+    expect(requestsFor('getActivitiesInfo')[0].data).toEqual({ id: '204' });
+    expect(requestsFor('getActivitiesVoteList')[0].data).toEqual({ pageNum: 1, pageSize: 10, searchVal: '', activitesId: '204' });
 
     // The sample board ends on 2027-01-31 18:00:00.
     expect(w.find('.messages-time').text()).toBe('距活动结束还有1天00时00分00秒');
@@ -64,7 +63,7 @@ describe('the messages page', () => {
     const page = await open();
     expect(page.wrapper.findAll('.message')).toHaveLength(10);
     await page.reachBottom();
-    expect(sent('getActivitiesVoteList').map((r) => r.data.pageNum)).toEqual([1, 2]);
+    expect(requestsFor('getActivitiesVoteList').map((r) => r.data.pageNum)).toEqual([1, 2]);
     expect(page.wrapper.findAll('.message')).toHaveLength(14);
     expect(page.wrapper.find('.loading-text').text()).toBe('加载中......');
     await page.reachBottom();
@@ -78,16 +77,16 @@ describe('the messages page', () => {
     await page.wrapper.find('.messages-search-input').setValue('平凡');
     await page.wrapper.find('.messages-search-button').trigger('click');
     await flushPromises();
-    expect(sent('getActivitiesVoteList').at(-1)!.data).toEqual({ pageNum: 1, pageSize: 10, searchVal: '平凡', activitesId: '204' });
+    expect(requestsFor('getActivitiesVoteList').at(-1)!.data).toEqual({ pageNum: 1, pageSize: 10, searchVal: '平凡', activitesId: '204' });
     expect(page.wrapper.findAll('.message-text').map((m) => m.text())).toEqual(['平凡的岗位也能闪光，愿大家新年平安顺遂。']);
 
     await page.pullDown();
     await vi.advanceTimersByTimeAsync(499);
-    expect(sent('getActivitiesInfo')).toHaveLength(1);
+    expect(requestsFor('getActivitiesInfo')).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     await flushPromises();
-    expect(sent('getActivitiesInfo')).toHaveLength(2);
-    expect(sent('getActivitiesVoteList').at(-1)!.data).toMatchObject({ pageNum: 1, searchVal: '平凡' });
+    expect(requestsFor('getActivitiesInfo')).toHaveLength(2);
+    expect(requestsFor('getActivitiesVoteList').at(-1)!.data).toMatchObject({ pageNum: 1, searchVal: '平凡' });
     expect(page.wrapper.findAll('.message')).toHaveLength(1);
     expect(fake().pullDownStops).toBe(1);
   });
@@ -106,8 +105,8 @@ describe('the messages page', () => {
     await w.find('.message-popup-text').setValue('致敬每一位劳动者');
     await w.find('.message-popup-submit').trigger('click');
     await flushPromises();
-    expect(sent('submitActivitiesVote').map((r) => r.data.remark)).toEqual(['致敬每一位劳动者']);
+    expect(requestsFor('submitActivitiesVote').map((r) => r.data.remark)).toEqual(['致敬每一位劳动者']);
     expect(fake().lastToast()).toBe('留言成功');
-    expect(sent('getActivitiesVoteList')).toHaveLength(1);
+    expect(requestsFor('getActivitiesVoteList')).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import EntryPage from './index.vue';
 import OptionPage from '../../toupiao/des/index.vue';
@@ -11,16 +11,14 @@ beforeEach(() => {
   loginAs(service, 58);
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
-
 describe.each([
   ['contest entry page', EntryPage, '202', '4001', '“匠心筑梦”职工摄影作品征集', /^1号\s*孙师傅\s*316票$/, 3],
   ['voting option page', OptionPage, '201', '3002', '最美职工评选投票', /^2号\s*张建华\s*1204票$/, 1],
 ])('the %s', (_name, page, id, voteId, title, head, pictures) => {
   it('loads the activity by id alone, then the entry; pictures without the empty piece after the last comma', async () => {
     const { wrapper: w } = await mountPage(page, { query: { id, voteId, from: 'banner' } });
-    expect(sent('getActivitiesInfo').map((r) => r.data)).toEqual([{ id }]);
-    expect(sent('getActivitiesVote').map((r) => r.data)).toEqual([{ id: voteId }]);
+    expect(requestsFor('getActivitiesInfo').map((r) => r.data)).toEqual([{ id }]);
+    expect(requestsFor('getActivitiesVote').map((r) => r.data)).toEqual([{ id: voteId }]);
     expect(w.find('.landing-bar-title').text()).toBe(title);
     expect(w.find('.entry-head').text()).toMatch(head);
     expect(w.findAll('.entry-picture')).toHaveLength(pictures);
@@ -31,7 +29,7 @@ describe.each([
     const { wrapper: w } = await mountPage(page, { query: { id, voteId } });
     await w.find('.entry-zan').trigger('click');
     await flushPromises();
-    expect(sent('submitVote').map((r) => r.data)).toEqual([{ activitesId: Number(id), selVoteId: voteId }]);
+    expect(requestsFor('submitVote').map((r) => r.data)).toEqual([{ activitesId: Number(id), selVoteId: voteId }]);
     expect(fake().toasts.map((t) => t.kind)).toEqual(['centred']);
     // The shown count is not refreshed.
     expect(w.find('.entry-head').text()).toMatch(head);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { findActivity, hasSignedUp, recordSignup } from '@dev/controllers/activitiesInfo';
 import { rowsOf } from '@dev/controllers/activitiesVote';
@@ -19,7 +19,6 @@ beforeEach(() => {
   };
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const open = () => mountPage(FormPage, { query: { id: '202' } }).then((p) => p.wrapper);
 
 async function pick(w: VueWrapper, name: string, bytes = 10): Promise<void> {
@@ -55,7 +54,7 @@ describe('the entry form', () => {
     await fill(w, name, remark);
     await submit(w);
     expect(fake().toasts.at(-1)).toEqual({ kind: 'plain', text: fault });
-    expect(sent('submitActivitiesVote')).toEqual([]);
+    expect(requestsFor('submitActivitiesVote')).toEqual([]);
   });
 
   it('uploads each picture under "上传中...", sends them comma-joined in order, and replaces itself by the list 500 ms later', async () => {
@@ -68,7 +67,7 @@ describe('the entry form', () => {
     vi.useFakeTimers();
     try {
       await submit(w);
-      expect(sent('submitActivitiesVote').map((r) => r.data)).toEqual([
+      expect(requestsFor('submitActivitiesVote').map((r) => r.data)).toEqual([
         { activitesId: 202, name: '孙师傅', images: 'https://files.example/p1.png,https://files.example/p2.png', remark: '车间里的一天' },
       ]);
       expect(fake().toasts).toEqual([{ kind: 'centred', text: '报名成功，感谢您的参与' }]);
@@ -96,7 +95,7 @@ describe('the entry form', () => {
     await fill(w, '孙师傅', '描述');
     await submit(w);
     // p1 was removed; the failed upload took no address, so the third picture is p2.
-    expect(sent('submitActivitiesVote')[0].data.images).toBe('https://files.example/p2.png');
+    expect(requestsFor('submitActivitiesVote')[0].data.images).toBe('https://files.example/p2.png');
   });
 
   it('a refused entry keeps the form and its values', async () => {
@@ -127,7 +126,7 @@ describe('the entry form', () => {
     await fill(w, '孙师傅', '描述');
     expect(w.find('.entry-form-submit').text()).toBe(label);
     await submit(w);
-    expect(sent('submitActivitiesVote')).toEqual([]);
+    expect(requestsFor('submitActivitiesVote')).toEqual([]);
     expect(fake().toasts).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { logIn } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
@@ -7,16 +8,11 @@ test.beforeEach(async ({ request }) => {
 const shown = (page: Page) => page.locator('section.page-frame:visible');
 const dialog = (page: Page, text: string) => page.locator('.van-dialog:visible', { hasText: text });
 
-async function logInAs(page: Page, request: APIRequestContext, userId: number) {
-  const { token } = await (await request.get(`/__dev/token/${userId}`)).json();
-  await page.addInitScript((t) => localStorage.setItem('zztlmtoken', t), token);
-}
-
 // A 1x1 PNG standing for a scanned application form.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 test('an ordinary user joins the union from the join prompt and sees the application under review', async ({ page, request }) => {
-  await logInAs(page, request, 57);
+  await logIn(page, request, 57);
   await page.goto('/#/pages/tabBar/user/index');
   await dialog(page, '你还没有加入工会，去入会').getByRole('button', { name: '确定' }).click();
   await expect(page).toHaveURL(/#\/pages\/new\/woyaoruhui\/index$/);
@@ -49,7 +45,7 @@ test('an ordinary user joins the union from the join prompt and sees the applica
 });
 
 test('a member shows the member card, whose link opens the member check page', async ({ page, request }) => {
-  await logInAs(page, request, 58);
+  await logIn(page, request, 58);
   await page.goto('/#/pages/tabBar/user/index');
   await shown(page).getByText('我的二维码').click();
   await expect(page).toHaveURL(/#\/pages\/erweima\/erweima$/);
@@ -69,7 +65,7 @@ test('a member shows the member card, whose link opens the member check page', a
 });
 
 test('no form label of the account and membership forms wraps at 390 px', async ({ page, request }) => {
-  await logInAs(page, request, 57);
+  await logIn(page, request, 57);
   const forms = [
     '/pages/registerOne/registerOne?mobile=13800000009',
     '/pages/zhaohuimimaOne/zhaohuimimaOne?mobile=13800000001',

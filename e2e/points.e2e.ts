@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { logIn } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
@@ -7,11 +8,7 @@ test.beforeEach(async ({ request }) => {
 const shown = (page: Page) => page.locator('section.page-frame:visible');
 
 test('a member exchanges a good from the points zone and finds it to collect with its code', async ({ page, request }) => {
-  const { token } = await (await request.get('/__dev/token/58')).json();
-  await page.addInitScript((t) => {
-    localStorage.setItem('zztlmtoken', t);
-    localStorage.setItem('LoginShowModeal', '1');
-  }, token);
+  await logIn(page, request, 58, { storage: { LoginShowModeal: '1' } });
   await page.goto('/#/pages/tabBar/user/index');
   await shown(page).locator('.grid-item', { hasText: '积分' }).first().click();
 

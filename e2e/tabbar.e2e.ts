@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { logIn } from './helpers';
 
 const tabs = [
   ['首页', '/pages/tabBar/home/index'],
@@ -11,8 +12,7 @@ const tabs = [
 test.beforeEach(async ({ request, page }) => {
   await request.post('/__dev/reset');
   // A member who has signed in today, so that no tab stops for a login or a prompt.
-  const { token } = await (await request.get('/__dev/token/58')).json();
-  await page.addInitScript((t) => localStorage.setItem('zztlmtoken', t), token);
+  await logIn(page, request, 58);
 });
 
 test('each entry of the tab bar switches to its tab, whose own bar marks it', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { routes } from '../src/common/routes';
 
 test.beforeEach(async ({ request }) => {
@@ -16,16 +16,16 @@ function watchErrors(page: Page): string[] {
 
 test('a fresh start shows the launch banner, then the home tab 2000 ms after the answer', async ({ page }) => {
   const errors = watchErrors(page);
+  // The page's clock stands still until the road moves it, so the pause is measured exactly.
+  await page.clock.install();
   const banner = page.waitForResponse((r) => r.url().includes('getAdvertisementInfoByPid'));
   await page.goto('/');
   await banner;
-  const answeredAt = Date.now();
   await expect(page.locator('.launch-img')).toBeVisible();
+  await page.clock.runFor(1900);
   await expect(page).toHaveURL(/#\/pages\/launch\/index$/);
-  await page.waitForURL(/#\/pages\/tabBar\/home\/index$/, { timeout: 5000 });
-  const waited = Date.now() - answeredAt;
-  expect(waited).toBeGreaterThanOrEqual(1800);
-  expect(waited).toBeLessThan(4000);
+  await page.clock.runFor(100);
+  await page.waitForURL(/#\/pages\/tabBar\/home\/index$/);
   expect(errors).toEqual([]);
 });
 
@@ -58,15 +58,22 @@ test('every route opens by its address with its title and no error', async ({ pa
 
 test('two concurrent re-login answers give one prompt, and cancel lands on the home tab', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('zztlmtoken', 'expired-token'));
-  await page.route('**/api/sysUserInfo/getSysUserInfo', async (route) => {
-    await new Promise((r) => setTimeout(r, 400));
-    await route.continue();
+  // The refreshes are held until both are in flight, then answered together.
+  const held: Route[] = [];
+  await page.route('**/api/sysUserInfo/getSysUserInfo', (route) => {
+    held.push(route);
   });
   await page.goto('/#/pages/new/kabao/index');
+  await expect.poll(() => held.length).toBe(1);
   // A second return to the foreground while the first refresh is in flight.
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-  await expect(page.locator('.van-dialog')).toHaveCount(1);
-  await page.waitForTimeout(800);
+  await expect.poll(() => held.length).toBe(2);
+  const answered = Promise.all(held.map(() => page.waitForResponse((r) => r.url().includes('/api/sysUserInfo/getSysUserInfo'))));
+  for (const route of held) await route.continue();
+  await answered;
+  await expect(page.locator('.van-dialog:visible')).toHaveCount(1);
+  // Both answers are handled once no call is in flight: the loading overlay has gone.
+  await expect(page.locator('.zzt-loading')).toBeHidden();
   await expect(page.locator('.van-dialog:visible')).toHaveCount(1);
   await expect(page.locator('.van-dialog__message')).toHaveText('未登录或登录超时，请重新登录！');
   await page.locator('.van-dialog__cancel').click();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fake, mountPage } from '@/test-utils';
-import LegalChooser from './index.vue';
-import PsychologyChooser from '../xinli/index.vue';
+import LegalChooser from './new/falv/index.vue';
+import PsychologyChooser from './new/xinli/index.vue';
 
 describe.each([
   ['legal', LegalChooser, [['劳动争议', '/pages/new/falv/falvfuwu/index'], ['非劳动争议', '/pages/new/falv/feifalv/index']]],

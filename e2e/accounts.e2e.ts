@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { logIn } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
@@ -68,15 +69,8 @@ test('an own account registered with an SMS code logs in with its password', asy
 });
 
 test('after a change of password the new one logs in and the old one is refused', async ({ page, request }) => {
-  const { token } = await (await request.get('/__dev/token/58')).json();
   // Only before the first page: the login later writes a token of its own.
-  await page.addInitScript((t) => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('zztlmtoken', t);
-      localStorage.setItem('LoginShowModeal', '1');
-    }
-  }, token);
+  await logIn(page, request, 58, { storage: { LoginShowModeal: '1' }, firstPageOnly: true });
   await page.goto('/#/pages/new/xiugaimima/index');
   const form = shown(page);
   await form.locator('input[name=password]').fill('Test@123');

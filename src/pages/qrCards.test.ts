@@ -1,12 +1,12 @@
+// The member card and the invitation: one QR card of two features.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import MemberCard from './erweima.vue';
-import Invitation from '../haoyou/index.vue';
-import HuiyuanPage from '../shangjia/huiyuan/index.vue';
-import { fake, mountPage, useDevService } from '@/test-utils';
+import MemberCard from './erweima/erweima.vue';
+import Invitation from './haoyou/index.vue';
+import { fake, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
 import { interfaces } from '@/common/interfaces';
-import { answer, openAs, sent } from '@/common/membership/testing';
+import { openAs } from '@/common/membership/testing';
 import { invitePayload, memberCardPayload } from '@/common/qr/cards';
 import type { DevService } from '@dev/index';
 
@@ -103,21 +103,5 @@ describe('QR card pages', () => {
     const p = await openAs(MemberCard, service, 58);
     await p.wrapper.find('[data-test=back]').trigger('click');
     expect(fake().navigations).toEqual([{ kind: 'navigateBack', url: '', delta: 1 }]);
-  });
-});
-
-describe('member check page', () => {
-  it('shows the member of the scanned id and sends only the id', async () => {
-    answer({ getOpenUserInfo: (req) => (req.data.id === '123' ? { error_code: 10000, data: { name: '陈建国', unionName: '碧川市公交集团工会委员会', unitName: '碧川市公共交通集团有限公司' } } : { error_code: 10001 }) });
-    const page = await mountPage(HuiyuanPage, { query: { id: '123', extra: 'x' } });
-    expect(sent('getOpenUserInfo')).toEqual([{ key: 'getOpenUserInfo', method: 'POST', id: '123' }]);
-    expect(page.wrapper.findAll('.row').map((r) => r.find('.value').text())).toEqual(['陈建国', '碧川市公交集团工会委员会', '碧川市公共交通集团有限公司']);
-  });
-
-  it('an unknown id leaves the lines empty without a message', async () => {
-    answer({ getOpenUserInfo: () => ({ error_code: 10001, message: '用户不存在' }) });
-    const page = await mountPage(HuiyuanPage, { query: { id: '4040' } });
-    expect(page.wrapper.findAll('.row .value').map((v) => v.text())).toEqual(['', '', '']);
-    expect(fake().toasts).toEqual([]);
   });
 });

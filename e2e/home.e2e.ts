@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { logIn } from './helpers';
 
 const HOME = '/pages/tabBar/home/index';
 
@@ -22,11 +23,6 @@ function newsRequests(page: Page) {
 /** Packages the browser build has handed to its installer. */
 const installs = (page: Page) =>
   page.evaluate(() => (window as unknown as { zztDevice?: { installs: unknown[] } }).zztDevice?.installs.length);
-
-async function logInAs(page: Page, request: import('@playwright/test').APIRequestContext, userId: number) {
-  const { token } = await (await request.get(`/__dev/token/${userId}`)).json();
-  await page.addInitScript((t) => localStorage.setItem('zztlmtoken', t), token);
-}
 
 test('launch leads to the home tab with banners, channels, ticker and news of the service', async ({ page }) => {
   await page.goto('/');
@@ -78,7 +74,7 @@ test('a pull-down reloads the news 500 ms after it is let go', async ({ page }) 
     fire('touchstart', 100);
     for (let y = 110; y <= 400; y += 30) {
       fire('touchmove', y);
-      await new Promise((r) => setTimeout(r, 16));
+      await new Promise((r) => requestAnimationFrame(r));
     }
     fire('touchend', 400);
     return Date.now();
@@ -90,7 +86,7 @@ test('a pull-down reloads the news 500 ms after it is let go', async ({ page }) 
 });
 
 test('a user who has not signed in today sees the sign-in popup once, not again on the next show', async ({ page, request }) => {
-  await logInAs(page, request, 57); // todaySign 0, continueSign 2, an ordinary user who has not joined
+  await logIn(page, request, 57); // todaySign 0, continueSign 2, an ordinary user who has not joined
   await page.goto('/');
   await page.waitForURL(new RegExp(`#${HOME}$`), { timeout: 6000 });
   const tab = home(page);
@@ -115,7 +111,7 @@ test('a user who has not signed in today sees the sign-in popup once, not again 
 });
 
 test('a three-digit unread count stays whole on the screen', async ({ page, request }) => {
-  await logInAs(page, request, 59); // 120 unread
+  await logIn(page, request, 59); // 120 unread
   await page.goto('/#' + HOME);
   const badge = home(page).locator('.page-header-badge');
   await expect(badge).toHaveText('120');

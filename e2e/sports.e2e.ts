@@ -1,15 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { listAll, logIn } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
 const shown = (page: Page) => page.locator('section.page-frame:visible');
-
-async function logIn(page: Page, request: APIRequestContext, userId: number) {
-  const { token } = await (await request.get(`/__dev/token/${userId}`)).json();
-  await page.addInitScript((t) => localStorage.setItem('zztlmtoken', t), token);
-}
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -53,14 +49,7 @@ test('the message board of a type-10 activity accepts a message, which then head
   await page.goto('/#/pages/tabBar/shaky/index');
   const card = shown(page).locator('.huodong-card', { hasText: '给劳动者的一句话' });
   await expect(shown(page).locator('.huodong-card').first()).toBeVisible();
-  // Page on until the card is listed: reach the bottom again until it shows.
-  await expect(async () => {
-    if (!(await card.count())) {
-      await shown(page).locator('.huodong-card').last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
-    }
-    await expect(card).toBeAttached({ timeout: 1000 });
-  }).toPass();
+  await listAll(page);
   await card.click();
   await expect(page).toHaveURL(/#\/pages\/new\/huodongxq\/liuyan\/index\?id=204$/);
 

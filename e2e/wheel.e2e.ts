@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { dialog, logIn, openFromTab, shown, watchErrors } from './helpers';
+import { dialog, logIn, openFromTab, shown, standClocks, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
@@ -30,6 +30,8 @@ test('a member draws on the lucky wheel and is told the outcome after the spin',
 
 test('the step-count activity opens from the activities tab and asks a non-participant to sign up first', async ({ page, request }) => {
   const errors = watchErrors(page);
+  // The buttons depend on today against the activity's fixed dates.
+  await standClocks(page, request);
   await logIn(page, request, 58);
   await openFromTab(page, '万步有约·健走挑战赛');
   await expect(page).toHaveURL(/#\/pages\/new\/huodongxq\/yundong\/index\?id=205$/);

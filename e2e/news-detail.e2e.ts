@@ -1,15 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { logIn } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
 const shown = (page: Page) => page.locator('section.page-frame:visible');
-
-async function logInAs(page: Page, request: APIRequestContext, userId: number) {
-  const { token } = await (await request.get(`/__dev/token/${userId}`)).json();
-  await page.addInitScript((t) => localStorage.setItem('zztlmtoken', t), token);
-}
 
 test('a news item of the home tab opens its detail with title and body', async ({ page }) => {
   await page.goto('/#/pages/tabBar/home/index');
@@ -29,7 +25,7 @@ test('a news item of the home tab opens its detail with title and body', async (
 });
 
 test('a logged-in member likes a work and comments on it', async ({ page, request }) => {
-  await logInAs(page, request, 58);
+  await logIn(page, request, 58);
   const user = page.waitForResponse((r) => r.url().includes('/api/sysUserInfo/getSysUserInfo'));
   await page.goto('/#/pages/new/des/tuwen?id=5002');
   await user;
@@ -76,7 +72,7 @@ test('the user agreement link of the login page opens the document', async ({ pa
 });
 
 test('a refused comment keeps the panel open with its text', async ({ page, request }) => {
-  await logInAs(page, request, 58);
+  await logIn(page, request, 58);
   const user = page.waitForResponse((r) => r.url().includes('/api/sysUserInfo/getSysUserInfo'));
   await page.goto('/#/pages/new/des/tuwen?id=5002');
   await user;

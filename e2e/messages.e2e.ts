@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { logIn } from './helpers';
 
 const HOME = '/pages/tabBar/home/index';
 const INFO = '/pages/tabBar/info/index';
@@ -10,13 +11,8 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
-async function logInAs(page: Page, request: APIRequestContext, userId: number) {
-  const { token } = await (await request.get(`/__dev/token/${userId}`)).json();
-  await page.addInitScript((t) => localStorage.setItem('zztlmtoken', t), token);
-}
-
 test('reading a message on the messages tab lowers the home badge', async ({ page, request }) => {
-  await logInAs(page, request, 59); // 120 unread, no join prompt
+  await logIn(page, request, 59); // 120 unread, no join prompt
   // today's sign-in popup counts as shown already
   await page.addInitScript(() => {
     const d = new Date();
