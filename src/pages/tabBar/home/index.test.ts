@@ -71,7 +71,7 @@ describe('loading the home tab', () => {
     expect(wrapper.find('.ads').exists()).toBe(false);
   });
 
-  it('when the carousel fails, the ads are not asked for and their overlay stays open, empty', async () => {
+  it('when the carousel fails, the ads are not asked for and no empty overlay dims the page', async () => {
     const real = fake().httpHandler;
     fake().httpHandler = async (req) => {
       if (req.url === interfaces.getBanner) throw new Error('offline');
@@ -79,8 +79,6 @@ describe('loading the home tab', () => {
     };
     const { wrapper } = await mountHome();
     expect(sent().filter(banner(9999))).toEqual([]);
-    expect(wrapper.find('.ads').exists()).toBe(true);
-    await wrapper.find('.ads-close').trigger('click');
     expect(wrapper.find('.ads').exists()).toBe(false);
   });
 });
