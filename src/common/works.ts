@@ -2,6 +2,7 @@
 // every publisher sends with `submitNoticeInfo`, how a works row is read back,
 // and when a publish counts as accepted.
 import { isEmptyVal } from './validate';
+import { isAccepted } from './accepted';
 
 export const WORKS_TYPE = 6;
 
@@ -70,10 +71,8 @@ export function canSendArticle(title: unknown, remark: unknown): boolean {
   return !isEmptyVal(title) && !isEmptyVal(remark);
 }
 
-/** A publish was stored only when its payload's `error_code` is 10000. */
-export function publishAccepted(payload: { error_code?: unknown } | null | undefined): boolean {
-  return String(payload?.error_code ?? '').trim() === '10000';
-}
+/** A publish was stored only when its payload's `error_code` is 10000 (the rule of every write). */
+export const publishAccepted = isAccepted;
 
 /** A works row of `getNoticeInfoList` as the pages read it. */
 export interface WorksRow {
