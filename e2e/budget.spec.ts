@@ -1,10 +1,16 @@
 import { expect, test } from '@playwright/test';
 // @ts-expect-error plain JS module shared with the bench script
-import { BUDGET, pageNeeds } from '../scripts/sizes.mjs';
+import { BUDGET, largestPageChunk, pageNeeds } from '../scripts/sizes.mjs';
+
+const outDir = process.env.E2E_OUTDIR ?? 'dist';
 
 test('the launch page stays within its size budget', () => {
-  const outDir = process.env.E2E_OUTDIR ?? 'dist';
   const launch = pageNeeds(outDir, 'src/pages/launch/index.vue');
   expect(launch.js).toBeLessThanOrEqual(BUDGET.launchJs);
   expect(launch.css).toBeLessThanOrEqual(BUDGET.launchCss);
+});
+
+test('no page chunk grows past its budget', () => {
+  const big = largestPageChunk(outDir);
+  expect(big.bytes, big.page).toBeLessThanOrEqual(BUDGET.pageChunk);
 });

@@ -1,15 +1,23 @@
-// Prints what the launch page and the home tab cost: gzip bytes of the JS and CSS
-// they need, the largest page chunk, and a Lighthouse mobile run of each.
-// Run through `npm run bench` (which builds first).
-import { spawn, execSync } from 'node:child_process';
+// Prints what the launch page, the home tab and the activity detail cost: gzip
+// bytes of the JS and CSS they need and Lighthouse mobile runs of each, side by
+// side with a build that imports the whole control kit (the naive way), made in
+// the same run. Rounds are interleaved so both builds see the same machine load.
+//   npm run bench                         (5 rounds, ports 4191 and 4192; 4190 is a port browsers refuse)
+//   BENCH_ROUNDS=3 BENCH_PORT=4194 BENCH_PAGES=home npm run bench
+import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { BUDGET, largestPageChunk, pageNeeds } from './sizes.mjs';
 
-const OUT = process.env.BENCH_OUTDIR ?? 'dist';
-const PORT = Number(process.env.BENCH_PORT ?? 4199);
-const base = `http://127.0.0.1:${PORT}/`;
+const OUT = process.env.BENCH_OUTDIR ?? 'dist-bench';
+const WHOLE_OUT = OUT + '-whole';
+const PORT = Number(process.env.BENCH_PORT ?? 4191);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const ONLY = process.env.BENCH_PAGES?.split(',');
+const VITE = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
 const kb = (n) => (n / 1024).toFixed(1) + ' KB';
 
 function chromium() {
@@ -35,44 +43,132 @@ async function waitFor(url, ms = 15000) {
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  throw new Error('preview server did not start');
+  throw new Error(`preview server at ${url} did not start`);
+}
+
+function build(outDir, env = {}) {
+  const r = spawnSync(process.execPath, [VITE, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (r.status !== 0) throw new Error(`build into ${outDir} failed`);
+}
+
+// Vite's own binary in a process group of its own, so stopping it stops everything under it.
+function serve(outDir, port) {
+  const child = spawn(process.execPath, [VITE, 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    stop() {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        /* already gone */
+      }
+    },
+  };
 }
 
 const pages = [
-  { name: 'launch page', source: 'src/pages/launch/index.vue', url: base },
-  { name: 'home tab', source: 'src/pages/tabBar/home/index.vue', url: base + '#/pages/tabBar/home/index' },
+  { name: 'launch', source: 'src/pages/launch/index.vue', path: '' },
+  { name: 'home', source: 'src/pages/tabBar/home/index.vue', path: '#/pages/tabBar/home/index' },
+  { name: 'detail', source: 'src/pages/new/huodongxq/index.vue', path: '#/pages/new/huodongxq/index?id=101' },
+].filter((p) => !ONLY || ONLY.includes(p.name));
+
+const builds = [
+  { name: 'app', outDir: OUT, port: PORT },
+  { name: 'whole kit', outDir: WHOLE_OUT, port: PORT + 1, env: { ZZT_WHOLE_KIT: '1' } },
 ];
 
-const server = spawn('npx', ['vite', 'preview', '--outDir', OUT, '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
+async function measure(url) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromium(),
+    chromeFlags: ['--headless', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const a = lhr.audits;
+    return {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      FCP: a['first-contentful-paint'].numericValue,
+      LCP: a['largest-contentful-paint'].numericValue,
+      TBT: a['total-blocking-time'].numericValue,
+      CLS: a['cumulative-layout-shift'].numericValue,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const METRICS = ['score', 'FCP', 'LCP', 'TBT', 'CLS'];
+const show = {
+  score: (v) => String(Math.round(v)),
+  FCP: (v) => (v / 1000).toFixed(2) + ' s',
+  LCP: (v) => (v / 1000).toFixed(2) + ' s',
+  TBT: (v) => Math.round(v) + ' ms',
+  CLS: (v) => v.toFixed(3),
+};
+// Figures near zero (a CLS of 0.000) have no meaningful ratio.
+const ratio = (a, b) => (Math.abs(b) >= 0.001 ? (a / b).toFixed(2) : Math.abs(a) < 0.001 ? '1.00' : '—');
+
+for (const b of builds) build(b.outDir, b.env);
+const servers = builds.map((b) => serve(b.outDir, b.port));
+const stopAll = () => servers.forEach((s) => s.stop());
+process.on('SIGINT', () => {
+  stopAll();
+  process.exit(130);
+});
 try {
-  await waitFor(base);
-  const rows = [];
-  for (const p of pages) {
-    const size = pageNeeds(OUT, p.source);
-    const chrome = await chromeLauncher.launch({
-      chromePath: chromium(),
-      chromeFlags: ['--headless', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-    });
-    try {
-      const { lhr } = await lighthouse(p.url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-      const a = lhr.audits;
-      rows.push({
-        page: p.name,
-        'JS gzip': kb(size.js),
-        'CSS gzip': kb(size.css),
-        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-        FCP: a['first-contentful-paint'].displayValue,
-        LCP: a['largest-contentful-paint'].displayValue,
-        TBT: a['total-blocking-time'].displayValue,
-      });
-    } finally {
-      await chrome.kill();
+  await Promise.all(servers.map((s) => waitFor(s.url)));
+  const runs = new Map(); // "page/build" -> results
+  for (let round = 1; round <= ROUNDS; round++) {
+    for (const p of pages) {
+      for (const [i, b] of builds.entries()) {
+        const r = await measure(servers[i].url + p.path);
+        const key = `${p.name}/${b.name}`;
+        runs.set(key, [...(runs.get(key) ?? []), r]);
+        console.log(`round ${round} ${key}: ` + METRICS.map((m) => `${m} ${show[m](r[m])}`).join(', '));
+      }
     }
   }
+  const rows = [];
+  for (const p of pages) {
+    const med = {};
+    for (const b of builds) {
+      const rs = runs.get(`${p.name}/${b.name}`);
+      const size = pageNeeds(b.outDir, p.source);
+      med[b.name] = { ...Object.fromEntries(METRICS.map((m) => [m, median(rs.map((r) => r[m]))])), js: size.js, css: size.css };
+      rows.push({
+        page: p.name,
+        build: b.name,
+        ...Object.fromEntries(METRICS.map((m) => [m, show[m](med[b.name][m])])),
+        'JS gzip': kb(size.js),
+        'CSS gzip': kb(size.css),
+        scores: rs.map((r) => r.score).join(' '),
+      });
+    }
+    const [a, w] = [med.app, med['whole kit']];
+    rows.push({
+      page: p.name,
+      build: 'app / whole kit',
+      ...Object.fromEntries(METRICS.map((m) => [m, ratio(a[m], w[m])])),
+      'JS gzip': ratio(a.js, w.js),
+      'CSS gzip': ratio(a.css, w.css),
+      scores: '',
+    });
+  }
+  console.log(`\nmedians of ${ROUNDS} interleaved rounds (Lighthouse mobile, simulated slow 4G)`);
   console.table(rows);
   const big = largestPageChunk(OUT);
-  console.log(`largest page chunk: ${big.page} ${kb(big.bytes)} gzip`);
+  console.log(`largest page chunk: ${big.page} ${kb(big.bytes)} gzip (budget ${kb(BUDGET.pageChunk)})`);
   console.log(`budget for the launch page: JS ≤ ${kb(BUDGET.launchJs)}, CSS ≤ ${kb(BUDGET.launchCss)}`);
 } finally {
-  server.kill();
+  stopAll();
 }

@@ -56,4 +56,4 @@ export function largestPageChunk(outDir) {
   return best;
 }
 
-export const BUDGET = { launchJs: 70 * 1024, launchCss: 40 * 1024 };
+export const BUDGET = { launchJs: 60 * 1024, launchCss: 15 * 1024, pageChunk: 15 * 1024 };

@@ -9,13 +9,30 @@ import PageHost from '@/platform/runtime/PageHost.vue';
 import Placeholder from '@/platform/runtime/Placeholder.vue';
 import { APP_NAME, ENTRY_PAGE, VERSION_CODE, VERSION_NAME } from '@/common/manifest';
 import { settings } from '@/common/settings';
-import { installFrame } from '@/common/install';
+import { installShell } from '@/common/installShell';
+import { $apiEarly } from '@/common/request';
+import { interfaces } from '@/common/interfaces';
+import { HOME_BANNER_POSITION } from '@/pages/tabBar/home/home';
 import { useStore } from '@/store';
 import { createApp } from '@/App';
 import { pageLoaders } from 'virtual:page-loaders';
 
+const view = createVueApp({ render: () => h(PageHost, { runtime }) });
+
+// The validators and filters templates call by name come in a chunk of their own,
+// asked for with the first page that uses them. The launch page, the home tab and
+// the activity detail use none of them; every other page loads them beside its
+// own chunk.
+let globals: Promise<void> | null = null;
+const globalsReady = () => (globals ??= import('@/common/pageGlobals').then((g) => g.installPageGlobals(view)));
+const withoutGlobals = new Set([`./${ENTRY_PAGE}.vue`, './pages/tabBar/home/index.vue', './pages/new/huodongxq/index.vue']);
+const loaders = Object.fromEntries(Object.entries(pageLoaders).map(([file, load]) => [
+  file,
+  withoutGlobals.has(file) ? load : () => Promise.all([load(), globalsReady()]).then(([page]) => page),
+]));
+
 const runtime = createRuntime({
-  loaders: pageLoaders,
+  loaders,
   placeholder: Placeholder,
   onTopChange: (top) => updateAddress(top.url, top.ctx.title.value),
 });
@@ -29,10 +46,9 @@ setPlatform(createBrowserPlatform({
   nav: runtime,
 }));
 
-const view = createVueApp({ render: () => h(PageHost, { runtime }) });
 const pinia = createPinia();
 view.use(pinia);
-installFrame(view);
+installShell(view);
 view.mount('#app');
 
 const app = createApp(useStore(pinia));
@@ -43,4 +59,10 @@ document.addEventListener('visibilitychange', () => {
 });
 
 // An address naming a page (a share link) opens that page; else the entry page.
-void runtime.start(addressRoute() || '/' + ENTRY_PAGE);
+const first = addressRoute() || '/' + ENTRY_PAGE;
+// The launch page leads to the home tab, whose carousel paints first: its answer
+// is asked for now, at low priority, and the home tab takes it.
+if (first === '/' + ENTRY_PAGE || first.startsWith('/pages/tabBar/home/index')) {
+  $apiEarly(interfaces.getBanner, { advertisementPositionId: HOME_BANNER_POSITION });
+}
+void runtime.start(first);

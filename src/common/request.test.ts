@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { $api, BadAnswerError, inFlightCount, request } from './request';
+import { $api, $apiEarly, BadAnswerError, inFlightCount, request } from './request';
 import { fake } from '@/test-utils';
 import type { HttpResponse } from '@/platform/types';
 
@@ -204,5 +204,41 @@ describe('request: loading overlay', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('$apiEarly: an answer asked for ahead of need', () => {
+  it('the next identical call takes it, with the loading overlay, and asks nothing more', async () => {
+    answerWith(ok({ n: 1 }));
+    $apiEarly(URL, { p: 1 });
+    expect(fake().requests).toMatchObject([{ url: URL, method: 'POST', data: { p: 1 }, priority: 'low' }]);
+    expect(fake().loading.shows).toBe(0);
+    const call = $api(URL, { p: 1 });
+    expect(fake().loading).toMatchObject({ shown: true, text: '加载中...' });
+    await expect(call).resolves.toMatchObject({ data: { n: 1 } });
+    expect(fake().requests).toHaveLength(1);
+    // taken once: the next call asks again
+    await $api(URL, { p: 1 });
+    expect(fake().requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['other fields', { p: 2 }],
+    ['no fields', undefined],
+  ])('a call with %s asks for its own answer', async (_what, data) => {
+    answerWith(ok());
+    $apiEarly(URL, { p: 1 });
+    await $api(URL, data);
+    expect(fake().requests).toHaveLength(2);
+  });
+
+  it('a failed early answer is dropped, and the call asks again', async () => {
+    answerWith(new Error('offline'));
+    $apiEarly(URL, { p: 1 });
+    await Promise.resolve();
+    await Promise.resolve();
+    answerWith(ok());
+    await expect($api(URL, { p: 1 })).resolves.toBeTruthy();
+    expect(fake().requests).toHaveLength(2);
   });
 });

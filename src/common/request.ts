@@ -2,6 +2,7 @@
 // It adds the token, drives one loading overlay for all calls in flight and
 // turns the service's re-login answer into a single re-login prompt.
 import { platform } from '@/platform';
+import type { HttpRequest, HttpResponse } from '@/platform/types';
 import { NETWORK_TIMEOUT } from './manifest';
 import { TOKEN_KEY } from './token';
 
@@ -51,11 +52,15 @@ const state = { inFlight: 0, promptShown: 0 };
 // Calls in flight whose own overlay limit has not passed; the overlay shows while any is left.
 const masking = new Set<object>();
 
+// Answers asked for ahead of need, each taken by the next identical request.
+const early = new Map<string, Promise<HttpResponse>>();
+
 /** For tests: back to the state of a fresh start. */
 export function resetRequestLayer(): void {
   state.inFlight = 0;
   state.promptShown = 0;
   masking.clear();
+  early.clear();
 }
 
 export function inFlightCount(): number {
@@ -91,7 +96,7 @@ function unmask(call: object): void {
   if (masking.delete(call) && masking.size === 0) platform.ui.hideLoading();
 }
 
-export function request<P = Payload>(options: RequestOptions): Promise<ResponseBody<P>> {
+function outgoing(options: RequestOptions): HttpRequest {
   const data = options.data ?? {};
   let header: Record<string, string> = options.header ?? {};
   let method = 'GET';
@@ -102,6 +107,29 @@ export function request<P = Payload>(options: RequestOptions): Promise<ResponseB
     else header = { ...header };
     if (typeof token === 'string' && token !== '') header.token = token;
   }
+  return { url: options.url, method, header, data, timeout: NETWORK_TIMEOUT };
+}
+
+const keyOf = (req: HttpRequest) => JSON.stringify([req.method, req.url, req.header, req.data]);
+
+/**
+ * Sends a `$api` call now, at low priority, without the loading overlay; the page
+ * that makes the same call later takes this answer instead of asking again.
+ */
+export function $apiEarly(url: string, data?: Record<string, unknown>): void {
+  const req = outgoing({ url, data, method: 'POST', header: {} });
+  const key = keyOf(req);
+  if (early.has(key)) return;
+  const answer = platform.http.request({ ...req, priority: 'low' });
+  answer.catch(() => early.delete(key));
+  early.set(key, answer);
+}
+
+export function request<P = Payload>(options: RequestOptions): Promise<ResponseBody<P>> {
+  const req = outgoing(options);
+  const key = keyOf(req);
+  const asked = early.get(key);
+  early.delete(key);
 
   state.inFlight++;
   const call = {};
@@ -116,7 +144,7 @@ export function request<P = Payload>(options: RequestOptions): Promise<ResponseB
   };
 
   return new Promise<ResponseBody<P>>((resolve, reject) => {
-    platform.http.request({ url: options.url, method, header, data, timeout: NETWORK_TIMEOUT }).then(
+    (asked ?? platform.http.request(req)).then(
       (res) => {
         finish();
         if (isReloginAnswer(res.statusCode, res.data)) {

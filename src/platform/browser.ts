@@ -1,9 +1,6 @@
 // The phone services as a browser provides them. Where a browser has no such
 // service (push, step counter, payment login, installer) a simulation stands in,
 // driven by settings and by the device hooks on `window.zztDevice`.
-import { showToast, showDialog, showConfirmDialog, showLoadingToast, allowMultipleToast } from 'vant';
-import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
 import type { ToastWrapperInstance } from 'vant/es/toast/types';
 import { toFormParams } from './form';
 import { createToastQueue } from './toastQueue';
@@ -57,7 +54,7 @@ async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
   try {
     const params = toFormParams(req.data);
     let url = req.url;
-    const init: RequestInit = { method: req.method, headers: req.header, signal: t.signal };
+    const init: RequestInit = { method: req.method, headers: req.header, signal: t.signal, ...(req.priority && { priority: req.priority }) };
     if (req.method === 'GET') {
       const q = params.toString();
       if (q) url += (url.includes('?') ? '&' : '?') + q;
@@ -166,12 +163,44 @@ function haversine(a: Position, b: Position): number {
   return 2 * R * Math.asin(Math.sqrt(h));
 }
 
+type Kit = typeof import('./kitUi');
+
+// The toast and dialog code loads on first use, and not before the first paint
+// (so no loading overlay covers it). Calls wait for the same load, so they run in
+// the order they were made.
+function lazyKit(): <T>(use: (kit: Kit) => T) => Promise<T> {
+  let load: Promise<Kit> | null = null;
+  // A hidden tab never paints; the timer stands in there.
+  const painted = new Promise<void>((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 500);
+  });
+  const kit = () => (load ??= painted.then(() => import('./kitUi')).then((k) => {
+    k.allowMultipleToast();
+    return k;
+  }));
+  return (use) => kit().then(use);
+}
+
 export function createBrowserPlatform(o: BrowserOptions): Platform {
-  allowMultipleToast();
+  const withKit = lazyKit();
   let loading: ToastWrapperInstance | null = null;
-  // A phone's toast never takes a tap meant for the page beneath it.
-  const toasts = createToastQueue((message, duration, done) =>
-    showToast({ message, duration, position: 'middle', forbidClick: false, className: 'zzt-toast', onClose: done }));
+  // A phone's toast never takes a tap meant for the page beneath it; the kit's
+  // toast code loads on first use, so a toast closed before then never shows.
+  const toasts = createToastQueue((message, duration, done) => {
+    let shown: ToastWrapperInstance | null = null;
+    let closed = false;
+    void withKit(({ showToast }) => {
+      if (closed) return;
+      shown = showToast({ message, duration, position: 'middle', forbidClick: false, className: 'zzt-toast', onClose: done });
+    });
+    return {
+      close: () => {
+        closed = true;
+        shown?.close();
+      },
+    };
+  });
   const textToast = (message: string, duration: number) => toasts.push(message, duration);
   const pushListeners: PushExtrasListener[] = [];
   const steps = { count: 0, permission: 1 };
@@ -208,21 +237,22 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
           closeOnPopstate: false,
         };
         try {
-          if (m.showCancel === false) await showDialog(opts);
-          else await showConfirmDialog(opts);
+          // The dialog's own promise is kept apart so the next call need not wait for the answer.
+          const answer = await withKit((kit) => ({ shown: m.showCancel === false ? kit.showDialog(opts) : kit.showConfirmDialog(opts) }));
+          await answer.shown;
           return { confirm: true, cancel: false };
         } catch {
           return { confirm: false, cancel: true };
         }
       },
-      showLoading: (text) => {
+      showLoading: (text) => void withKit(({ showLoadingToast }) => {
         if (loading) loading.message = text;
         else loading = showLoadingToast({ message: text, forbidClick: true, duration: 0, overlay: true, className: 'zzt-loading' });
-      },
-      hideLoading: () => {
+      }),
+      hideLoading: () => void withKit(() => {
         loading?.close();
         loading = null;
-      },
+      }),
     },
     app: {
       platform: () => o.platformName,
@@ -301,7 +331,8 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       // The payment app is not on a browser: the simulated login asks the user
       // and answers a one-time code the development service accepts.
       authCode: async ({ appId }) => {
-        const ok = await showConfirmDialog({ title: '支付宝授权', message: `应用 ${appId} 申请获取你的账户信息` }).then(() => true, () => false);
+        const answer = await withKit((kit) => ({ shown: kit.showConfirmDialog({ title: '支付宝授权', message: `应用 ${appId} 申请获取你的账户信息` }) }));
+        const ok = await answer.shown.then(() => true, () => false);
         if (!ok) throw new Error('cancelled');
         return { authCode: 'sim-' + Math.random().toString(36).slice(2, 10) };
       },

@@ -15,6 +15,8 @@ export interface HttpRequest {
   header: Record<string, string>;
   data: Record<string, unknown>;
   timeout: number;
+  /** 'low': asked for ahead of need, behind what the screen waits for. */
+  priority?: 'low';
 }
 
 export interface HttpResponse {

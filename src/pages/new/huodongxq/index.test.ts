@@ -13,7 +13,13 @@ beforeEach(() => {
   loginAs(service, 58);
 });
 
-const open = (id: string | number) => mountPage(DetailPage, { query: { id: String(id) } }).then((p) => p.wrapper);
+// The comments block and the share panel load on first show; once loaded here,
+// a flush is enough for them to render.
+const open = (id: string | number) => mountPage(DetailPage, { query: { id: String(id) } }).then(async (p) => {
+  await Promise.all([import('@/components/activity/activityCommentsBlock.vue'), import('@/components/share/shareFun.vue')]);
+  await flushPromises();
+  return p.wrapper;
+});
 const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op));
 const texts = (w: VueWrapper, sel: string) => w.findAll(sel).map((e) => e.text());
 const buttons = (w: VueWrapper) => texts(w, '.signup-button');

@@ -37,13 +37,28 @@ const sent = () =>
 const banner = (position: number) => (r: { key?: string; advertisementPositionId?: unknown }) =>
   r.key === 'getBanner' && r.advertisementPositionId === position;
 
+/** The home tab once its first banner shows: the rest of the page mounts on the next task. */
+async function mountHome(options?: Parameters<typeof mountPage>[1]) {
+  const page = await mountPage(HomePage, options);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const first = page.wrapper.find('.home-swiper-image');
+  if (first.exists()) await first.trigger('load');
+  await flushPromises();
+  return page;
+}
+
 const channels = (n: number, remark = (i: number) => `/pages/new/fenlei/index?c=${i}`) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `频道${i}`, iconLink: `/dev-img/c${i}.svg`, remark: remark(i) }));
 
 describe('loading the home tab', () => {
-  it('starts the six requests together, the pop-up ads only after the carousel, and no unread count for a guest', async () => {
-    await mountPage(HomePage);
-    const first = sent().slice(0, 5);
+  it('asks for the carousel first, the other five together once its first picture shows, the pop-up ads after it, and no unread count for a guest', async () => {
+    const { wrapper } = await mountPage(HomePage);
+    expect(sent().map((r) => r.key)).not.toContain('getSysCodeInfoList');
+    expect(sent().filter((r) => r.key === 'getBanner')).toEqual([{ key: 'getBanner', advertisementPositionId: 10000 }]);
+    await wrapper.find('.home-swiper-image').trigger('load');
+    await flushPromises();
+    // the version check belongs to the tab's show, not to its data
+    const first = sent().filter((r) => r.key !== 'getAppVersion').slice(0, 5);
     expect(first).toEqual([
       { key: 'getBanner', advertisementPositionId: 10000 },
       { key: 'getSysCodeInfoList', pid: 105088, pageNum: 1, pageSize: 28 },
@@ -57,7 +72,7 @@ describe('loading the home tab', () => {
   });
 
   it('draws banners, channels, ticker and union news from the service', async () => {
-    const { wrapper } = await mountPage(HomePage);
+    const { wrapper } = await mountHome();
     expect(wrapper.findAll('.home-swiper-image').length).toBeGreaterThan(0);
     expect(wrapper.findAll('.channels-first .channel')).toHaveLength(5);
     expect(wrapper.findAll('.yaowen')).toHaveLength(10);
@@ -73,7 +88,7 @@ describe('loading the home tab', () => {
       if (req.url === interfaces.getBanner) throw new Error('offline');
       return real(req);
     };
-    const { wrapper } = await mountPage(HomePage);
+    const { wrapper } = await mountHome();
     expect(sent().filter(banner(9999))).toEqual([]);
     expect(wrapper.find('.ads').exists()).toBe(true);
     await wrapper.find('.ads-close').trigger('click');
@@ -84,7 +99,7 @@ describe('loading the home tab', () => {
 describe('the channel grid', () => {
   it('20 channels: 0 to 4 in the first row, 5 to 13 then "全部分类", the rest not here', async () => {
     answer({ getSysCodeInfoList: () => channels(20) });
-    const { wrapper } = await mountPage(HomePage);
+    const { wrapper } = await mountHome();
     const names = (sel: string) => wrapper.findAll(sel).map((c) => c.text());
     expect(names('.channels-first .channel-name')).toEqual(['频道0', '频道1', '频道2', '频道3', '频道4']);
     expect(names('.channels-second .channel-name')).toEqual([
@@ -98,14 +113,14 @@ describe('the channel grid', () => {
     ['"全部分类"', 9, '', 'navigateTo /pages/new/fenlei/index'],
   ])('%s', async (_what, position, remark, expected) => {
     answer({ getSysCodeInfoList: () => channels(20, (i) => (i === 5 + position ? remark : '/pages/new/xinli/index')) });
-    const { wrapper } = await mountPage(HomePage);
+    const { wrapper } = await mountHome();
     await wrapper.findAll('.channels-second .channel')[position].trigger('click');
     expect(fake().navigations.map((n) => `${n.kind} ${n.url}`)).toEqual([expected]);
   });
 
   it('a first-row channel with an empty route shows "功能升级中......"', async () => {
     answer({ getSysCodeInfoList: () => channels(6, (i) => (i === 1 ? '' : '/pages/new/xinli/index')) });
-    const { wrapper } = await mountPage(HomePage);
+    const { wrapper } = await mountHome();
     await wrapper.findAll('.channels-first .channel')[1].trigger('click');
     expect(fake().navigations).toEqual([]);
     expect(fake().modals).toMatchObject([{ title: '提示', content: '功能升级中......', showCancel: false }]);
@@ -117,7 +132,7 @@ describe('the notice ticker', () => {
     const rows = [{ title: '通知一' }, { title: '通知二' }, { title: '通知三' }];
     expect(tickerSlides(rows)).toEqual([[rows[0], rows[1]], [rows[2], undefined], [undefined, undefined], [undefined, undefined], [undefined, undefined]]);
     answer({ getNoticeInfoList: (r) => (r.data.type === '2' ? { data: rows } : { data: [] }) });
-    const { wrapper } = await mountPage(HomePage);
+    const { wrapper } = await mountHome();
     const slides = wrapper.findAll('.ticker-slide');
     expect(slides).toHaveLength(5);
     expect(slides.map((s) => s.text())).toEqual(['最新通知一通知二', '通知三', '', '', '']);
@@ -131,7 +146,7 @@ describe('the activity strip and card', () => {
 
   it('one activity: its title in the strip, no card; a tap opens it', async () => {
     answer(activities([{ id: 5, type: 6, title: '职工摄影作品征集' }]));
-    const { wrapper } = await mountPage(HomePage);
+    const { wrapper } = await mountHome();
     expect(wrapper.find('.strip-title').text()).toBe('职工摄影作品征集');
     expect(wrapper.find('.huodong-card').exists()).toBe(false);
     await wrapper.find('.strip-activity').trigger('click');
@@ -140,20 +155,20 @@ describe('the activity strip and card', () => {
 
   it('three activities: the card shows the second only', async () => {
     answer(activities([{ id: 1, type: 1, title: 'A' }, { id: 2, type: 1, title: 'B' }, { id: 3, type: 1, title: 'C' }]));
-    const { wrapper } = await mountPage(HomePage);
+    const { wrapper } = await mountHome();
     expect(wrapper.findAll('.huodong-card').map((c) => c.find('.huodong-card-title').text())).toEqual(['B']);
   });
 
   it.each([[13], [14], [7]])('an activity of type %j opens nothing', async (type) => {
     answer(activities([{ id: 9, type, title: 'X' }]));
-    const { wrapper } = await mountPage(HomePage);
+    const { wrapper } = await mountHome();
     await wrapper.find('.strip-activity').trigger('click');
     expect(fake().navigations).toEqual([]);
   });
 
   it('no activity: no title, no card, the tap does nothing', async () => {
     answer(activities([]));
-    const { wrapper } = await mountPage(HomePage);
+    const { wrapper } = await mountHome();
     expect(wrapper.find('.strip-title').text()).toBe('');
     await wrapper.find('.strip-activity').trigger('click');
     expect(fake().navigations).toEqual([]);
@@ -165,7 +180,7 @@ describe('the pop-up ads', () => {
 
   it('a tapped ad opens its link and the overlay stays; once closed, a refresh does not bring it back', async () => {
     answer(ads);
-    const page = await mountPage(HomePage);
+    const page = await mountHome();
     const { wrapper } = page;
     await wrapper.find('.ads-picture').trigger('click');
     expect(fake().navigations[0].url).toBe('/pages/new/herfPub/index?url=' + encodeURIComponent('https://x.example/ad'));
@@ -183,7 +198,7 @@ describe('the pop-up ads', () => {
 
 describe('the unread badge', () => {
   it('a login while the tab exists asks for the count once and shows it; 0 shows no badge', async () => {
-    const { wrapper } = await mountPage(HomePage);
+    const { wrapper } = await mountHome();
     expect(wrapper.find('.page-header-badge').exists()).toBe(false);
     loginAs(service, 59); // 120 unread
     useStore().setHasLogin(service.state.users.find((u) => u.id === 59)!.record);
@@ -200,7 +215,7 @@ describe('the unread badge', () => {
     const pinia = createPinia();
     setActivePinia(pinia);
     useStore().setHasLogin(service.state.users.find((u) => u.id === 57)!.record);
-    const { wrapper } = await mountPage(HomePage, { pinia });
+    const { wrapper } = await mountHome({ pinia });
     expect(sent()[0].key).toBe('getNoReadMessageCount');
     expect(wrapper.find('.page-header-badge').text()).toBe('3');
   });
@@ -208,7 +223,7 @@ describe('the unread badge', () => {
 
 describe('the union news', () => {
   it('switching to "县区" after three pages empties the list and asks for page 1 of areaType 2', async () => {
-    const page = await mountPage(HomePage);
+    const page = await mountHome();
     await page.reachBottom();
     await page.reachBottom();
     expect(page.wrapper.findAll('.yaowen')).toHaveLength(30);
@@ -223,7 +238,7 @@ describe('the union news', () => {
   it('rows set the end text to "加载中"; reaching the bottom keeps it until an empty page says "没有数据了"', async () => {
     let hold: (() => void) | null = null;
     const real = fake().httpHandler;
-    const page = await mountPage(HomePage);
+    const page = await mountHome();
     const text = () => page.wrapper.find('.loading-text').text();
     expect(text()).toBe('加载中');
     fake().httpHandler = (req) =>
@@ -241,7 +256,7 @@ describe('the union news', () => {
   });
 
   it('a pull-down reloads all six after 500 ms, keeps the area tab and stops the indicator', async () => {
-    const page = await mountPage(HomePage);
+    const page = await mountHome();
     await page.wrapper.findAll('.home-news-tab')[1].trigger('click');
     await flushPromises();
     const before = fake().requests.length;
@@ -260,13 +275,13 @@ describe('the union news', () => {
   });
 
   it('an item opens the notice detail', async () => {
-    const { wrapper } = await mountPage(HomePage);
+    const { wrapper } = await mountHome();
     await wrapper.find('.yaowen').trigger('click');
     expect(fake().navigations[0].url).toMatch(/^\/pages\/new\/des\/index\?id=\d+$/);
   });
 
   it('"更多" opens the news list', async () => {
-    const { wrapper } = await mountPage(HomePage);
+    const { wrapper } = await mountHome();
     await wrapper.find('.home-news-more').trigger('click');
     expect(fake().navigations).toEqual([{ kind: 'navigateTo', url: '/pages/new/newslist/index?type=1&title=工会要闻' }]);
   });
@@ -278,7 +293,7 @@ describe('the overlays of the sign-in and the update', () => {
     const pinia = createPinia();
     setActivePinia(pinia);
     useStore().setHasLogin(service.state.users.find((u) => u.id === 57)!.record);
-    const { wrapper } = await mountPage(HomePage, { pinia });
+    const { wrapper } = await mountHome({ pinia });
     expect(wrapper.find('.sign-days').text()).toBe('连续登陆 2 天');
     expect(wrapper.find('.sign-badge').text()).toBe('+2');
     await wrapper.find('.sign-button').trigger('click');
@@ -287,7 +302,7 @@ describe('the overlays of the sign-in and the update', () => {
   });
 
   it('the mask shows the download progress while the store says an update loads', async () => {
-    const { wrapper } = await mountPage(HomePage);
+    const { wrapper } = await mountHome();
     expect(wrapper.find('.update-mask').exists()).toBe(false);
     useStore().setIsLogin(true);
     useStore().setProgress(42);
