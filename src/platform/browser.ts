@@ -7,9 +7,8 @@ import { createToastQueue } from './toastQueue';
 import { webCrypto } from './crypto';
 import type {
   ChosenFile, DownloadRequest, HttpRequest, HttpResponse, Navigation, Platform, PlatformName,
-  Position, PushExtrasListener, StepAnswer, UploadRequest, VideoOptions,
+  Position, PushExtrasListener, StepAnswer, UploadRequest,
 } from './types';
-import { VideoTooLongError } from './types';
 
 export interface BrowserOptions {
   platformName: PlatformName;
@@ -110,6 +109,8 @@ async function download(req: DownloadRequest) {
   }
 }
 
+export type PickFiles = typeof pickFiles;
+
 function pickFiles(accept: string, multiple: boolean, capture: boolean, facing: 'environment' | 'user' = 'environment'): Promise<ChosenFile[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
@@ -124,34 +125,6 @@ function pickFiles(accept: string, multiple: boolean, capture: boolean, facing: 
     };
     input.click();
   });
-}
-
-/** The length of a chosen video in seconds, or null when the browser cannot read it. */
-function videoSeconds(url: string): Promise<number | null> {
-  return new Promise((resolve) => {
-    const video = document.createElement('video');
-    video.preload = 'metadata';
-    video.muted = true;
-    video.onloadedmetadata = () => resolve(Number.isFinite(video.duration) ? video.duration : null);
-    video.onerror = () => resolve(null);
-    video.src = url;
-  });
-}
-
-// A browser cannot limit a recording: the chosen video is measured afterwards
-// and refused when it is longer than asked for.
-async function chooseVideo(opts: VideoOptions = {}): Promise<ChosenFile> {
-  const [chosen] = await pickFiles('video/*', false, !!(opts.camera || opts.cameraOnly), opts.facing === 'front' ? 'user' : 'environment');
-  if (opts.maxDuration) {
-    const seconds = await videoSeconds(chosen.url);
-    if (seconds === null) console.warn('[media] video length unknown; accepted');
-    // Half a second of slack: recorders round the length they stop at.
-    else if (seconds > opts.maxDuration + 0.5) {
-      URL.revokeObjectURL(chosen.url);
-      throw new VideoTooLongError(seconds, opts.maxDuration);
-    }
-  }
-  return chosen;
 }
 
 function haversine(a: Position, b: Position): number {
@@ -304,7 +277,8 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
     phone: { call: (n) => void (location.href = 'tel:' + encodeURIComponent(n)) },
     media: {
       chooseImage: (opts) => pickFiles('image/*', (opts?.count ?? 1) > 1, !!opts?.camera),
-      chooseVideo,
+      // The length check loads with the first video, not with the app.
+      chooseVideo: async (opts) => (await import('./video')).chooseVideo(opts, pickFiles),
       previewImage: (urls, current = 0) => void window.open(urls[current], '_blank', 'noopener'),
       saveImage: async (dataUrl, fileName = 'image.png') => {
         const a = document.createElement('a');
