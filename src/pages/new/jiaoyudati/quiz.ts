@@ -2,7 +2,6 @@
 // decides, and the result page's route.
 import { dateFiles } from '@/common/filters';
 import { textOf } from '@/common/values';
-import { code } from '@/pages/new/huodongxq/mainButton';
 
 export const LIST_PAGE = '/pages/new/jiaoyudati/index';
 export const PAPER_PAGE = '/pages/new/jiaoyudati/dati';
@@ -33,6 +32,8 @@ const TAGS: Record<string, { text: string; marked: boolean }> = {
   '3': { text: '已结束', marked: false },
 };
 
+/** A code as the service sends it (number or text), compared by value. */
+const code = (v: unknown) => textOf(v).trim();
 const q = (v: unknown) => encodeURIComponent(textOf(v));
 const s = textOf;
 
