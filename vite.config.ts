@@ -4,13 +4,14 @@ import { devServicePlugin } from './scripts/dev-service-plugin.ts';
 import { staticPlugin } from './scripts/static-plugin.ts';
 import { pagesPlugin } from './scripts/pages-plugin.ts';
 import { iconFontPlugin } from './scripts/icon-font-plugin.ts';
+import { settingsPlugin } from './scripts/settings-plugin.ts';
 import { wholeKit, wholeKitPlugin, withoutKitResolvers } from './scripts/whole-kit-plugin.ts';
 
 // ZZT_WHOLE_KIT=1 makes the bench's control build.
 const shared = wholeKit ? { ...base, plugins: [...withoutKitResolvers(base.plugins), wholeKitPlugin()] } : base;
 
 export default mergeConfig(shared, defineConfig({
-  plugins: [devServicePlugin(), staticPlugin(), pagesPlugin(), ...(wholeKit ? [] : [iconFontPlugin()])],
+  plugins: [settingsPlugin(), devServicePlugin(), staticPlugin(), pagesPlugin(), ...(wholeKit ? [] : [iconFontPlugin()])],
   // Every component uses <script setup>, so Vue's Options API support is dead weight.
   define: wholeKit ? {} : { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   server: { host: '127.0.0.1', port: 5173 },

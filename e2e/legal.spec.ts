@@ -47,3 +47,17 @@ test('the lawyer answers a question from the consultation list', async ({ page, 
   await expect(detail.locator('.zixun-back')).toHaveText('试用期内解除合同须有法定理由，否则应支付赔偿金。');
   await expect(detail.locator('.zixun-label')).toHaveText('公职律师');
 });
+
+test('legal-knowledge rows keep the side padding of the other lists', async ({ page }) => {
+  const inset = async () => {
+    const row = shown(page).locator('.yaowen').first();
+    await expect(row).toBeVisible();
+    const box = (await row.boundingBox())!;
+    return [box.x, 390 - (box.x + box.width)];
+  };
+  await page.goto('/#/pages/new/falv/falvfuwu/index');
+  expect(await inset()).toEqual([12, 12]);
+  await shown(page).locator('.falv-search').click();
+  await expect(page).toHaveURL(/falv\/list\/index/);
+  expect(await inset()).toEqual([12, 12]);
+});

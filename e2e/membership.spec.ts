@@ -67,3 +67,23 @@ test('a member shows the member card, whose link opens the member check page', a
   await expect(check.locator('.row', { hasText: '姓名' })).toContainText('陈建国');
   await expect(check.locator('.row', { hasText: '所在工会' })).toContainText('碧川市公交集团工会委员会');
 });
+
+test('no form label of the account and membership forms wraps at 390 px', async ({ page, request }) => {
+  await logInAs(page, request, 57);
+  const forms = [
+    '/pages/registerOne/registerOne?mobile=13800000009',
+    '/pages/zhaohuimimaOne/zhaohuimimaOne?mobile=13800000001',
+    '/pages/new/woyaoruhui/index',
+    '/pages/new/grxx/index',
+  ];
+  for (const route of forms) {
+    await page.goto(`/#${route}`);
+    const labels = shown(page).locator('.van-field__label');
+    await expect(labels.first()).toBeVisible();
+    const wrapped = await labels.evaluateAll((els) =>
+      els.filter((el) => el.getBoundingClientRect().height > 1.5 * parseFloat(getComputedStyle(el).lineHeight)).map((el) => el.textContent),
+    );
+    await page.screenshot({ path: `test-results/labels${route.replace(/[/?=]/g, '_')}.png`, animations: 'disabled' });
+    expect([route, wrapped]).toEqual([route, []]);
+  }
+});

@@ -68,3 +68,29 @@ test('a search by a word finds the union news with it in the title', async ({ pa
   await titles.first().click();
   await expect(page).toHaveURL(/#\/pages\/new\/des\/index\?id=3033$/);
 });
+
+test('the search key of the keyboard searches as the button does; no hits shows the empty state in blue', async ({ page }) => {
+  await page.goto('/#' + SEARCH);
+  const search = frame(page, SEARCH);
+  await expect(search.locator('.yaowen')).toHaveCount(10);
+
+  const input = search.locator('.seach-input');
+  await input.fill('火星');
+  const empty = search.locator('.seach-react-empty');
+  await expect(empty).toContainText('没有搜索结果');
+  const blue = 'rgb(43, 116, 254)';
+  await expect(empty.locator('.van-empty__description')).toHaveCSS('color', blue);
+  await expect(empty.locator('.van-icon')).toHaveCSS('color', blue);
+
+  await input.press('Enter');
+  await expect(search.locator('.seach-mask')).toHaveCount(0);
+  await expect(search.locator('.yaowen')).toHaveCount(0);
+  const none = search.locator('.search-empty');
+  await expect(none).toContainText('无新闻列表');
+  await expect(none.locator('.van-empty__description')).toHaveCSS('color', blue);
+  await expect(none.locator('.van-icon')).toHaveCSS('color', blue);
+
+  await input.fill('技能');
+  await input.press('Enter');
+  await expect(search.locator('.yaowen-title')).toHaveText(['鹿溪区职工技能比武落下帷幕', '全市职工职业技能大赛焊工组决赛落幕']);
+});

@@ -15,12 +15,17 @@ test('a member fills in a form activity, and my sign-ups lists it', async ({ pag
 
   const popup = page.locator('.form-popup:visible');
   await popup.getByPlaceholder('请填写孩子姓名').fill('陈');
-  await popup.getByPlaceholder('请填写孩子年龄（周岁）').fill('8');
-  await popup.getByPlaceholder('请填写家长联系电话').fill('13812345678');
+  await popup.getByPlaceholder('请填写家长联系电话').fill('138');
   await popup.getByRole('button', { name: '提交' }).click();
-  await expect(page.locator('.van-toast', { hasText: '孩子姓名不能少于2个字' })).toBeVisible();
+  // Three faults at once: each is shown by itself, in field order.
+  const toast = (text: string) => page.locator('.van-toast:visible', { hasText: text });
+  await expect(toast('孩子姓名不能少于2个字')).toBeVisible();
+  await expect(toast('家长联系电话不能少于11个字')).toHaveCount(0);
+  for (const fault of ['孩子年龄不能少于1个字', '家长联系电话不能少于11个字']) await expect(toast(fault)).toBeVisible({ timeout: 4000 });
 
   await popup.getByPlaceholder('请填写孩子姓名').fill('陈小宇');
+  await popup.getByPlaceholder('请填写孩子年龄（周岁）').fill('8');
+  await popup.getByPlaceholder('请填写家长联系电话').fill('13812345678');
   await popup.getByPlaceholder('过敏史、接送安排等（选填）').fill('花生过敏，周五由奶奶接送');
   await popup.getByRole('button', { name: '提交' }).click();
   await expect(page.locator('.van-toast', { hasText: '报名成功' })).toBeVisible();

@@ -98,3 +98,17 @@ test('a refused comment keeps the panel open with its text', async ({ page, requ
   await expect(page.getByText('评论成功')).toBeVisible();
   await expect(panel).toBeHidden();
 });
+
+test('a tapped picture of a work opens an in-app preview of all its pictures there', async ({ page, context }) => {
+  await page.goto('/#/pages/new/des/tuwen?id=5001');
+  const work = shown(page);
+  await expect(work.locator('.work-picture')).toHaveCount(3);
+  await work.locator('.work-picture').nth(2).click();
+
+  const preview = page.locator('.van-image-preview');
+  await expect(preview).toBeVisible();
+  await expect(preview.locator('.van-image-preview__index')).toHaveText('3 / 3');
+  await expect(preview.locator('.van-image-preview__image img')).toHaveCount(3);
+  expect(context.pages()).toHaveLength(1);
+  await expect(page).toHaveURL(/#\/pages\/new\/des\/tuwen\?id=5001$/);
+});

@@ -40,3 +40,37 @@ test('a member exchanges a good from the points zone and finds it to collect wit
   await expect(code).toHaveAttribute('data-value', /^order_\d+_58$/);
   await expect(code).toHaveAttribute('src', /^data:image\//);
 });
+
+// Texts of a title bar that run over more than one line.
+async function wrappedBarTexts(page: Page): Promise<string[]> {
+  return shown(page).locator('.title-bar').evaluateAll((bars) => bars.flatMap((bar) => {
+    const wrapped: string[] = [];
+    const walker = document.createTreeWalker(bar, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (!n.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+      if (tops.size > 1) wrapped.push(n.textContent.trim());
+    }
+    return wrapped;
+  }));
+}
+
+test('title-bar texts stay on one line at 390 px, the title centred', async ({ page, request }) => {
+  const { token } = await (await request.get('/__dev/token/58')).json();
+  await page.addInitScript((t) => localStorage.setItem('zztlmtoken', t), token);
+  for (const [route, right] of [
+    ['/pages/new/jifen/index', '排行榜'],
+    ['/pages/new/jifenzhuanqu/index', '积分指南'],
+    ['/pages/new/huodongxq/jifenduihuan/list/index?id=1', '兑换记录'],
+  ] as const) {
+    await page.goto('/#' + route);
+    const bar = shown(page).locator('.title-bar');
+    await expect(bar).toContainText(right);
+    expect(await wrappedBarTexts(page)).toEqual([]);
+    const [barBox, titleBox] = [await bar.boundingBox(), await bar.locator('.bar-title').boundingBox()];
+    expect(Math.abs(titleBox!.x + titleBox!.width / 2 - (barBox!.x + barBox!.width / 2))).toBeLessThan(2);
+    await page.screenshot({ path: `test-results/title-bar-${route.split('/')[3]}.png`, animations: 'disabled' });
+  }
+});

@@ -43,3 +43,36 @@ test('the step-count activity opens from the activities tab and asks a non-parti
   await expect(dialog(page, '您还没有报名活动！')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a member out of draws answers the wheel\'s paper and comes back to a wheel with more draws', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await logIn(page, request, 58);
+  await page.goto('/#/pages/new/huodongxq/zhuanpan/index?id=211');
+  const wheel = shown(page);
+  await expect(wheel.locator('.zp-left')).toHaveText('剩余抽奖次数：0 次');
+  await wheel.getByText('点击获得更多抽奖机会').click();
+
+  await expect(page).toHaveURL(/#\/pages\/new\/huodongxq\/wenjuan\/index\?paperId=7&id=211&type=8$/);
+  const sheet = shown(page);
+  await sheet.locator('.option', { hasText: '国际劳动节' }).click();
+  await sheet.getByRole('button', { name: '下一题' }).click();
+  await dialog(page, '确认提交答题').getByRole('button', { name: '确认' }).or(dialog(page, '确认提交答题').getByRole('button', { name: '确定' })).click();
+
+  await expect(page).toHaveURL(/#\/pages\/new\/huodongxq\/result\/index\?/);
+  const result = shown(page);
+  await expect(result.locator('.result-message')).toHaveText('答题完成，获得2次抽奖机会');
+  await expect(result.locator('.result-line')).toHaveCount(0);
+  await result.getByRole('button', { name: '结束' }).click();
+
+  await expect(page).toHaveURL(/#\/pages\/new\/huodongxq\/zhuanpan\/index\?id=211$/);
+  const fresh = shown(page);
+  await expect(fresh.locator('.zp-left')).toHaveText('剩余抽奖次数：2 次');
+  await fresh.getByRole('button', { name: '开始抽奖' }).click();
+  await expect(fresh.locator('.zp-left')).toHaveText('剩余抽奖次数：1 次');
+  await expect(dialog(page, '恭喜')).toBeVisible({ timeout: 8000 });
+  // The paper counts once: asking again is refused with the service's reason.
+  await dialog(page, '恭喜').getByRole('button').click();
+  await fresh.getByText('点击获得更多抽奖机会').click();
+  await expect(page.locator('.van-toast', { hasText: '您已参与过本次答题' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -56,7 +56,7 @@ export function createApp(store: AppStore): AppObject {
       const info = res.data?.activitiesInfo;
       if (!info) return;
       const route = pushActivityRoute(info.type);
-      if (route) platform.nav.navigateTo({ url: route + '?id=' + info.id });
+      if (route) platform.nav.navigateTo({ url: route + '?id=' + encodeURIComponent(String(info.id ?? '')) });
     },
   };
   return app;

@@ -1,12 +1,11 @@
 // Builds the page environment once, then starts the app object.
-import { createApp as createVueApp, h } from 'vue';
+import { createApp as createVueApp, defineAsyncComponent, h } from 'vue';
 import { createPinia } from 'pinia';
 import { setPlatform } from '@/platform';
 import { createBrowserPlatform } from '@/platform/browser';
 import { createRuntime } from '@/platform/runtime/stack';
 import { addressRoute, bindAddress } from '@/platform/runtime/address';
 import PageHost from '@/platform/runtime/PageHost.vue';
-import Placeholder from '@/platform/runtime/Placeholder.vue';
 import { APP_NAME, ENTRY_PAGE, VERSION_CODE, VERSION_NAME } from '@/common/manifest';
 import { settings } from '@/common/settings';
 import { installShell } from '@/common/installShell';
@@ -33,7 +32,8 @@ const loaders = Object.fromEntries(Object.entries(pageLoaders).map(([file, load]
 
 const runtime = createRuntime({
   loaders,
-  placeholder: Placeholder,
+  // Only routes without a page of their own show it.
+  placeholder: defineAsyncComponent(() => import('@/platform/runtime/Placeholder.vue')),
   onTopChange: (top) => updateAddress(top.url, top.ctx.title.value),
 });
 const updateAddress = bindAddress(runtime, APP_NAME);

@@ -5,6 +5,8 @@ import { samplePapers, sampleQuestions } from '../data/exams.ts';
 import { educationPapers, educationQuestions, takenPapers } from '../data/learning.ts';
 import { activityBag, hasSignedUp, recordSignup } from './activitiesInfo.ts';
 
+const DRAWS_PER_PAPER = 2;
+
 const REFUSED = 10001;
 /** Papers from this id on are the education quiz's own. */
 const EDUCATION_FROM = 101;
@@ -89,6 +91,13 @@ export const examPaper: Controller = {
         if (Number(a.paperId) === paper.id && !hasSignedUp(state, user.id, a.id)) {
           recordSignup(state, { userId: user.id, activityId: a.id, activitiesChild: '', areaId: '' });
         }
+      }
+      if (paper.kind === 'draws') {
+        // The wheels that hand this paper out give two more draws for it.
+        for (const a of activityBag(state).list) {
+          if (a.type === 8 && Number(a.paperId) === paper.id) a.choujiangCount = Number(a.choujiangCount ?? 0) + DRAWS_PER_PAPER;
+        }
+        return action(`答题完成，获得${DRAWS_PER_PAPER}次抽奖机会`, OK, { score: 0, integral: 0 });
       }
       if (paper.kind === 'survey') {
         user.record.integral = Number(user.record.integral ?? 0) + paper.integral;

@@ -96,6 +96,7 @@ export function sampleActivities(): Activity[] {
     other(201, 2, '最美职工评选投票', { personCount: 5230, shareTitle: '为最美职工投上一票', voteOptionMinCount: 1, voteOptionCount: 3 }),
     other(202, 6, '“匠心筑梦”职工摄影作品征集', { personCount: 1820, shareTitle: '晒出你的作品' }),
     other(203, 8, '新春幸运大转盘', { zpImage: picture('zp-203.svg', '幸运大转盘'), choujiangCount: 3, autoBaoming: 0 }),
+    other(211, 8, '答题赢好礼幸运转盘', { zpImage: picture('zp-211.svg', '答题转盘'), choujiangCount: 0, autoBaoming: 3, paperId: 7 }),
     other(204, 10, '给劳动者的一句话', {
       images: `${picture('ly-204-1.svg', '留言墙')},${picture('ly-204-2.svg', '寄语')},`,
       placeholder: '写下你想对劳动者说的话', voteCount: 5, voteCount2: 200,

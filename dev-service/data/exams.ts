@@ -11,8 +11,8 @@ export interface SamplePaper {
   endDate: string;
   dayCount: number;
   answerCount: number;
-  /** quiz: scored; survey: earns `integral` points. */
-  kind: 'quiz' | 'survey';
+  /** quiz: scored; survey: earns `integral` points; draws: earns more draws on the wheel that hands it out. */
+  kind: 'quiz' | 'survey' | 'draws';
   integral: number;
 }
 
@@ -39,6 +39,7 @@ export function samplePapers(): SamplePaper[] {
     paper(4, '2026年职工满意度调查问卷', 'survey', 2, 20),
     paper(5, '2026年上半年职工问卷', 'survey', 3, 10),
     paper(6, '工会知识竞赛', 'quiz', 1),
+    paper(7, '新春答题赢抽奖', 'draws', 2),
   ];
 }
 
@@ -64,6 +65,7 @@ export function sampleQuestions(): SampleQuestion[] {
     { id: 43, paperId: 4, type: 3, question: '您对工会工作还有哪些意见和建议？', options: [] },
 
     { id: 51, paperId: 5, type: 1, question: '您是否参加过工会组织的活动？', options: ['是', '否'] },
+    { id: 71, paperId: 7, type: 1, question: '每年的5月1日是什么节日？', options: ['国际劳动节', '青年节', '植树节'] },
     { id: 61, paperId: 6, type: 1, question: '工会会员的会费标准是工资收入的：', options: ['0.5%', '1%', '2%'], answer: 'A|' },
   ];
 }

@@ -22,10 +22,10 @@ export interface VoteRow {
 const p = (text: string) => `<p>${text}</p>`;
 const pics = (...names: [string, string][]) => names.map(([n, c]) => picture(n, c)).join(',') + ',';
 
-function option(id: number, activityId: number, bianhao: number, name: string, unit: string, votes: number): VoteRow {
+function option(id: number, activityId: number, bianhao: number, name: string, unit: string, votes: number, pictures = 1): VoteRow {
   return {
     id, activityId, bianhao, name, userId: 0, vote_count: votes,
-    images: pics([`vote-${id}.svg`, name]),
+    images: pics(...Array.from({ length: pictures }, (_, i) => [`vote-${id}${i ? '-' + (i + 1) : ''}.svg`, name] as [string, string])),
     remark: p(`${name}，${unit}。`) + p('扎根一线岗位，爱岗敬业、甘于奉献，多次获评单位先进个人。'),
   };
 }
@@ -54,7 +54,7 @@ export function sampleVotes(): VoteRow[] {
     option(3004, 201, 4, '陈晓燕', '云泽区实验小学教师', 958),
     option(3005, 201, 5, '刘国强', '碧川供电公司抢修班长', 1105),
     option(3006, 201, 6, '赵丽娟', '碧川纺织厂挡车工', 370),
-    option(3007, 201, 7, '周德明', '碧川港务公司吊车司机', 0),
+    option(3007, 201, 7, '周德明', '碧川港务公司吊车司机', 0, 2),
     // 209: 优秀班组评选投票（已结束）
     option(3101, 209, 1, '机修一班', '碧川机械厂', 1420),
     option(3102, 209, 2, '急诊护理组', '碧川市中医院', 1680),

@@ -21,6 +21,12 @@ export const wheelSectors: Record<number, WheelSector[]> = {
     { title: '三等奖 定制雨伞', prize: true },
     { title: '参与奖 50积分', prize: true },
   ],
+  211: [
+    { title: '一等奖 暖手宝', prize: true },
+    THANKS,
+    { title: '二等奖 围巾', prize: true },
+    THANKS,
+  ],
   210: [
     { title: '一等奖 电饭煲', prize: true },
     THANKS,

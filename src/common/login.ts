@@ -1,20 +1,19 @@
 // How every login of the app ends: keep the token, load the user into the
 // store, greet, set the push alias and leave for the page that asked.
 import { platform } from '@/platform';
-import { $api } from './request';
-import { interfaces } from './interfaces';
+import { call } from './call';
 import { findRoute } from './routes';
 import { TOKEN_KEY } from './token';
 import { toast } from './utils';
 import { useStore } from '@/store';
-import type { Payload } from './request';
+import type { Answer, Outcome } from './operations';
 
 export const HOME_TAB = '/pages/tabBar/home/index';
 export const LEAVE_DELAY_MS = 300;
 export const PUSH_ALIAS_PREFIX = 'zhongzhitong';
 
 /** The text an answer carries for the user: `msg`, else `message`, else `returnMsg`. */
-export function serviceMessage(payload: Payload | undefined | null): string {
+export function serviceMessage(payload: Outcome | undefined | null): string {
   if (!payload) return '';
   for (const text of [payload.msg, payload.message, payload.returnMsg]) {
     if (typeof text === 'string' && text !== '') return text;
@@ -56,7 +55,12 @@ function setPushAlias(id: unknown): void {
  * The login completion. Answers true when the user is logged in and the page
  * is about to leave; false when it stays (token not stored, no user record).
  */
-export async function completeLogin(token: string, finishToPage?: string): Promise<boolean> {
+export async function completeLogin(
+  token: string,
+  finishToPage?: string,
+  // Pages pass their own page-scoped delay, so a leave never acts after the page has gone.
+  later: (ms: number, fn: () => void) => void = (ms, fn) => void setTimeout(fn, ms),
+): Promise<boolean> {
   if (!token) return false;
   try {
     platform.storage.set(TOKEN_KEY, token);
@@ -64,9 +68,9 @@ export async function completeLogin(token: string, finishToPage?: string): Promi
     return false;
   }
 
-  let payload: Payload | undefined;
+  let payload: Answer<'getSysUserInfo'> | undefined;
   try {
-    payload = (await $api(interfaces.getSysUserInfo)).data;
+    payload = (await call('getSysUserInfo')).data;
   } catch {
     platform.storage.remove(TOKEN_KEY);
     return false;
@@ -89,6 +93,6 @@ export async function completeLogin(token: string, finishToPage?: string): Promi
     console.debug('login greeting failed', e);
   }
 
-  setTimeout(() => leaveTo(finishToPage), LEAVE_DELAY_MS);
+  later(LEAVE_DELAY_MS, () => leaveTo(finishToPage));
   return true;
 }

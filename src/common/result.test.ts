@@ -262,6 +262,8 @@ describe('validator details', () => {
     ['time wish given only as another text', 'isVolunteerRole', { serviceDay: '', remarkOther: '随时' }, true],
     ['time wish given only as a day', 'isVolunteerRole', { serviceDay: '周末', remarkOther: undefined }, true],
     ['time wish given as neither', 'isVolunteerRole', { serviceDay: ' ', remarkOther: '' }, '志愿者服务时间意向不能为空'],
+    ['time wish of commas alone', 'isVolunteerRole', { serviceDay: ',,,,,,,', remarkOther: '' }, '志愿者服务时间意向不能为空'],
+    ['commas alone beside another text', 'isVolunteerRole', { serviceDay: ',,,,,,,', remarkOther: '节假日' }, true],
   ])('%s', (_what, name, patch, expected) => {
     const answer = result[name](complete(name, patch));
     if (expected === true) {

@@ -202,7 +202,8 @@ export const isVolunteerRole = validator([
   [notPhone('contactPhone'), '手机号码有误'],
   [empty('contactAddress'), '通讯地址不能为空'],
   [empty('serviceType'), '志愿服务不能为空'],
-  [(f) => isEmptyVal(f.serviceDay) && isEmptyVal(f.remarkOther), '志愿者服务时间意向不能为空'],
+  // A weekday grid with nothing chosen joins to commas alone: no time given.
+  [(f) => isEmptyVal(text(f.serviceDay).replace(/,/g, '')) && isEmptyVal(f.remarkOther), '志愿者服务时间意向不能为空'],
   [empty('remark'), '自我介绍不能为空'],
   [empty('remarkHobbies'), '爱好特长不能为空'],
   [empty('remarkService'), '主要志愿服务经历不能为空'],

@@ -23,10 +23,11 @@ export const settings = {
   /** The share web site, without a final "/". */
   shareBase: text('VITE_SHARE_BASE', origin).replace(/\/+$/, ''),
   /**
-   * Second upload address (same path as the main one). The default keeps the
-   * app's own scheme: a plain-HTTP upload from an HTTPS page is blocked.
+   * Second upload address of the wish detail pictures (same path and answer as
+   * the service's); https only, the build refuses anything else. Empty: the
+   * service's own upload address.
    */
-  ossUploadAlt: text('VITE_OSS_UPLOAD_ALT', origin + '/upload/oss/ossUpload'),
+  ossUploadAlt: text('VITE_OSS_UPLOAD_ALT', ''),
   /** The federation's two service phone numbers, comma-separated. */
   servicePhones: list('VITE_SERVICE_PHONES', ['0578-2123456', '0578-2654321']),
   /** Customer-service mobile number, first of the login pages' service phones. */
@@ -43,6 +44,8 @@ export const settings = {
   userAgreementUrl: text('VITE_USER_AGREEMENT_URL', origin + '/outside/agreement.html'),
   privacyPolicyUrl: text('VITE_PRIVACY_POLICY_URL', origin + '/outside/privacy.html'),
   recruitmentUrl: text('VITE_RECRUITMENT_URL', origin + '/outside/recruitment.html'),
+  /** The one-line slogan under the "碧人才" card of the employment page. */
+  talentSlogan: text('VITE_TALENT_SLOGAN', '碧川人才网 · 好工作就在家门口'),
   journalUrl: text('VITE_JOURNAL_URL', origin + '/outside/journal.html'),
   academyMiniProgramId: text('VITE_ACADEMY_MINIPROGRAM_ID', 'gh_0000000000'),
   /** The app's page in the iOS app store (updates on iOS). */

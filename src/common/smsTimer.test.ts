@@ -33,7 +33,8 @@ describe('seconds left from a stored start', () => {
     ['just under 60 s ago', String(T0 - 59_999), 1],
     ['exactly 60 s ago', String(T0 - 60_000), 0],
     ['long ago', String(T0 - 3_600_000), 0],
-    ['5 s in the future', String(T0 + 5_000), 65],
+    ['5 s in the future counts as now', String(T0 + 5_000), 60],
+    ['a day in the future counts as now', String(T0 + 86_400_000), 60],
   ])('%s', (_what, stored, left) => {
     expect(secondsLeft(stored, T0)).toBe(left);
   });

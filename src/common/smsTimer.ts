@@ -3,7 +3,7 @@
 // the page resumes the countdown instead of allowing a new code at once.
 import { computed, ref } from 'vue';
 import { platform } from '@/platform';
-import { onShow, onUnload } from '@/platform/runtime/context';
+import { onShow, usePageTimers, type PageTimers } from '@/platform/runtime/context';
 
 export const SMS_SECONDS = 60;
 export const REGISTER_TIMER_KEY = 'registerTimeStart';
@@ -30,11 +30,15 @@ export interface SmsTimerOptions {
   now?: () => number;
 }
 
-/** Seconds still to count for a start time read from storage; 0 when none. */
+/**
+ * Seconds still to count for a start time read from storage; 0 when none. A
+ * start in the future (the phone's clock was set back) counts as now, so no
+ * countdown is ever longer than `seconds`.
+ */
 export function secondsLeft(stored: string, now: number, seconds: number = SMS_SECONDS): number {
   const start = Number(stored);
   const startMs = stored.trim() === '' || Number.isNaN(start) ? 0 : start;
-  const elapsed = Math.trunc((now - startMs) / 1000);
+  const elapsed = Math.max(0, Math.trunc((now - startMs) / 1000));
   return elapsed < seconds ? seconds - elapsed : 0;
 }
 
@@ -42,12 +46,13 @@ export function useSmsTimer(options: SmsTimerOptions = {}) {
   const seconds = options.seconds ?? SMS_SECONDS;
   const labels = options.labels ?? (options.storageKey ? RESEND_LABELS : KIT_LABELS);
   const now = options.now ?? Date.now;
+  const timers = usePageTimers();
   const timeS = ref(0);
   const ended = ref(false);
-  let timer: ReturnType<typeof setInterval> | undefined;
+  let timer: ReturnType<PageTimers['setInterval']>;
 
   function stop(): void {
-    if (timer !== undefined) clearInterval(timer);
+    timers.clear(timer);
     timer = undefined;
   }
 
@@ -58,7 +63,7 @@ export function useSmsTimer(options: SmsTimerOptions = {}) {
     timeS.value = from;
     ended.value = false;
     if (from <= 0) return;
-    timer = setInterval(() => {
+    timer = timers.setInterval(() => {
       timeS.value -= 1;
       if (timeS.value <= 0) {
         timeS.value = 0;
@@ -91,7 +96,6 @@ export function useSmsTimer(options: SmsTimerOptions = {}) {
   });
 
   if (options.storageKey) onShow(resume);
-  onUnload(stop);
 
   return { timeS, tips, start, stop, resume, refuse };
 }

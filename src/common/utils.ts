@@ -40,6 +40,11 @@ export function toast(text: string): void {
   platform.ui.centredToast(text);
 }
 
+/** Shows the service's message as `toast` does, only when it has text. */
+export function toastMessage(message: unknown): void {
+  if (typeof message === 'string' && message.trim() !== '') toast(message);
+}
+
 export interface DebounceOptions {
   leading?: boolean;
   trailing?: boolean;

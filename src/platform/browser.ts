@@ -3,11 +3,10 @@
 // driven by settings and by the device hooks on `window.zztDevice`.
 import type { ToastWrapperInstance } from 'vant/es/toast/types';
 import { toFormParams } from './form';
+import { withTimeout } from './timeout';
 import { createToastQueue } from './toastQueue';
-import { webCrypto } from './crypto';
 import type {
-  ChosenFile, DownloadRequest, HttpRequest, HttpResponse, Navigation, Platform, PlatformName,
-  Position, PushExtrasListener, StepAnswer, UploadRequest,
+  HttpRequest, HttpResponse, Navigation, Platform, PlatformName, Position, PushExtrasListener, StepAnswer,
 } from './types';
 
 export interface BrowserOptions {
@@ -31,12 +30,6 @@ declare global {
   interface Window {
     zztDevice?: DeviceHooks;
   }
-}
-
-function withTimeout(ms: number): { signal: AbortSignal; done: () => void } {
-  const ctl = new AbortController();
-  const t = setTimeout(() => ctl.abort(new Error('timeout')), ms);
-  return { signal: ctl.signal, done: () => clearTimeout(t) };
 }
 
 async function readBody(res: Response): Promise<unknown> {
@@ -65,66 +58,6 @@ async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
   } finally {
     t.done();
   }
-}
-
-async function upload(req: UploadRequest) {
-  const t = withTimeout(req.timeout);
-  try {
-    const form = new FormData();
-    for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, v);
-    form.append(req.name, req.file, req.fileName ?? 'file');
-    const res = await fetch(req.url, { method: 'POST', body: form, signal: t.signal });
-    return { statusCode: res.status, data: await res.text() };
-  } finally {
-    t.done();
-  }
-}
-
-async function download(req: DownloadRequest) {
-  const t = withTimeout(req.timeout);
-  try {
-    const res = await fetch(req.url, { signal: t.signal });
-    const total = Number(res.headers.get('content-length') ?? 0);
-    if (!res.ok || !res.body) return { statusCode: res.status, data: new ArrayBuffer(0) };
-    const reader = res.body.getReader();
-    const chunks: Uint8Array[] = [];
-    let got = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      chunks.push(value);
-      got += value.length;
-      if (total > 0) req.onProgress?.(Math.min(100, Math.round((got / total) * 100)));
-    }
-    const out = new Uint8Array(got);
-    let at = 0;
-    for (const c of chunks) {
-      out.set(c, at);
-      at += c.length;
-    }
-    req.onProgress?.(100);
-    return { statusCode: res.status, data: out.buffer };
-  } finally {
-    t.done();
-  }
-}
-
-export type PickFiles = typeof pickFiles;
-
-function pickFiles(accept: string, multiple: boolean, capture: boolean, facing: 'environment' | 'user' = 'environment'): Promise<ChosenFile[]> {
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = accept;
-    input.multiple = multiple;
-    if (capture) input.setAttribute('capture', facing);
-    input.onchange = () => {
-      const files = Array.from(input.files ?? []);
-      if (!files.length) reject(new Error('cancelled'));
-      else resolve(files.map((f) => ({ file: f, name: f.name, url: URL.createObjectURL(f) })));
-    };
-    input.click();
-  });
 }
 
 function haversine(a: Position, b: Position): number {
@@ -195,7 +128,12 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       set: (k, v) => localStorage.setItem(k, v),
       remove: (k) => localStorage.removeItem(k),
     },
-    http: { request: httpRequest, upload, download },
+    // Uploads, downloads and file choosing load on first use: the first screen needs none.
+    http: {
+      request: httpRequest,
+      upload: (req) => import('./transfer').then((t) => t.upload(req)),
+      download: (req) => import('./transfer').then((t) => t.download(req)),
+    },
     ui: {
       toast: (text, duration = 1500) => textToast(text, duration),
       centredToast: (text) => textToast(text, 1500),
@@ -259,11 +197,16 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       },
     },
     location: {
-      current: () =>
+      // The browser gives WGS-84, which is also what "default" means here.
+      current: (coordType) =>
         new Promise((resolve, reject) => {
           if (!navigator.geolocation) return reject(new Error('no location'));
           navigator.geolocation.getCurrentPosition(
-            (p) => resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude }),
+            (p) => {
+              const wgs84 = { longitude: p.coords.longitude, latitude: p.coords.latitude };
+              if (coordType !== 'gcj02') resolve(wgs84);
+              else void import('./coords').then(({ wgs84ToGcj02 }) => resolve(wgs84ToGcj02(wgs84)), reject);
+            },
             (e) => reject(e),
             { timeout: 10000 },
           );
@@ -276,10 +219,13 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
     },
     phone: { call: (n) => void (location.href = 'tel:' + encodeURIComponent(n)) },
     media: {
-      chooseImage: (opts) => pickFiles('image/*', (opts?.count ?? 1) > 1, !!opts?.camera),
-      // The length check loads with the first video, not with the app.
-      chooseVideo: async (opts) => (await import('./video')).chooseVideo(opts, pickFiles),
-      previewImage: (urls, current = 0) => void window.open(urls[current], '_blank', 'noopener'),
+      chooseImage: (opts) => import('./transfer').then((t) => t.pickFiles('image/*', (opts?.count ?? 1) > 1, !!opts?.camera)),
+      // The length check loads with the first video, as the file picker does.
+      chooseVideo: async (opts) => (await import('./video')).chooseVideo(opts),
+      // Loaded on first use, as the card painter is.
+      previewImage: (urls, current = 0) => {
+        if (urls.length) import('./imagePreview').then((m) => m.previewImages(urls, current)).catch((e) => console.error('[preview]', e));
+      },
       saveImage: async (dataUrl, fileName = 'image.png') => {
         const a = document.createElement('a');
         a.href = dataUrl;
@@ -311,7 +257,11 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
         return { authCode: 'sim-' + Math.random().toString(36).slice(2, 10) };
       },
     },
-    crypto: webCrypto,
+    // Loaded on first use: only the update check needs it.
+    crypto: {
+      verify: (...args) => import('./crypto').then(({ webCrypto }) => webCrypto.verify(...args)),
+      sha256: (...args) => import('./crypto').then(({ webCrypto }) => webCrypto.sha256(...args)),
+    },
     nav: o.nav,
   };
 }

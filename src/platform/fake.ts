@@ -35,6 +35,8 @@ export interface FakePlatform extends Platform {
   /** What the next chosen video is: a file, or an error (a cancel, a video too long). */
   videoAnswer: ChosenFile | Error;
   opened: string[];
+  /** Image previews opened: the pictures and the one shown first. */
+  previews: { urls: string[]; current: number }[];
   calls: string[];
   /** QR cards drawn; each comes back as `fakeCardPicture(content)`. */
   paintedCards: CardContent[];
@@ -88,6 +90,7 @@ export function createFakePlatform(): FakePlatform {
     videoOptions: [],
     videoAnswer: new Error('cancelled'),
     opened: [],
+    previews: [],
     calls: [],
     paintedCards: [],
     aliases: [],
@@ -200,7 +203,7 @@ export function createFakePlatform(): FakePlatform {
         if (fake.videoAnswer instanceof Error) throw fake.videoAnswer;
         return fake.videoAnswer;
       },
-      previewImage: () => {},
+      previewImage: (urls, current = 0) => void fake.previews.push({ urls: [...urls], current }),
       saveImage: async () => {},
       paintCard: async (content) => {
         fake.paintedCards.push(content);

@@ -45,7 +45,7 @@ export async function paintCard(content: CardContent): Promise<string> {
   if (qr) g.drawImage(qr, (W - 400) / 2, 230, 400, 400);
   g.font = '26px sans-serif';
   g.fillStyle = '#666666';
-  g.fillText(`ID:${content.id}`, W / 2, 680);
+  if (content.id) g.fillText(`ID:${content.id}`, W / 2, 680);
   if (content.note) g.fillText(content.note, W / 2, 725);
   return canvas.toDataURL('image/png', 1);
 }

@@ -169,6 +169,7 @@ export interface CardContent {
   avatar: string;
   name: string;
   qr: string;
+  /** The user's id; empty: no id line. */
   id: string;
   note: string;
 }

@@ -2,7 +2,7 @@
 // video is measured afterwards and refused when it is longer than asked for.
 import type { ChosenFile, VideoOptions } from './types';
 import { VideoTooLongError } from './types';
-import type { PickFiles } from './browser';
+import { pickFiles } from './transfer';
 
 /** The length of a chosen video in seconds, or null when the browser cannot read it. */
 function videoSeconds(url: string): Promise<number | null> {
@@ -16,7 +16,7 @@ function videoSeconds(url: string): Promise<number | null> {
   });
 }
 
-export async function chooseVideo(opts: VideoOptions = {}, pickFiles: PickFiles): Promise<ChosenFile> {
+export async function chooseVideo(opts: VideoOptions = {}): Promise<ChosenFile> {
   const [chosen] = await pickFiles('video/*', false, !!(opts.camera || opts.cameraOnly), opts.facing === 'front' ? 'user' : 'environment');
   if (opts.maxDuration) {
     const seconds = await videoSeconds(chosen.url);

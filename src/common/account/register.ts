@@ -1,6 +1,7 @@
 // Texts and small helpers shared by the registration and recovery pages.
 import { NOTICE_ITEMS, NOTICE_LEAD } from '@/common/account/loginForm';
-import type { Payload } from '@/common/request';
+import type { Outcome } from '@/common/operations';
+import { textOf } from '@/common/values';
 
 export { AGREEMENT_ROUTE, PRIVACY_ROUTE } from '@/common/account/loginForm';
 
@@ -21,7 +22,7 @@ export const REGISTER_TIP =
   '温馨提示：用户名长度为4-30个字符，支持字母和数字组成，字母开头；密码长度为6-18个字符，支持字母和数字组成';
 
 /** The first non-empty text among the payload's fields, in the order given. */
-export function messageOf(payload: Payload | null | undefined, ...keys: ('msg' | 'message' | 'returnMsg')[]): string {
+export function messageOf(payload: Outcome | null | undefined, ...keys: ('msg' | 'message' | 'returnMsg')[]): string {
   for (const key of keys) {
     const text = payload?.[key];
     if (typeof text === 'string' && text !== '') return text;
@@ -34,13 +35,13 @@ export function withQuery(route: string, name: string, value: string): string {
   return `${route}?${name}=${encodeURIComponent(value)}`;
 }
 
-/** The fields a form holds, without those never filled in. */
-export function filled<T extends object>(form: T): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(form).filter(([, v]) => v !== undefined));
+/** The fields a form holds, without those never filled in (their keys are optional in `T`). */
+export function filled<T extends object>(form: T): T {
+  return Object.fromEntries(Object.entries(form).filter(([, v]) => v !== undefined)) as T;
 }
 
 /** Whether an answer's `error_code` is `code` (a number or its text); a missing code is none. */
-export function codeIs(payload: Payload | null | undefined, code: number): boolean {
+export function codeIs(payload: Outcome | null | undefined, code: number): boolean {
   const value = payload?.error_code;
-  return value !== undefined && value !== null && String(value).trim() === String(code);
+  return textOf(value).trim() === String(code);
 }

@@ -2,19 +2,18 @@
 // refresh of the user record and the end of an answered request.
 import { reactive, watch } from 'vue';
 import { platform } from '@/platform/index';
-import { $api, request, type Payload } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
+import { textOf } from '@/common/values';
+import type { Outcome } from '@/common/operations';
+import type { UnitRow } from '@/common/operations/unitInfo';
 import { isEmptyVal } from '@/common/validate';
 import { toast } from '@/common/utils';
 import { KIT_LABELS, useSmsTimer } from '@/common/smsTimer';
 import { usePagedList } from '@/common/pagedList';
 import { useStore } from '@/store';
 
-export interface Unit {
-  id: number | string;
-  name: string;
-  unionName?: string;
-}
+/** A unit found by name. */
+export type Unit = UnitRow;
 
 export const UNIT_PAGE_SIZE = 20;
 export const APPLICATIONS_ROUTE = '/pages/new/wodeshenqing/index';
@@ -22,7 +21,7 @@ export const APPLICATIONS_ROUTE = '/pages/new/wodeshenqing/index';
 /** Loads the user record afresh, as at start-up, so role and join flag are current. */
 export async function refreshUser(): Promise<void> {
   const store = useStore();
-  const res = await $api(interfaces.getSysUserInfo);
+  const res = await call('getSysUserInfo');
   store.setIsBitrhday(res.data?.isBitrhday);
   store.setHasLogin(res.data?.data);
 }
@@ -31,8 +30,8 @@ export async function refreshUser(): Promise<void> {
  * The end of a membership request: a refusal shows the service's text; an accepted one
  * refreshes the user record where asked, shows the text in a modal, then replaces the page.
  */
-export async function settleRequest(payload: Payload, accepted: boolean, next: { route: string; refresh?: boolean }): Promise<void> {
-  const message = String(payload.message ?? '');
+export async function settleRequest(payload: Outcome, accepted: boolean, next: { route: string; refresh?: boolean }): Promise<void> {
+  const message = textOf(payload.message);
   if (!accepted) {
     toast(message);
     return;
@@ -72,7 +71,7 @@ export function useUnitSearch(onText?: (text: string) => void) {
   watch(
     () => state.seachName,
     (text) => {
-      if (state.chosen && state.chosen.name !== text) state.chosen = null;
+      if (state.chosen && textOf(state.chosen.name) !== text) state.chosen = null;
       onText?.(text);
       // A new text drops the answers still on their way for the one before.
       void units.reload();
@@ -86,8 +85,8 @@ export function useUnitSearch(onText?: (text: string) => void) {
     reachEnd: (): void => void units.onReachBottom(),
     pick(unit: Unit): void {
       state.chosen = unit;
-      state.ghName = unit.unionName ?? '';
-      state.seachName = unit.name;
+      state.ghName = textOf(unit.unionName);
+      state.seachName = textOf(unit.name);
       state.show = false;
     },
     dismiss(): void {
@@ -107,12 +106,12 @@ export function useSmsCode(sendType: 'ruhui' | 'zhuanhui') {
 
   // Taken also while counting: each tap asks for a new code.
   async function send(): Promise<void> {
-    const res = await request({ url: interfaces.sendMyShortCode, method: 'GET', data: { sendType } });
+    const res = await call('sendMyShortCode', { sendType });
     const payload = res.data;
     if (!payload || typeof payload !== 'object') return;
     const text = payload.msg || payload.message;
-    if (text) toast(String(text));
-    if (String(payload.error_code ?? '').trim() === '0') timer.start();
+    if (text) toast(text);
+    if (textOf(payload.error_code).trim() === '0') timer.start();
   }
 
   return { tips: timer.tips, send };

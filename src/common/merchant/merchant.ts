@@ -1,26 +1,13 @@
 // What the merchant pages do with a merchant: open the map at it, take one of its coupons.
 import { platform } from '@/platform/index';
-import { $api } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
 import { toast } from '@/common/utils';
-
-export interface MerchantRecord {
-  id?: number | string;
-  name?: string;
-  image?: string;
-  areaId?: string;
-  type?: number | string;
-  discount?: number | string;
-  lng?: number | string;
-  lat?: number | string;
-  address?: string;
-  phone?: string;
-  remark?: string;
-  [key: string]: unknown;
-}
+import { numberOf, textOf } from '@/common/values';
+import { refusalText } from '@/common/accepted';
+import type { BusinessInfo, Num } from '@/common/operations';
 
 /** The phone's position is asked first only so the map opens where a position can be had. */
-export async function onMap(merchant: MerchantRecord): Promise<void> {
+export async function onMap(merchant: BusinessInfo): Promise<void> {
   try {
     await platform.location.current('wgs84');
   } catch {
@@ -28,10 +15,10 @@ export async function onMap(merchant: MerchantRecord): Promise<void> {
   }
   try {
     platform.location.openMap({
-      latitude: Number(merchant.lat),
-      longitude: Number(merchant.lng),
-      name: merchant.name ?? '',
-      address: merchant.address ?? '',
+      latitude: numberOf(merchant.lat, NaN),
+      longitude: numberOf(merchant.lng, NaN),
+      name: textOf(merchant.name),
+      address: textOf(merchant.address),
     });
   } catch {
     // Whether the map opens is not reported.
@@ -41,14 +28,14 @@ export async function onMap(merchant: MerchantRecord): Promise<void> {
 /** Takes a coupon; the service's message is shown whether it was taken or refused. */
 const drawing = new Set<string>();
 
-export async function onDraw(couponId: unknown): Promise<void> {
+export async function onDraw(couponId: Num | undefined): Promise<void> {
   // A second tap while the first is on its way takes nothing more.
-  const key = String(couponId);
+  const key = textOf(couponId);
   if (drawing.has(key)) return;
   drawing.add(key);
   try {
-    const res = await $api(interfaces.receiveCoupons, { id: couponId });
-    toast(String(res.data?.message ?? ''));
+    const res = await call('receiveCoupons', { id: couponId ?? '' });
+    toast(refusalText(res.data, ''));
   } finally {
     drawing.delete(key);
   }

@@ -45,7 +45,7 @@ export interface ActivitiesMemberOperations {
   getMyPrize: Login<RowsInPayload<Paging & { activitiesId?: Num }, PrizeRow>>;
   getMySignup: Login<RowsInPayload<Paging & { type?: Num }, SignupRow>>;
   memberSignup: Login<Act<{ activitiesId: Num; activitiesChild?: Num; areaId?: string }>>;
-  submitPrizeAddress: Login<Act<{ id: Num; receiveName: string; receivePhone: string; receiveAddress: string; giftType?: Num }>>;
+  submitPrizeAddress: Login<Act<{ id: Num; receiveName: string; receivePhone: string; county?: string; receiveAddress: string; giftType?: Num }>>;
   /** `rank` the user's place (0: not in it), `stepNum` the user's steps. */
   loadActivitiesStepRank: Login<RowsInDataList<Paging & { id: Num }, StepRankRow, { rank?: Num; stepNum?: Num }>>;
   /** `zige` 1 when the user has qualified. */

@@ -16,7 +16,8 @@ export interface NoticeInfoOperations {
   /** Works (type 6) by `contentType`; beside them `myZan`, the ids of the works the user liked. */
   getNoticeInfoList: RowsInData<Paging & { type: Num; areaType?: Num; title?: string; noticeType?: Num; contentType?: Num }, NoticeRow, { myZan?: Num[] }>;
   /** Works of members (type 6) also carry their author and whether the user liked them. */
-  getNoticeInfo: DataOf<{ id: Num }, Partial<NoticeInfo>, {
+  /** The document page also sends the title it was opened with. */
+  getNoticeInfo: DataOf<{ id: Num; title?: string }, Partial<NoticeInfo>, {
     userMap?: { headImg?: string; name?: string; unionName?: string };
     /** Whether the user liked it: true, 1 or "true". */
     yizan?: boolean | Num;

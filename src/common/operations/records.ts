@@ -57,6 +57,8 @@ export interface ActivitiesInfo {
   voteOptionCount?: Num;
   voteOptionMinCount?: Num;
   shareTitle?: string;
+  /** Message boards: the hint of the message field. */
+  placeholder?: string;
   zpImage?: string;
   /** A code of the service types and objects (the detail answers their names beside). */
   serviceType?: Num;
@@ -163,8 +165,9 @@ export interface BusinessInfo {
   type?: Num;
   typeName?: string;
   discount?: Num;
-  lng?: string;
-  lat?: string;
+  /** Decimal degrees, as number or text. */
+  lng?: Num;
+  lat?: Num;
   address?: string;
   phone?: string;
   remark?: string;

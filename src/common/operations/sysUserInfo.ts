@@ -15,10 +15,11 @@ export type LoginAnswer = Outcome & { token?: string };
 
 export interface SysUserInfoOperations {
   appRegister: Act<Registration>;
-  userRegister: Act<Registration>;
+  /** `sendType` once a code was asked for. */
+  userRegister: Act<Registration & { sendType?: string }>;
   editSysUserInfo: Login<Act<{ name: string; headImg: string }>>;
   appLogin: Op<{ loginname?: string; phone?: string; password: string }, LoginAnswer>;
-  phoneLogin: Op<{ phone: string; shortCode: string }, LoginAnswer>;
+  phoneLogin: Op<{ phone: string; shortCode: string; sendType?: string }, LoginAnswer>;
   findPassword: Act<{ phone: string; shortCode: string; password: string }>;
   getSysUserInfo: Login<DataOf<NoFields, UserInfo, { isBitrhday?: boolean | Num }>>;
   /** Answers 0 for success. */

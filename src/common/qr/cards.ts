@@ -3,6 +3,7 @@ import { nextTick } from 'vue';
 import { platform } from '@/platform/index';
 import { interfaces } from '@/common/interfaces';
 import { toast } from '@/common/utils';
+import { textOf } from '@/common/values';
 import type { UserInfo } from '@/store/index';
 
 export const MEMBER_CHECK_ROUTE = '/pages/shangjia/huiyuan/index';
@@ -10,19 +11,25 @@ export const INVITE_ROUTE = '/pages/register/register';
 export const SAVED_FILE = 'ewm.png';
 export const SAVE_DELAY_MS = 200;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
+const text = (v: unknown) => textOf(v).trim();
+
+/** The card's id line; none without a user id. */
+export function idLine(user: Readonly<UserInfo>): string {
+  const id = text(user.id);
+  return id ? `ID:${id}` : '';
+}
 
 /** The member card's link: the member check page of this user. Empty without a user id. */
 export function memberCardPayload(user: Readonly<UserInfo>, share: string = interfaces.herfShare): string {
   const id = text(user.id);
-  return id ? `${share}${MEMBER_CHECK_ROUTE}?id=${id}` : '';
+  return id ? `${share}${MEMBER_CHECK_ROUTE}?id=${encodeURIComponent(id)}` : '';
 }
 
 /** The invitation's link: registration with the inviter's phone. Empty without a phone. */
 export function invitePayload(user: Readonly<UserInfo>, share: string = interfaces.herfShare): string {
   // The record carries the number as `phone`; older records only as `mobile`.
   const phone = text(user.phone) || text(user.mobile);
-  return phone ? `${share}${INVITE_ROUTE}?recommendPhone=${phone}` : '';
+  return phone ? `${share}${INVITE_ROUTE}?recommendPhone=${encodeURIComponent(phone)}` : '';
 }
 
 /** Draws the card as shown into a picture (a PNG data URL). */

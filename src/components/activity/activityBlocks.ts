@@ -2,32 +2,19 @@
 // activity page that draws them (both blocks are display only).
 import { ref } from 'vue';
 import { platform } from '@/platform/index';
-import { request } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
+import { listOf, textOf } from '@/common/values';
+import type { Num, Row } from '@/common/operations';
 import { isEmptyVal } from '@/common/validate';
 import { toast } from '@/common/utils';
 import { accepted } from '@/common/accepted';
 import { useSubmit } from '@/common/submit';
 
-export interface WinnerRow {
-  zj_name?: string;
-  zj_phone?: string;
-  award_remark?: string;
-}
-
-export interface CommentRow {
-  pinglunren?: string;
-  pinglunrenimg?: string;
-  create_date?: string;
-  remark?: string;
-  huifuren?: string;
-  huifurenimg?: string;
-  reply_date?: string;
-  reply_remark?: string;
-}
+export type WinnerRow = Row<'getActivitiesMemberList'>;
+export type CommentRow = Row<'getActivitiesMemberCommentList'>;
 
 interface HasId {
-  id?: unknown;
+  id?: Num;
   zjStatus?: unknown;
   status?: unknown;
 }
@@ -63,35 +50,25 @@ export function useActivityBlocks(options: ActivityBlocksOptions = {}) {
   const sending = useSubmit({ holdAfterAccepted: false });
 
   async function getActivitiesMemberList(info: HasId): Promise<void> {
-    const res = await request<unknown>({
-      url: interfaces.getActivitiesMemberList,
-      method: 'POST',
-      data: { activitiesId: info.id, status: WINNERS_STATUS, pageNum: 1, pageSize: WINNERS_PAGE_SIZE },
+    const res = await call('getActivitiesMemberList', {
+      activitiesId: info.id ?? '', status: WINNERS_STATUS, pageNum: 1, pageSize: WINNERS_PAGE_SIZE,
     });
-    list.value = Array.isArray(res.data) ? (res.data as WinnerRow[]) : [];
+    list.value = listOf(res.data);
   }
 
   async function getActivitiesMemberCommentList(info: HasId): Promise<void> {
-    const res = await request<unknown>({
-      url: interfaces.getActivitiesMemberCommentList,
-      method: 'POST',
-      data: { activitiesId: info.id, pageNum: 1, pageSize: COMMENTS_PAGE_SIZE },
-    });
-    commList.value = Array.isArray(res.data) ? (res.data as CommentRow[]) : [];
+    const res = await call('getActivitiesMemberCommentList', { activitiesId: info.id ?? '', pageNum: 1, pageSize: COMMENTS_PAGE_SIZE });
+    commList.value = listOf(res.data);
   }
 
   async function onSubmit(info: HasId): Promise<void> {
     if (isEmptyVal(remark.value)) return say(options.emptyToast, '请填写评论');
     await sending.run(async () => {
-      const res = await request({
-        url: interfaces.submitActivitiesMemberComment,
-        method: 'POST',
-        data: { activitiesId: info.id, remark: remark.value },
-      });
+      const res = await call('submitActivitiesMemberComment', { activitiesId: info.id ?? '', remark: remark.value });
       // A refusal shows its reason and keeps the text.
       if (!accepted(res.data, { toast: options.answerToast })) return false;
-      const message = res.data?.message;
-      if (message !== undefined && message !== null && String(message) !== '') say(options.answerToast, String(message));
+      const message = textOf(res.data?.message);
+      if (message !== '') say(options.answerToast, message);
       remark.value = '';
       return true;
     });

@@ -2,17 +2,14 @@
 // changes the chosen options, how an answer is recorded, and what `endExam`
 // and the result page receive.
 import { isEmptyVal } from '@/common/validate';
+import { textOf } from '@/common/values';
+import type { Fields, Row } from '@/common/operations';
 
 /** Letter of option 1 to 9, fixed by the option's number, not by its place on screen. */
 export const optType = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'] as const;
 export const OPTION_COUNT = optType.length;
 
-export interface ExamQuestion {
-  id?: number | string;
-  question?: string;
-  type?: number | string;
-  [key: string]: unknown;
-}
+export type ExamQuestion = Partial<Row<'getExamQuestionList'>>;
 
 export interface ShownOption {
   /** 0 to 8: option1 to option9. */
@@ -20,7 +17,7 @@ export interface ShownOption {
   text: string;
 }
 
-const kind = (q: ExamQuestion) => (q.type === undefined || q.type === null ? '' : String(q.type).trim());
+const kind = (q: ExamQuestion) => textOf(q.type).trim();
 
 export const isFillIn = (q: ExamQuestion) => kind(q) === '3';
 export const isSingle = (q: ExamQuestion) => kind(q) === '1';
@@ -29,8 +26,8 @@ export const isSingle = (q: ExamQuestion) => kind(q) === '1';
 export function shownOptions(q: ExamQuestion): ShownOption[] {
   const out: ShownOption[] = [];
   for (let i = 0; i < OPTION_COUNT; i++) {
-    const text = q[`option${i + 1}`];
-    if (text !== undefined && text !== null && String(text) !== '') out.push({ index: i, text: String(text) });
+    const text = textOf(q[`option${i + 1}`]);
+    if (text !== '') out.push({ index: i, text });
   }
   return out;
 }
@@ -57,12 +54,7 @@ export function recordedAnswer(q: ExamQuestion, flags: readonly boolean[], typed
   return letters === '' ? null : letters;
 }
 
-export interface EndExamFields {
-  id: unknown;
-  questionId: string[];
-  chooseAnswer: string[];
-  beginTime: Date;
-}
+export type EndExamFields = Required<Fields<'endExam'>>;
 
 /**
  * The fields of `endExam`: both lists go out as repeated form fields, one per
@@ -70,7 +62,7 @@ export interface EndExamFields {
  */
 export function endExamFields(paperId: unknown, questionIds: readonly unknown[], answers: readonly unknown[], now: Date): EndExamFields {
   return {
-    id: paperId,
+    id: textOf(paperId),
     questionId: questionIds.map((v) => String(v ?? '')),
     chooseAnswer: questionIds.map((_, i) => String(answers[i] ?? '')),
     beginTime: now,
@@ -79,7 +71,7 @@ export function endExamFields(paperId: unknown, questionIds: readonly unknown[],
 
 export const RESULT_PAGE = '/pages/new/huodongxq/result/index';
 
-const q = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
+const q = (v: unknown) => encodeURIComponent(textOf(v));
 
 /** The result page's route; each value encoded, since the service's message may hold "&" or "=". */
 export function resultRoute(answer: { message?: unknown; integral?: unknown; score?: unknown }, from: { type?: unknown; id?: unknown }): string {

@@ -1,11 +1,9 @@
 // Status labels of a consultation row.
+import type { OnlineEnquiry } from '@/common/operations';
+import { textOf } from '@/common/values';
 
-export interface EnquiryRow {
-  id?: unknown;
-  remark?: string;
-  status?: unknown;
-  createDate?: string;
-}
+/** A consultation row of the lists (the operation map's record). */
+export type EnquiryRow = OnlineEnquiry;
 
 const labels: Record<string, { text: string; tone: 'grey' | 'red' }> = {
   1: { text: '未回复', tone: 'grey' },
@@ -15,5 +13,5 @@ const labels: Record<string, { text: string; tone: 'grey' | 'red' }> = {
 
 /** The label of a status, sent as a number or its text; none for other values. */
 export function statusLabel(status: unknown): { text: string; tone: 'grey' | 'red' } | undefined {
-  return labels[String(status ?? '').trim()];
+  return labels[textOf(status).trim()];
 }

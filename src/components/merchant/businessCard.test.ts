@@ -53,6 +53,9 @@ describe('the merchant card', () => {
     await w.trigger('click');
     await flushPromises();
     expect(fake().navigations).toEqual([{ kind: 'navigateTo', url: '/pages/new/shangjiaxiangqing/index?id=7' }]);
+    const odd = mount(BusinessCard, { props: { item: { id: '7?x=1#y', name: '店' } } });
+    await odd.trigger('click');
+    expect(fake().navigations[1]).toEqual({ kind: 'navigateTo', url: '/pages/new/shangjiaxiangqing/index?id=7%3Fx%3D1%23y' });
     const plain = mount(BusinessCard, { props: { item: { id: 8, areaId: '339903000000' } } });
     expect(plain.find('.business-card-gap').exists()).toBe(false);
     expect(plain.find('.business-card-area').text()).toBe('云泽区');

@@ -4,29 +4,21 @@ import { computed, ref, shallowRef, toRaw } from 'vue';
 import { platform } from '@/platform/index';
 import { usePagedList, type PagedListOptions } from '@/common/pagedList';
 import type { Payload } from '@/common/request';
+import { routeWith } from '@/common/routeWith';
+import { listOf, numberOf } from '@/common/values';
+import type { BusinessInfo } from '@/common/operations';
 
-export interface BusinessRow {
-  id?: number | string;
-  name?: string;
-  image?: string;
-  areaId?: string;
-  discount?: number | string;
-  lng?: number | string;
-  lat?: number | string;
-  [key: string]: unknown;
-}
+export type BusinessRow = BusinessInfo;
 
-export interface CardRow {
-  id?: number | string;
-  name?: string;
-  image?: string;
-  areaId?: string;
-  discount?: number | string;
+export interface CardRow extends Pick<BusinessInfo, 'id' | 'name' | 'image' | 'areaId' | 'discount'> {
   /** Distance text such as "3km"; empty without a distance. */
   gap?: string;
 }
 
 export const DETAIL_ROUTE = '/pages/new/shangjiaxiangqing/index';
+
+/** A merchant's detail page. */
+export const detailRoute = (id: unknown): string => routeWith(DETAIL_ROUTE, { id });
 
 /** Whole kilometres, a half rounding up: 1499 m → "1km", 1500 m → "2km". */
 export function gapText(metres: number): string {
@@ -35,8 +27,7 @@ export function gapText(metres: number): string {
 
 /** The card shows a discount only inside (0, 10). */
 export function hasDiscount(discount: unknown): boolean {
-  if (discount === '' || discount === null || discount === undefined) return false;
-  const n = Number(discount);
+  const n = numberOf(discount, NaN);
   return n > 0 && n < 10;
 }
 
@@ -45,9 +36,8 @@ export function toCard(row: BusinessRow, gap = ''): CardRow {
 }
 
 function pointOf(row: BusinessRow): { longitude: number; latitude: number } | null {
-  if (row.lng === '' || row.lat === '' || row.lng == null || row.lat == null) return null;
-  const longitude = Number(row.lng);
-  const latitude = Number(row.lat);
+  const longitude = numberOf(row.lng, NaN);
+  const latitude = numberOf(row.lat, NaN);
   return Number.isFinite(longitude) && Number.isFinite(latitude) ? { longitude, latitude } : null;
 }
 
@@ -91,7 +81,7 @@ export function useBusinessCards(options: Omit<PagedListOptions, 'rows' | 'opera
     ...options,
     operation: 'getBusinessInfoList',
     rows: (payload: Payload) => {
-      const rows = (Array.isArray(payload) ? payload : []) as BusinessRow[];
+      const rows = listOf(payload as BusinessRow[] | undefined);
       const rowsOwner = toRaw(paged.list);
       if (owner.value !== rowsOwner) {
         owner.value = rowsOwner;

@@ -1,30 +1,23 @@
 // Comments on a notice or work: the rows as the comment panel keeps them, and
 // the like of one comment.
-import { $api, type Payload } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
-import { toast } from '@/common/utils';
+import { call } from '@/common/call';
+import { toastMessage } from '@/common/utils';
 import { accepted } from '@/common/accepted';
+import { listOf, numberOf } from '@/common/values';
+import type { Answer, Row } from '@/common/operations';
 
-export interface NoticeCommentRow {
-  id: number | string;
-  name?: string;
-  head_img?: string;
-  remark?: string;
+/** A comment as the panel keeps it: its like count as a number, and whether the user liked it. */
+export type NoticeCommentRow = Omit<Row<'getNoticeCommentList'>, 'zan_count'> & {
   zan_count: number;
-  create_date?: string;
-  /** The user has liked this comment. */
   check: boolean;
-}
+};
 
 /** The rows of one comment page, each marked when its id is among the user's likes. */
-export function commentRows(payload: Payload | undefined): NoticeCommentRow[] {
-  const rows: unknown = payload?.data;
-  if (!Array.isArray(rows)) return [];
-  const liked = new Set((Array.isArray(payload?.myZan) ? payload.myZan : []).map((id: unknown) => String(id)));
-  return rows.map((r: Record<string, unknown>) => ({
+export function commentRows(payload: Answer<'getNoticeCommentList'> | undefined): NoticeCommentRow[] {
+  const liked = new Set(listOf(payload?.myZan).map((id) => String(id)));
+  return listOf(payload?.data).map((r) => ({
     ...r,
-    id: r.id as number | string,
-    zan_count: Number(r.zan_count) || 0,
+    zan_count: numberOf(r.zan_count),
     check: liked.has(String(r.id)),
   }));
 }
@@ -36,11 +29,11 @@ export async function likeComment(row: NoticeCommentRow): Promise<void> {
   if (row.check || pending.has(row)) return;
   pending.add(row);
   try {
-    const res = await $api(interfaces.submitNoticeCommentZan, { noticeCommentId: row.id, type: 1 });
+    const res = await call('submitNoticeCommentZan', { noticeCommentId: row.id, type: 1 });
     if (!accepted(res.data)) return;
     row.check = true;
     row.zan_count += 1;
-    if (res.data.message) toast(String(res.data.message));
+    toastMessage(res.data.message);
   } finally {
     pending.delete(row);
   }

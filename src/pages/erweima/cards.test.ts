@@ -25,6 +25,8 @@ describe('QR payloads', () => {
     ['invitation from phone', invitePayload({ phone: '13800000002', mobile: '13900000000' }), `${share}/pages/register/register?recommendPhone=13800000002`],
     ['invitation from mobile when phone is missing', invitePayload({ mobile: '13900000000' }), `${share}/pages/register/register?recommendPhone=13900000000`],
     ['invitation without a number', invitePayload({}), ''],
+    ['values that need it are encoded', memberCardPayload({ id: '5&x=1#' }), `${share}/pages/shangjia/huiyuan/index?id=5%26x%3D1%23`],
+    ['a phone that needs it is encoded', invitePayload({ phone: '138 0000?0002' }), `${share}/pages/register/register?recommendPhone=138%200000%3F0002`],
   ])('%s', (_n, payload, expected) => {
     expect(payload).toBe(expected);
   });
@@ -49,6 +51,22 @@ describe('QR card pages', () => {
     useStore().setUserInfo({ ...useStore().userInfo, id: 99, phone: '13000000000' });
     await flushPromises();
     expect(p.wrapper.find('img.qr-code').attributes('data-value')).toBe(payload);
+  });
+
+  it.each([
+    ['member card', MemberCard],
+    ['invitation', Invitation],
+  ])('the %s with nobody logged in has no code and no id line, on screen or in the picture', async (_n, page) => {
+    const saved: string[] = [];
+    fake().media.saveImage = async (url) => void saved.push(url);
+    const p = await openAs(page, service);
+    await flushPromises();
+    expect(p.wrapper.find('img.qr-code').exists()).toBe(false);
+    expect(p.wrapper.text()).not.toContain('ID:');
+    expect(p.wrapper.find('.id').exists()).toBe(false);
+    await p.wrapper.find('[data-test=save]').trigger('click');
+    await vi.waitFor(() => expect(saved).toHaveLength(1));
+    expect(fake().paintedCards[0].id).toBe('');
   });
 
   it('saving twice writes ewm.png twice, each time with "图片保存成功"', async () => {

@@ -1,4 +1,5 @@
 // The registration's second step: document kinds and the fields it sends.
+import type { Fields } from '@/common/operations';
 
 /** Shown in the picker by index; the service numbers them from 1. */
 export const papersTypes = ['身份证', '护照', '港澳居民往来内地通行证', '台湾居民往来大陆通行证', '外国人居留证'] as const;
@@ -30,12 +31,10 @@ export function emptyRegisterForm(mobile = ''): RegisterForm {
  * the repeated password stays home, the nationality goes only with the foreign
  * resident permit, and the document kind goes last, numbered from 1.
  */
-export function registrationFields(form: RegisterForm): Record<string, string | number> {
+export function registrationFields(form: RegisterForm): Fields<'mobilePersonRegister'> {
   const { mobile, name, cardStartTime, cardEndTime, pwd, papersNumber } = form;
-  const fields: Record<string, string | number> = { mobile, name, cardStartTime, cardEndTime, pwd, papersNumber };
-  if (Number(form.papersType) === FOREIGN_PERMIT) fields.nationality = form.nationality;
-  fields.papersType = Number(form.papersType) + 1;
-  return fields;
+  const nationality = Number(form.papersType) === FOREIGN_PERMIT ? { nationality: form.nationality } : {};
+  return { mobile, name, cardStartTime, cardEndTime, pwd, papersNumber, ...nationality, papersType: Number(form.papersType) + 1 };
 }
 
 /** "YYYY-MM-DD" as the date picker's columns, and back. */

@@ -26,6 +26,27 @@ describe('the address picker', () => {
     expect(fake().navigations).toMatchObject([{ kind: 'navigateBack', delta: 1 }]);
   });
 
+  it('before the position is known the request leaves location out; the position is asked in GCJ-02', async () => {
+    const asked: (string | undefined)[] = [];
+    let arrive: (p: { longitude: number; latitude: number }) => void = () => {};
+    fake().location.current = (coordType) => {
+      asked.push(coordType);
+      return new Promise((done) => { arrive = done; });
+    };
+    const page = await mountPage(AddressPage);
+    await page.wrapper.find('input').setValue('广场');
+    await flushPromises();
+    arrive({ longitude: 119.91, latitude: 28.46 });
+    await flushPromises();
+    await page.wrapper.find('input').setValue('文化宫');
+    await flushPromises();
+    expect(asked).toEqual(['gcj02']);
+    expect(fake().requests.filter((r) => r.url === settings.mapTipsUrl).map((r) => r.data)).toEqual([
+      { keywords: '广场', key: settings.mapKey },
+      { keywords: '文化宫', location: '119.91,28.46', key: settings.mapKey },
+    ]);
+  });
+
   it('keeps the suggestions when a request fails', async () => {
     const page = await mountPage(AddressPage);
     await page.wrapper.find('input').setValue('广场');

@@ -2,6 +2,7 @@
 import { platform } from '@/platform';
 import { settings } from '@/common/settings';
 import type { Position } from '@/platform/types';
+import { listOf, textOf } from '@/common/values';
 
 export interface Place {
   name?: string;
@@ -19,11 +20,14 @@ export async function getLocationList(keywords: string, location: Position | nul
       url: settings.mapTipsUrl,
       method: 'GET',
       header: {},
-      data: { keywords, location: location ? location.longitude + ',' + location.latitude : '', key: settings.mapKey },
+      // Before the position is known the service gets no location rather than an empty one.
+      data: location
+        ? { keywords, location: location.longitude + ',' + location.latitude, key: settings.mapKey }
+        : { keywords, key: settings.mapKey },
       timeout: TIPS_TIMEOUT_MS,
     });
     const tips = (res.data as { tips?: unknown } | null)?.tips;
-    return Array.isArray(tips) ? (tips as Place[]) : [];
+    return listOf(tips as Place[] | undefined);
   } catch {
     return null;
   }
@@ -31,5 +35,5 @@ export async function getLocationList(keywords: string, location: Position | nul
 
 /** What the store keeps of a picked place. */
 export function mapDataOf(place: Place): { location: string; name: string; district: string } {
-  return { location: String(place.location ?? ''), name: String(place.name ?? ''), district: String(place.district ?? '') + String(place.address ?? '') };
+  return { location: textOf(place.location), name: textOf(place.name), district: textOf(place.district) + textOf(place.address) };
 }

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { fake, mountPage, useDevService } from '@/test-utils';
 import type { HttpRequest } from '@/platform/types';
 import DocumentPage from './yangban.vue';
 import SharedPage from './show.vue';
-import { splitImages } from './notice';
+import { pictureList } from '@/common/values';
 
 const mounted: VueWrapper[] = [];
 beforeEach(() => {
@@ -41,7 +41,7 @@ describe('splitting a record\'s pictures', () => {
     ['https://a/1.png,https://a/2.png,', ['https://a/1.png', 'https://a/2.png']],
     ['https://a/1.png,,https://a/2.png,', ['https://a/1.png', 'https://a/2.png']],
   ])('%j gives %j', (images, urls) => {
-    expect(splitImages(images)).toEqual(urls);
+    expect(pictureList(images)).toEqual(urls);
   });
 });
 
@@ -66,22 +66,20 @@ describe('the document page', () => {
 
 describe('the shared-video page', () => {
   it('shows the notice and its pictures; a tap previews from the second', async () => {
-    const preview = vi.spyOn(fake().media, 'previewImage');
     const w = await open(SharedPage, { id: '5001' });
     expect(sent('getNoticeInfo').map((r) => r.data)).toEqual([{ id: '5001' }]);
     expect(w.find('.shared-title').text()).toBe('清晨的澜山港');
     expect(w.find('.shared-meta').text()).toMatch(/^时间：2023-08-09/);
     expect(w.findAll('.shared-picture')).toHaveLength(3);
     await w.findAll('.shared-picture')[0].trigger('click');
-    expect(preview).toHaveBeenCalledWith(['/dev-img/work-1a.svg', '/dev-img/work-1b.svg', '/dev-img/work-1c.svg'], 1);
+    expect(fake().previews).toEqual([{ urls: ['/dev-img/work-1a.svg', '/dev-img/work-1b.svg', '/dev-img/work-1c.svg'], current: 1 }]);
   });
 
   it('one picture previews from itself', async () => {
-    const preview = vi.spyOn(fake().media, 'previewImage');
     withImages('https://img.example/one.png,');
     const w = await open(SharedPage, { id: '5001' });
     await w.find('.shared-pictures').trigger('click');
-    expect(preview).toHaveBeenCalledWith(['https://img.example/one.png'], 0);
+    expect(fake().previews).toEqual([{ urls: ['https://img.example/one.png'], current: 0 }]);
   });
 
   it('no pictures: no picture block', async () => {

@@ -1,9 +1,9 @@
 // Sharing on the news detail pages: only a logged-in user shares, and a
 // successful share is recorded with the service, whose answer is shown at once.
 import { useSharePanel, type ShareData, type ShareResult } from '@/common/share/shareFun';
-import { $api, loginPrompt } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
-import { toast } from '@/common/utils';
+import { loginPrompt } from '@/common/request';
+import { call } from '@/common/call';
+import { toast, toastMessage } from '@/common/utils';
 import { accepted } from '@/common/accepted';
 import { useStore } from '@/store';
 import { reportFailure } from '@/common/failure';
@@ -23,8 +23,8 @@ export function useNewsShare(record: () => ShareData, options: { closeFirst?: bo
     if (options.closeFirst) shareShow.value = false;
     if (result === 1) {
       try {
-        const res = await $api(interfaces.submitNoticeComment, { noticeId: record().id, type: 3 });
-        if (accepted(res.data) && res.data.message) toast(String(res.data.message));
+        const res = await call('submitNoticeComment', { noticeId: record().id ?? '', type: 3 });
+        if (accepted(res.data)) toastMessage(res.data.message);
       } catch (e) {
         reportFailure(e);
       }

@@ -2,36 +2,33 @@
 // credited today, a logged-in reader who keeps the notice open for the rules'
 // reading time gets it credited. At most one countdown runs per page.
 import { onScopeDispose, ref } from 'vue';
-import { onShow, onUnload } from '@/platform/runtime/context';
-import { $api } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
-import { toast } from '@/common/utils';
+import { onShow, onUnload, usePageTimers, type TimerId } from '@/platform/runtime/context';
+import { call } from '@/common/call';
+import { toastMessage } from '@/common/utils';
 import { platform } from '@/platform';
-import { isEmptyVal } from '@/common/validate';
+import { numberOf } from '@/common/values';
 import { useStore } from '@/store';
+import type { IntegralRules, Num } from '@/common/operations';
 
 export const DAILY_READ_LIMIT = 5;
 const TICK_MS = 1000;
 
-function countOf(value: unknown): number | undefined {
-  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return undefined;
-  const n = Number(value);
-  return Number.isNaN(n) ? undefined : n;
-}
-
-export function useReadingPoints(noticeId: () => unknown) {
+export function useReadingPoints(noticeId: () => Num | undefined) {
   const store = useStore();
+  const timers = usePageTimers();
   const count = ref<number | undefined>(undefined);
-  const guize = ref<Record<string, unknown>>({});
+  const guize = ref<IntegralRules>({});
   const seconds = ref(0);
-  let timer: ReturnType<typeof setInterval> | undefined;
+  let timer: TimerId | undefined;
   let rulesPending = false;
   let left = false;
 
   async function loadCount(): Promise<void> {
     if (!store.hasLogin || left) return;
-    const res = await $api(interfaces.getDayReadCount, {});
-    const next = countOf(res.data?.count);
+    const res = await call('getDayReadCount', {});
+    // An unknown count starts no countdown.
+    const known = numberOf(res.data?.count, NaN);
+    const next = Number.isNaN(known) ? undefined : known;
     const changed = next !== count.value;
     count.value = next;
     if (changed && next !== undefined && next < DAILY_READ_LIMIT) await startCountdown();
@@ -42,18 +39,18 @@ export function useReadingPoints(noticeId: () => unknown) {
     rulesPending = true;
     let res;
     try {
-      res = await $api(interfaces.getIntegralRules, {});
+      res = await call('getIntegralRules', {});
     } finally {
       rulesPending = false;
     }
     if (left || timer !== undefined) return;
     guize.value = res.data ?? {};
-    seconds.value = Math.max(0, Math.floor(Number(res.data?.noticeReadTime) || 0));
-    timer = setInterval(tick, TICK_MS);
+    seconds.value = Math.max(0, Math.floor(numberOf(res.data?.noticeReadTime)));
+    timer = timers.setInterval(tick, TICK_MS);
   }
 
   function stop(): void {
-    if (timer !== undefined) clearInterval(timer);
+    timers.clear(timer);
     timer = undefined;
   }
 
@@ -68,10 +65,9 @@ export function useReadingPoints(noticeId: () => unknown) {
   async function credit(): Promise<void> {
     const id = noticeId();
     // A notice that never loaded has nothing to credit.
-    if (isEmptyVal(id)) return;
-    const res = await $api(interfaces.readIntegral, { noticeId: id }, { isLoading: true });
-    const message = res.data?.message;
-    if (!isEmptyVal(message)) toast(String(message));
+    if (id === undefined || String(id).trim() === '') return;
+    const res = await call('readIntegral', { noticeId: id }, { isLoading: true });
+    toastMessage(res.data?.message);
   }
 
   /** The page is left: no countdown, no late rules answer and no toast stay on. */

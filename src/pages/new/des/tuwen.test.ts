@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
@@ -70,10 +70,10 @@ describe('the work', () => {
   });
 
   it('a tap on the third picture opens the preview of all at the third', async () => {
-    const preview = vi.spyOn(fake().media, 'previewImage');
     const w = await open(5001);
     await w.findAll('.work-picture')[2].trigger('click');
-    expect(preview).toHaveBeenCalledWith(['/dev-img/work-1a.svg', '/dev-img/work-1b.svg', '/dev-img/work-1c.svg'], 2);
+    expect(fake().previews).toEqual([{ urls: ['/dev-img/work-1a.svg', '/dev-img/work-1b.svg', '/dev-img/work-1c.svg'], current: 2 }]);
+    expect(fake().opened).toEqual([]);
   });
 });
 

@@ -1,21 +1,19 @@
 // The works detail: the work, its author and like, and its comments.
 import { ref } from 'vue';
 import { onLoad } from '@/platform/runtime/context';
-import { $api, loginPrompt } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { loginPrompt } from '@/common/request';
+import { call } from '@/common/call';
 import { usePagedList } from '@/common/pagedList';
-import { toast } from '@/common/utils';
+import { toastMessage } from '@/common/utils';
+import { numberOf, pictureList } from '@/common/values';
 import { accepted } from '@/common/accepted';
 import { useSubmit } from '@/common/submit';
 import { useStore } from '@/store';
 import { commentRows, type NoticeCommentRow } from '@/components/news/noticeComment';
-import { splitImages, type NoticeRecord } from './notice';
+import type { Answer } from '@/common/operations';
+import type { NoticeRecord } from './notice';
 
-export interface WorkAuthor {
-  headImg?: string;
-  name?: string;
-  unionName?: string;
-}
+export type WorkAuthor = NonNullable<Answer<'getNoticeInfo'>['userMap']>;
 
 export const COMMENT_PAGE_SIZE = 10;
 
@@ -31,36 +29,35 @@ export function useWork() {
     operation: 'getNoticeCommentList',
     pageSize: COMMENT_PAGE_SIZE,
     filters: () => ({ noticeId: parData.value.id }),
-    rows: (payload) => commentRows(payload),
+    rows: (payload) => commentRows(payload as Answer<'getNoticeCommentList'>),
   });
-  let liking = false;
+  // A like is given once: the button stays inert after an accepted one.
+  const liking = useSubmit();
   const commenting = useSubmit({ holdAfterAccepted: false });
 
   async function loadWork(query: Record<string, string>): Promise<void> {
     parData.value = { ...query };
-    const info = $api(interfaces.getNoticeInfo, { ...query });
+    const info = call('getNoticeInfo', { ...query, id: query.id });
     comments.reload().catch((e) => console.error('[comments]', e));
     const res = await info;
     const payload = res.data ?? {};
     newsData.value = payload.data ?? {};
     userMap.value = payload.userMap ?? {};
     yizan.value = payload.yizan === true || payload.yizan === 'true' || payload.yizan === 1;
-    images.value = splitImages(newsData.value.images);
+    images.value = pictureList(newsData.value.images);
   }
 
   async function onZan(): Promise<void> {
     if (!store.hasLogin) return void loginPrompt('stay');
-    if (yizan.value || liking) return;
-    liking = true;
-    try {
-      const res = await $api(interfaces.submitNoticeComment, { noticeId: newsData.value.id, type: 1 });
-      if (!accepted(res.data)) return;
-      newsData.value = { ...newsData.value, zanCount: (Number(newsData.value.zanCount) || 0) + 1 };
+    if (yizan.value) return;
+    await liking.run(async () => {
+      const res = await call('submitNoticeComment', { noticeId: newsData.value.id ?? '', type: 1 });
+      if (!accepted(res.data)) return false;
+      newsData.value = { ...newsData.value, zanCount: numberOf(newsData.value.zanCount) + 1 };
       yizan.value = true;
-      if (res.data.message) toast(String(res.data.message));
-    } finally {
-      liking = false;
-    }
+      toastMessage(res.data.message);
+      return true;
+    });
   }
 
   function openComments(): void {
@@ -71,11 +68,11 @@ export function useWork() {
 
   async function onSubmitComment(_show: false, text: string): Promise<boolean> {
     return commenting.run(async () => {
-      const res = await $api(interfaces.submitNoticeComment, { noticeId: newsData.value.id, remark: text, type: 2 });
+      const res = await call('submitNoticeComment', { noticeId: newsData.value.id ?? '', remark: text, type: 2 });
       // A refused comment keeps the panel open with its text.
       if (!accepted(res.data)) return false;
       commentShow.value = false;
-      if (res.data.message) toast(String(res.data.message));
+      toastMessage(res.data.message);
       return true;
     });
   }

@@ -13,6 +13,7 @@ describe('exchange records', () => {
     ['a mall good', { order_type: 2, commodity_id: 301, acid: 7 }, '/pages/new/jifenshangpinxq/index?id=301'],
     ['an activity good uses its acid', { order_type: '3', commodity_id: 301, acid: 7 }, '/pages/new/huodongxq/jifenduihuan/des/index?id=7'],
     ['another type opens nothing', { order_type: 1, commodity_id: 301 }, null],
+    ['an id that is not a plain number is encoded', { order_type: 2, commodity_id: '301&status=9' }, '/pages/new/jifenshangpinxq/index?id=301%26status%3D9'],
   ])('%s', (_, order, route) => {
     expect(goodRoute(order)).toBe(route);
   });

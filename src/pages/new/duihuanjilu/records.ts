@@ -1,17 +1,10 @@
 // The exchange records' tabs, the route of an order's good and its collection code.
+import { routeWith } from '@/common/routeWith';
+import { textOf } from '@/common/values';
+import type { Row } from '@/common/operations';
 
-export interface OrderInfo {
-  order_id?: number | string;
-  order_type?: number | string;
-  commodity_id?: number | string;
-  acid?: number | string;
-  create_date?: string;
-  image?: string;
-  name?: string;
-  integral?: number | string;
-  integral_date?: string;
-  status?: number | string;
-}
+/** An order; the popup's order is empty until one is tapped. */
+export type OrderInfo = Partial<Row<'getIntegralOrder'>>;
 
 export const recordTabs = [
   { label: '未兑换', status: 1, state: null },
@@ -21,14 +14,14 @@ export const recordTabs = [
 
 /** The text of the code shown when the good is collected. */
 export function orderQrPayload(orderId: unknown, userId: unknown): string {
-  return `order_${String(orderId ?? '')}_${String(userId ?? '')}`;
+  return `order_${textOf(orderId)}_${textOf(userId)}`;
 }
 
 /** The page of the order's good: a mall good or an activity good; none for other types. */
 export function goodRoute(order: OrderInfo): string | null {
-  switch (String(order.order_type ?? '').trim()) {
-    case '2': return `/pages/new/jifenshangpinxq/index?id=${order.commodity_id ?? ''}`;
-    case '3': return `/pages/new/huodongxq/jifenduihuan/des/index?id=${order.acid ?? ''}`;
+  switch (textOf(order.order_type).trim()) {
+    case '2': return routeWith('/pages/new/jifenshangpinxq/index', { id: order.commodity_id ?? '' });
+    case '3': return routeWith('/pages/new/huodongxq/jifenduihuan/des/index', { id: order.acid ?? '' });
     default: return null;
   }
 }

@@ -97,4 +97,20 @@ describe('personal information', () => {
     expect(useStore().userInfo.name).toBe('小林');
     expect(page.wrapper.find('[data-test=success]').exists()).toBe(false);
   });
+
+  it('fills itself when the record arrives after the load, unless the user has edited it', async () => {
+    const record = () => ({ ...service.state.users.find((u) => u.id === 57)!.record });
+    const cold = await openAs(Page, service);
+    const name = () => (cold.wrapper.find('input[name=name]').element as HTMLInputElement).value;
+    expect(name()).toBe('');
+    useStore().setHasLogin(record());
+    await flushPromises();
+    expect(name()).toBe(record().name);
+
+    const typed = await openAs(Page, service);
+    await typed.wrapper.find('input[name=name]').setValue('林小林');
+    useStore().setHasLogin(record());
+    await flushPromises();
+    expect((typed.wrapper.find('input[name=name]').element as HTMLInputElement).value).toBe('林小林');
+  });
 });

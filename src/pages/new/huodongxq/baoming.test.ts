@@ -51,6 +51,23 @@ describe('points confirmation (mode 1)', () => {
     expect(fake().modals).toHaveLength(2);
   });
 
+  it('a second confirmation while the sign-up is on its way sends nothing more', async () => {
+    fake().autoAnswer = true;
+    let release!: () => void;
+    const real = fake().httpHandler;
+    fake().httpHandler = async (req) => {
+      if (req.url.endsWith('/memberSignup')) await new Promise<void>((r) => (release = r));
+      return real(req);
+    };
+    const b = useBaoming();
+    const first = b.onBaoming({ id: 101, autoBaoming: 1, integral: 0 });
+    await flushPromises();
+    await b.onBaoming({ id: 101, autoBaoming: 1, integral: 0 });
+    release();
+    await first;
+    expect([sent('memberSignup').length, b.signup.value]).toEqual([1, true]);
+  });
+
   it('a guest meets the re-login prompt and nothing else', async () => {
     fake().store.clear();
     // The request never resolves after the re-login answer, so the dispatch is not awaited.

@@ -4,18 +4,14 @@
 // turned into the prompt by the request layer.
 import { ref, type Ref } from 'vue';
 import { platform } from '@/platform';
-import { request } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
 import { toast } from '@/common/utils';
+import { useSubmit } from '@/common/submit';
+import { textOf } from '@/common/values';
+import type { ActivitiesInfo } from '@/common/operations';
 import { code } from './mainButton';
 
-export interface BaomingActivity {
-  id?: unknown;
-  autoBaoming?: unknown;
-  paperId?: unknown;
-  integral?: unknown;
-  [key: string]: unknown;
-}
+export type BaomingActivity = Partial<Pick<ActivitiesInfo, 'id' | 'autoBaoming' | 'paperId' | 'integral'>>;
 
 export type SlotValue = string | number;
 
@@ -34,11 +30,11 @@ const SUCCESS = '10000';
 const AREA_CHANNEL = '1';
 
 /** Values from the service go into a route encoded, so they cannot add fields of their own. */
-const q = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
+const q = (v: unknown) => encodeURIComponent(textOf(v));
 
 function showMessage(payload: { message?: unknown } | undefined): void {
-  const text = payload?.message;
-  if (text !== undefined && text !== null && String(text) !== '') toast(String(text));
+  const text = textOf(payload?.message);
+  if (text !== '') toast(text);
 }
 
 /** The dispatch bound to a page's sign-up fields (made here when the page brings none). */
@@ -46,19 +42,23 @@ export function useBaoming(state: Partial<BaomingState> = {}) {
   const signup = state.signup ?? ref(false);
   const activitiesChild = state.activitiesChild ?? ref<SlotValue>('');
   const areaId = state.areaId ?? ref<SlotValue>('');
+  // A second confirmation while the first sign-up is on its way sends nothing.
+  const sending = useSubmit({ holdAfterAccepted: false });
 
   async function onSubmitBaoming(info: BaomingActivity): Promise<void> {
-    const res = await request({
-      url: interfaces.memberSignup,
-      method: 'POST',
-      data: { activitiesId: info.id, activitiesChild: activitiesChild.value, areaId: areaId.value },
+    await sending.run(async () => {
+      const res = await call('memberSignup', {
+        activitiesId: info.id ?? '', activitiesChild: activitiesChild.value, areaId: String(areaId.value),
+      });
+      showMessage(res.data);
+      if (code(res.data?.error_code) !== SUCCESS) return false;
+      signup.value = true;
+      return true;
     });
-    showMessage(res.data);
-    if (code(res.data?.error_code) === SUCCESS) signup.value = true;
   }
 
   async function startQuestionnaire(info: BaomingActivity): Promise<void> {
-    const res = await request({ url: interfaces.beginExam, method: 'POST', data: { id: info.paperId } });
+    const res = await call('beginExam', { id: info.paperId ?? '' });
     if (code(res.data?.error_code) !== SUCCESS) {
       showMessage(res.data);
       return;

@@ -1,12 +1,12 @@
 // What the generic activity page derives from its record: the rows of its
 // sub-activities (winRule 2) and of its area channels (winRule 1).
 import { settings } from '@/common/settings';
+import { textOf as text } from '@/common/values';
+import type { Answer } from '@/common/operations';
 import type { SlotValue } from './baoming';
 
-export interface CountEntry {
-  count?: unknown;
-  area_id?: unknown;
-}
+/** Sign-ups so far per sub-activity or channel, in their order. */
+export type CountEntry = Partial<NonNullable<Answer<'getActivitiesInfo'>['countList']>[number]>;
 
 export interface SlotRow {
   /** 1-based number of the sub-activity or channel. */
@@ -27,8 +27,6 @@ export const SUB_ACTIVITY_COUNT = 15;
 export const CHANNEL_COUNT = 6;
 
 export const CHANNEL_DISTRICTS: readonly string[] = settings.channelDistricts.slice(0, CHANNEL_COUNT - 1);
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function entryCount(countList: readonly CountEntry[] | undefined, k: number): unknown {
   const entry = Array.isArray(countList) ? countList[k - 1] : undefined;

@@ -36,6 +36,17 @@ describe('points zone', () => {
     expect(page.wrapper.findAll('.goods-tile')).toHaveLength(10);
   });
 
+  it('while the rules cannot be had, the reading task keeps "去阅读"', async () => {
+    const real = fake().httpHandler;
+    fake().httpHandler = async (req) => {
+      if (req.url.endsWith('/getIntegralRules')) throw new Error('offline');
+      return real(req);
+    };
+    const page = await open(58);
+    expect(page.wrapper.find('[data-task=reading] .task-description').text()).toBe('阅读文章得积分,当前 0/0');
+    expect(page.wrapper.find('[data-task=reading] .task-button').text()).toBe('去阅读');
+  });
+
   it('returning shows the first page of goods once', async () => {
     const page = await open(58);
     await page.reachBottom();

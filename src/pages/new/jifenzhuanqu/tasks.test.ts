@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { capReadCount, dailyTasks, signInCells, type IntegralRules } from './tasks';
+import type { IntegralRules } from '@/common/operations';
+import { capReadCount, dailyTasks, signInCells } from './tasks';
 
 const rules: IntegralRules = {
   integral1: 1, integral2: 2, integral3: 3, integral4: 4, integral5: 5, integral6: 6, integral7: 10,
@@ -23,7 +24,7 @@ describe('seven-day strip and the daily-login badge', () => {
   });
 
   it('before the rules arrive every cell shows +0', () => {
-    expect(signInCells({}, 3).map((c) => c.points)).toEqual([0, 0, 0, 0, 0, 0, 0]);
+    expect(signInCells(null, 3).map((c) => c.points)).toEqual([0, 0, 0, 0, 0, 0, 0]);
   });
 });
 
@@ -37,6 +38,15 @@ describe('reading task', () => {
     const t = task('reading', { rules: { ...rules, noticeCount }, readCount: capReadCount(answer) });
     expect(t.description).toBe(description);
     expect(t.right).toEqual(right);
+  });
+
+  it.each<[string, IntegralRules | null]>([
+    ['not yet answered (or failed)', null],
+    ['without a daily count', { ...rules, noticeCount: undefined }],
+  ])('rules %s: the count reads 0 and "去阅读" stays, unknown is not done', (_, known) => {
+    const t = task('reading', { rules: known });
+    expect(t.description).toBe('阅读文章得积分,当前 0/0');
+    expect(t.right).toEqual({ button: '去阅读', url: '/pages/new/newslist/index' });
   });
 
   it.each([[undefined, 0], ['3', 3], [5, 5], [12, 5]])('caps the count %s at %i', (count, capped) => {

@@ -1,23 +1,13 @@
 // The zone's seven-day strip and its daily tasks, from the points rules and the user.
-import { jifenFiles, type SignInRules } from '@/common/filters';
-
-export interface IntegralRules extends SignInRules {
-  integral1?: number; integral2?: number; integral3?: number; integral4?: number;
-  integral5?: number; integral6?: number; integral7?: number;
-  setpIntegral?: number;
-  noticeReadIntegral?: number;
-  noticeCount?: number;
-  noticeReadTime?: number;
-  yaoqingUser?: number;
-  birthdayIntegral?: number;
-  stepNum?: number;
-}
+import { jifenFiles } from '@/common/filters';
+import { numberOf, textOf } from '@/common/values';
+import type { IntegralRules } from '@/common/operations';
 
 /** The phone never counts more readings a day than this, whatever the rules say. */
 export const READ_COUNT_CAP = 5;
 
 export function capReadCount(count: unknown): number {
-  const n = Number(count) || 0;
+  const n = numberOf(count);
   return n < READ_COUNT_CAP ? n : READ_COUNT_CAP;
 }
 
@@ -27,8 +17,8 @@ export interface SignInCell {
   lit: boolean;
 }
 
-export function signInCells(rules: IntegralRules, continueSign: unknown): SignInCell[] {
-  const signed = Number(continueSign) || 0;
+export function signInCells(rules: IntegralRules | null, continueSign: unknown): SignInCell[] {
+  const signed = numberOf(continueSign);
   return [1, 2, 3, 4, 5, 6, 7].map((day) => ({ day, points: jifenFiles(day, rules), lit: signed >= day }));
 }
 
@@ -44,17 +34,26 @@ export interface DailyTask {
 }
 
 export interface TaskInput {
-  rules: IntegralRules;
+  /** Null until the rules have arrived (or when they could not be had). */
+  rules: IntegralRules | null;
   continueSign: unknown;
   readCount: number;
   isBirthday: boolean;
 }
 
 const icon = (name: string) => `/static/img/jifen/${name}.svg`;
-const num = (v: unknown) => Number(v ?? 0) || 0;
+const num = (v: unknown) => numberOf(v);
 
-export function dailyTasks({ rules, continueSign, readCount, isBirthday }: TaskInput): DailyTask[] {
-  const noticeCount = num(rules.noticeCount);
+/** The readings a day that earn points; null while the rules do not say. */
+function readingsADay(rules: IntegralRules | null): number | null {
+  const v = rules?.noticeCount;
+  return textOf(v).trim() === '' ? null : numberOf(v, NaN);
+}
+
+export function dailyTasks({ rules: known, continueSign, readCount, isBirthday }: TaskInput): DailyTask[] {
+  const rules = known ?? {};
+  const needed = readingsADay(known);
+  const noticeCount = num(needed);
   return [
     {
       key: 'login', name: '每日登录', icon: icon('login'), badge: jifenFiles(continueSign, rules),
@@ -67,7 +66,8 @@ export function dailyTasks({ rules, continueSign, readCount, isBirthday }: TaskI
     {
       key: 'reading', name: '阅读资讯', icon: icon('reading'), badge: num(rules.noticeReadIntegral),
       description: `阅读文章得积分,当前 ${readCount}/${noticeCount}`,
-      right: readCount >= noticeCount ? { state: '已完成' } : { button: '去阅读', url: '/pages/new/newslist/index' },
+      // Unknown is not done: without the rules the task stays open.
+      right: needed !== null && readCount >= needed ? { state: '已完成' } : { button: '去阅读', url: '/pages/new/newslist/index' },
     },
     {
       key: 'invite', name: '邀请好友注册', icon: icon('invite'), badge: num(rules.yaoqingUser),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fake, mountPage } from '@/test-utils';
 import { settings } from '@/common/settings';
@@ -6,7 +6,19 @@ import Employment from './index.vue';
 import TalentService from './bcrc.vue';
 import OtherDisputes from '../falv/feifalv/index.vue';
 
+const slogan = settings.talentSlogan;
+afterEach(() => {
+  settings.talentSlogan = slogan;
+});
+
 describe('employment page', () => {
+  it('the talent card\'s slogan is the setting, today\'s text by default', async () => {
+    expect(slogan).toBe('碧川人才网 · 好工作就在家门口');
+    settings.talentSlogan = '家门口的好工作';
+    const { wrapper } = await mountPage(Employment);
+    expect(wrapper.find('.jiuye-line').text()).toBe('家门口的好工作');
+  });
+
   it('the talent card opens its page; the provincial card only shows its modal, without cancel', async () => {
     const { wrapper } = await mountPage(Employment);
     const cards = wrapper.findAll('.jiuye-card');

@@ -1,37 +1,17 @@
 // The card wallet's rules: a prize's state by its deadline, the QR payloads,
 // the county select, and sending the prize recipient form.
 import { platform } from '@/platform';
-import { $api } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
+import { textOf } from '@/common/values';
+import type { Num, PrizeRow as PrizeRecord, UserCoupon } from '@/common/operations';
+
+/** A prize row; the popup's row is empty until one is tapped. */
+export type PrizeRow = Partial<PrizeRecord>;
+export type CouponHolding = Partial<UserCoupon>;
 import { isAddressee } from '@/common/result';
 import { toast } from '@/common/utils';
 import { isAccepted } from '@/common/accepted';
 import { CITY_NAME, districts } from '@/common/regions';
-
-export interface PrizeRow {
-  id?: number | string;
-  title?: string;
-  award_remark?: string;
-  jiezhi_date?: string;
-  status?: number | string;
-  receive_type?: number | string;
-  receive_name?: string;
-  receive_phone?: string;
-  receive_address?: string;
-  exchange_code?: string;
-}
-
-export interface CouponHolding {
-  id?: number | string;
-  couponsId?: number | string;
-  couponsName?: string;
-  price?: number | string;
-  usePrice?: number | string;
-  beginDate?: string;
-  endDate?: string;
-  businessName?: string;
-  status?: number | string;
-}
 
 export interface RecipientForm {
   receiveName: string;
@@ -39,11 +19,11 @@ export interface RecipientForm {
   county: string;
   receiveAddress: string;
   giftType: string;
-  id?: number | string;
+  id?: Num;
 }
 
-const code = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const code = (v: unknown) => textOf(v).trim();
+const text = textOf;
 
 /** The deadline read as local time on the phone's clock; NaN when there is none. */
 export function deadlineOf(row: PrizeRow): number {
@@ -90,15 +70,15 @@ const REOPEN_MS = 500;
 export async function submitAddress(form: RecipientForm, prize: PrizeRow, later: (ms: number, fn: () => void) => void): Promise<boolean> {
   if (!isAddressee(form)) return false;
   form.id = prize.id;
-  const fields: Record<string, unknown> = {
-    id: form.id,
+  const fields: { id: Num; receiveName: string; receivePhone: string; county: string; receiveAddress: string; giftType?: string } = {
+    id: prize.id ?? '',
     receiveName: form.receiveName,
     receivePhone: form.receivePhone,
     county: form.county,
     receiveAddress: addressOf(form),
   };
   if (form.giftType !== '') fields.giftType = form.giftType;
-  const res = await $api(interfaces.submitPrizeAddress, fields);
+  const res = await call('submitPrizeAddress', fields);
   toast(text(res.data?.message));
   if (!isAccepted(res.data)) return false;
   later(REOPEN_MS, () => platform.nav.redirectTo({ url: WALLET_ROUTE }));

@@ -117,4 +117,17 @@ describe('the mailbox', () => {
     const texts = box.letters().map((l) => l.find('.letter-text').text());
     expect(texts.includes('职工食堂能否增加夜班餐？')).toBe(tab === 1);
   });
+
+  it.each([
+    ['no message', { error_code: 10000 }],
+    ['a blank message', { error_code: 10000, message: '  ' }],
+  ])('an accepted letter with %s is sent without an empty toast', async (_, payload) => {
+    const box = await openMailbox(58);
+    const real = fake().httpHandler;
+    fake().httpHandler = async (req) =>
+      req.url.endsWith('/submitMailBox') ? { statusCode: 200, data: { code: 10000, data: payload } } : real(req);
+    await box.write('食堂的菜价能公示吗？');
+    expect(sent().map(([k]) => k)).toContain('submitMailBox');
+    expect(fake().toasts).toEqual([]);
+  });
 });

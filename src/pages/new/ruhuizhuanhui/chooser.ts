@@ -1,5 +1,7 @@
 // Where "下一步" of the join-or-transfer chooser leads, by tile and role.
-const sameCode = (a: unknown, b: number) => a !== undefined && a !== null && String(a).trim() === String(b);
+import { textOf } from '@/common/values';
+
+const sameCode = (a: unknown, b: number) => textOf(a).trim() === String(b);
 
 export type ChooserStep = { url: string } | { refusal: string };
 

@@ -1,4 +1,5 @@
 // What the review page shows for each settle-in state.
+import { textOf } from '@/common/values';
 export interface ReviewState {
   picture: string;
   /** null: the service's text from the route. */
@@ -17,5 +18,5 @@ const states: Record<string, ReviewState> = {
 };
 
 export function reviewState(type: unknown): ReviewState | null {
-  return states[String(type ?? '').trim()] ?? null;
+  return states[textOf(type).trim()] ?? null;
 }

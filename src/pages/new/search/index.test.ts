@@ -74,6 +74,20 @@ describe('the search page', () => {
     expect(s.wrapper.find('.loading-text').exists()).toBe(false);
   });
 
+  it('the keyboard\'s search key searches as "搜索" does; an Enter ending a composition does not', async () => {
+    const s = await openSearch();
+    await s.focus();
+    await s.type('技能');
+    await s.input().trigger('keydown', { key: 'Enter', isComposing: true });
+    await flushPromises();
+    expect([results().length, s.overlay()]).toEqual([1, true]);
+    await s.input().trigger('keydown', { key: 'Enter' });
+    await flushPromises();
+    expect(s.overlay()).toBe(false);
+    expect(results().at(-1)).toEqual({ pageNum: 1, pageSize: 10, title: '技能', type: '1' });
+    expect(s.rows()).toHaveLength(2);
+  });
+
   it.each([
     ['', '取消'],
     ['   ', '取消'],

@@ -1,5 +1,7 @@
 // The three one-level menus of the merchant list's filter drop-down.
 import { districts } from '@/common/regions';
+import { textOf } from '@/common/values';
+import type { SysCodeInfo } from '@/common/operations';
 
 export interface MenuRow {
   text: string;
@@ -8,8 +10,8 @@ export interface MenuRow {
 
 const ALL: MenuRow = { text: '全部', value: '' };
 
-export function typeMenu(types: readonly { id?: unknown; name?: unknown }[]): MenuRow[] {
-  return [ALL, ...types.map((t) => ({ text: String(t.name ?? ''), value: String(t.id ?? '') }))];
+export function typeMenu(types: readonly SysCodeInfo[]): MenuRow[] {
+  return [ALL, ...types.map((t) => ({ text: textOf(t.name), value: textOf(t.id) }))];
 }
 
 export const regionMenu: MenuRow[] = [ALL, ...districts.map((d) => ({ text: d.name, value: d.code }))];

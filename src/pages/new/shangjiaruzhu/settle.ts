@@ -1,11 +1,10 @@
 // The settle-in application: the picked address into the form, and sending it.
 import { platform } from '@/platform';
-import { $api } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
+import { textOf } from '@/common/values';
 import { result } from '@/common/result';
 import { isEmptyVal } from '@/common/validate';
-import { toast } from '@/common/utils';
-import { isAccepted } from '@/common/accepted';
+import { accepted } from '@/common/accepted';
 
 export const BENEFITS_TAB = '/pages/tabBar/purchase/index';
 
@@ -30,21 +29,18 @@ export const emptyApplication = (): Application => ({
 /** The last picked place fills the address and its point; its name is not sent. */
 export function applyMapData(fromData: Application, mapData: { location?: string; name?: string; district?: string }): void {
   if (isEmptyVal(mapData)) return;
-  const [lng = '', lat = ''] = String(mapData.location ?? '').split(',');
+  const [lng = '', lat = ''] = textOf(mapData.location).split(',');
   fromData.lng = lng;
   fromData.lat = lat;
-  fromData.address = String(mapData.district ?? '');
+  fromData.address = textOf(mapData.district);
 }
 
 export async function onSumbit(fromData: Application, images: readonly string[]): Promise<boolean> {
   fromData.images = images.join(',');
   if (!result.isSettled(fromData)) return false;
-  const res = await $api(interfaces.settledBusinessInfo, { ...fromData });
-  const message = String(res.data?.message ?? '');
-  if (!isAccepted(res.data)) {
-    toast(message);
-    return false;
-  }
+  const res = await call('settledBusinessInfo', { ...fromData });
+  const message = textOf(res.data?.message);
+  if (!accepted(res.data)) return false;
   await platform.ui.modal({ title: '提示', content: message, showCancel: false });
   platform.nav.switchTab({ url: BENEFITS_TAB });
   return true;

@@ -1,4 +1,6 @@
 // The wish's status texts and the detail pictures.
+import { textOf } from '@/common/values';
+
 export const HUB_PAGE = '/pages/new/weixinyuan/index';
 export const DETAIL_PAGE = '/pages/new/weixinyuan/des/index';
 export const PUBLISH_PAGE = '/pages/new/weixinyuan/fabuxinyuan/index';
@@ -17,7 +19,7 @@ const statusTexts: Record<string, Record<StatusView, string>> = {
   5: { card: '已完成', mine: '已完成', detail: '已完成' },
 };
 
-const code = (status: unknown) => String(status ?? '').trim();
+const code = (status: unknown) => textOf(status).trim();
 
 export function statusText(status: unknown, view: StatusView): string {
   return statusTexts[code(status)]?.[view] ?? '';

@@ -1,24 +1,10 @@
 // What one row of my sign-ups shows: the activity's state, the merchant, and
 // for a published prize its code and what was won.
 import { bmzjFiles, dateFiles } from '@/common/filters';
+import type { Row } from '@/common/operations';
 
 /** The user's row in an activity, as getMySignup sends it. */
-export interface ActivitiesMember {
-  id?: number | string;
-  title?: string;
-  /** The activity's status: 1 not started, 2 running, 3 ended. */
-  a_status?: number | string;
-  /** The activity's winners state; 2 = published. */
-  zj_status?: number | string;
-  /** The row's prize state: 2 won, 4 redeemed. */
-  status?: number | string;
-  name?: string;
-  address?: string;
-  exchange_code?: string;
-  award_remark?: string;
-  jiezhi_date?: string;
-  [key: string]: unknown;
-}
+export type ActivitiesMember = Partial<Row<'getMySignup'>>;
 
 export interface SignupLines {
   title: string;

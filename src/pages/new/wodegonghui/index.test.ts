@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import Page from './index.vue';
 import { fake, useDevService } from '@/test-utils';
@@ -50,5 +51,18 @@ describe('my union', () => {
     useStore().setUserInfo({ ...useStore().userInfo, role: 9996 });
     await nextTick();
     expect(page.wrapper.find('[data-test=join]').exists()).toBe(true);
+  });
+
+  it('a transport failure on show leaves the record shown, silently and without an uncaught error', async () => {
+    const page = await openAs(Page, service, 58);
+    const before = rows(page);
+    const errors: unknown[] = [];
+    const spy = vi.spyOn(console, 'error').mockImplementation((...a) => void errors.push(a));
+    fake().httpHandler = async () => { throw new Error('offline'); };
+    await page.show();
+    await flushPromises();
+    spy.mockRestore();
+    expect(rows(page)).toEqual(before);
+    expect([fake().toasts, errors]).toEqual([[], []]);
   });
 });

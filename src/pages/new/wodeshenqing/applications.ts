@@ -1,5 +1,7 @@
 // Review states of the two kinds of application. The codes differ: 1 is
 // "passed" for a join application but "in review" for a transfer.
+import { textOf } from '@/common/values';
+
 export const COLOURS = { passed: '#19be6b', review: '#f90', rejected: '#fa3534' } as const;
 
 export interface JoinBlock {
@@ -21,7 +23,7 @@ const transferStates: Record<string, { text: string; colour: string }> = {
   3: { text: '审核未通过', colour: COLOURS.rejected },
 };
 
-const key = (status: unknown) => (status === undefined || status === null ? '' : String(status).trim());
+const key = (status: unknown) => textOf(status).trim();
 
 export function joinBlock(status: unknown): JoinBlock | undefined {
   return joinBlocks[key(status)];

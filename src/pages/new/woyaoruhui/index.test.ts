@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import Page from './index.vue';
-import { fake, useDevService } from '@/test-utils';
+import { fake, loginAs, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
 import { answer, openAs, sent } from '@/common/membership/testing';
 import type { DevService } from '@dev/index';
@@ -173,6 +173,23 @@ describe('join application: code and sending', () => {
     modal.answer(true);
     await flushPromises();
     expect(fake().navigations).toEqual([{ kind: 'redirectTo', url: '/pages/new/wodeshenqing/index' }]);
+  });
+
+  it('on a cold start the record that arrives after the load is what is sent', async () => {
+    const page = await openAs(Page, service);
+    const user = service.state.users.find((u) => u.id === 57)!;
+    loginAs(service, 57);
+    useStore().setHasLogin({ ...user.record });
+    await flushPromises();
+    const unit = page.wrapper.find('input[name=dwName]');
+    await unit.trigger('focus');
+    await unit.setValue('白溪水电站');
+    await flushPromises();
+    await page.wrapper.findAll('[data-test=unit]').find((u) => u.text() === '白溪县白溪水电站')!.trigger('click');
+    await page.wrapper.find('[data-test=submit]').trigger('click');
+    await flushPromises();
+    const [application] = sent('memberInfoApplication');
+    expect([application.name, application.cardNo, application.phone]).toEqual(['林晓', '331102199001011234', '13800000001']);
   });
 
   it('a document over 4M is refused with a toast and not uploaded; the others are', async () => {

@@ -58,6 +58,16 @@ describe('sports home', () => {
     expect(reports()).toHaveLength(2);
   });
 
+  it('a report still due when the page is left is not sent', async () => {
+    logIn();
+    fake().stepAnswer = { numberOfSteps: 6543 };
+    const page = await open(Home);
+    await vi.advanceTimersByTimeAsync(100);
+    await page.unload();
+    await settle();
+    expect(reports()).toEqual([]);
+  });
+
   it('shows and reports 0 on a phone whose counter has never answered', async () => {
     logIn();
     fake().steps.todaySteps = () => new Promise(() => {});

@@ -1,12 +1,8 @@
 // The sports tips: notices of type 18, ten a page.
 import { usePagedList, type PagedListOptions } from '@/common/pagedList';
+import type { Row } from '@/common/operations';
 
-export interface TipRow {
-  id?: number | string;
-  title?: string;
-  image?: string;
-  pubdate?: string;
-}
+export type TipRow = Row<'getNoticeInfoList'>;
 
 export const TIPS_TYPE = 18;
 

@@ -1,11 +1,11 @@
 // Sending a merchant comment.
 import { platform } from '@/platform';
-import { $api } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
+import { textOf } from '@/common/values';
 import { result } from '@/common/result';
-import { toast } from '@/common/utils';
-import { isAccepted } from '@/common/accepted';
-import type { MerchantRecord } from '@/common/merchant/merchant';
+import { accepted } from '@/common/accepted';
+import { routeWith } from '@/common/routeWith';
+import type { BusinessInfo, Num } from '@/common/operations';
 
 export const HOME_ROUTE = '/pages/shangjia/index';
 
@@ -13,22 +13,19 @@ export interface CommentForm {
   score: number;
   remark: string;
   images: string;
-  businessId?: number | string;
+  businessId?: Num;
   businessName?: string;
 }
 
-export async function onSumbit(fromData: CommentForm, images: readonly string[], datas: MerchantRecord): Promise<boolean> {
+export async function onSumbit(fromData: CommentForm, images: readonly string[], datas: BusinessInfo): Promise<boolean> {
   fromData.images = images.join(',');
   if (!result.isComment(fromData)) return false;
   fromData.businessId = datas.id;
   fromData.businessName = datas.name;
-  const res = await $api(interfaces.submitBusinessComment, { ...fromData });
-  const message = String(res.data?.message ?? '');
-  if (!isAccepted(res.data)) {
-    toast(message);
-    return false;
-  }
+  const res = await call('submitBusinessComment', { ...fromData, businessId: datas.id ?? '' });
+  const message = textOf(res.data?.message);
+  if (!accepted(res.data)) return false;
   await platform.ui.modal({ title: '提示', content: message, showCancel: false });
-  platform.nav.redirectTo({ url: HOME_ROUTE + '?id=' + datas.id });
+  platform.nav.redirectTo({ url: routeWith(HOME_ROUTE, { id: datas.id }) });
   return true;
 }

@@ -97,6 +97,18 @@ describe('the messages tab for a user', () => {
     expect(fake().toasts).toEqual(Array(3).fill({ kind: 'centred', text: '消息已读' }));
   });
 
+  it('an unread row tapped while the count is already 0 reads it and the count stays 0', async () => {
+    const tab = await openTab(57);
+    tab.store.setMsgCount(0);
+    await tab.rows()[0].trigger('click');
+    await flushPromises();
+    expect(sent('messageRead').map((f) => f.id)).toEqual([57001]);
+    expect(tab.states()[0]).toBe('已读');
+    expect(tab.store.msgCount).toBe(0);
+    expect(tab.bar()).toBe('0 条未读消息');
+    expect(fake().toasts).toEqual([{ kind: 'centred', text: '消息已读' }]);
+  });
+
   it('a read sends every field of the message back', async () => {
     const tab = await openTab(57);
     await tab.rows()[0].trigger('click');

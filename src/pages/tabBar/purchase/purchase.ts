@@ -1,6 +1,8 @@
 // The benefits tab's rules: the split of the merchant types, banner links and
 // the settle-in entry by the state of the user's application.
 import { openLink } from '@/common/openLink';
+import { routeWith } from '@/common/routeWith';
+import { textOf } from '@/common/values';
 import type { SysCodeInfo } from '@/common/operations';
 
 export const FIRST_ROW = 5;
@@ -19,8 +21,7 @@ export const NO_APPLICATION = 10001;
 
 /** Where "商家入驻" leads for an answer of getMyBusinessInfo. */
 export function settleInRoute(errorCode: unknown, message: unknown): string {
-  if (String(errorCode).trim() === String(NO_APPLICATION)) return '/pages/new/shangjiaruzhu/index';
+  if (textOf(errorCode).trim() === String(NO_APPLICATION)) return '/pages/new/shangjiaruzhu/index';
   // Encoded: the service's text must not add fields to the route's query.
-  return '/pages/new/ruzhush/index?type=' + encodeURIComponent(String(errorCode ?? ''))
-    + '&message=' + encodeURIComponent(String(message ?? ''));
+  return routeWith('/pages/new/ruzhush/index', { type: errorCode ?? '', message: message ?? '' });
 }

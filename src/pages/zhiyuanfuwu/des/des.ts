@@ -1,4 +1,5 @@
 // The detail's count-down target and its bottom control for each state.
+import { textOf } from '@/common/values';
 import { VOLUNTEER_STATUS } from '../index';
 
 /** Seconds from `now` (ms) to a "YYYY-MM-DD HH:mm:ss" local start, unrounded; 0 when unreadable. */
@@ -21,6 +22,6 @@ const CONTROLS: Readonly<Record<string, BottomControl>> = {
 
 /** The bottom control for a state, or null for a code outside 1 to 6. */
 export function bottomControl(status: unknown): BottomControl | null {
-  const key = String(status ?? '').trim();
+  const key = textOf(status).trim();
   return Object.hasOwn(CONTROLS, key) ? CONTROLS[key] : null;
 }

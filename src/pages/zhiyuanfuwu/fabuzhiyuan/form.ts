@@ -1,4 +1,7 @@
 // Pieces of the publish form: the date-time text of a picked hour and the code lists.
+import type { SysCodeInfo } from '@/common/operations';
+import { textOf } from '@/common/values';
+
 export const SERVICE_TYPE_PID = 104986;
 export const SERVICE_OBJECT_PID = 104987;
 export const MAX_COVER_BYTES = 2097152;
@@ -12,7 +15,7 @@ export const DATE_FIELDS: readonly { key: DateField; label: string }[] = [
   { key: 'endDate', label: '活动结束时间' },
 ];
 
-const two = (v: unknown) => String(v ?? '').padStart(2, '0');
+const two = (v: unknown) => textOf(v).padStart(2, '0');
 
 /**
  * "YYYY-MM-DD HH:00:00" from the picked year, month, day and hour. The pickers
@@ -20,6 +23,26 @@ const two = (v: unknown) => String(v ?? '').padStart(2, '0');
  */
 export function dateTimeText(year: unknown, month: unknown, day: unknown, hour: unknown): string {
   return `${year}-${two(month)}-${two(day)} ${two(hour)}:00:00`;
+}
+
+export interface PickerStart {
+  /** Year, month and day as the date columns name them ("2027", "02", "01"). */
+  day: string[];
+  /** The hour ("08"). */
+  hour: string[];
+}
+
+/**
+ * Where a date-time picker opens: at the field's own "YYYY-MM-DD HH:..." value,
+ * else at `now`.
+ */
+export function pickerStart(value: unknown, now: Date): PickerStart {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2})/.exec(typeof value === 'string' ? value.trim() : '');
+  if (m) return { day: [m[1], two(m[2]), two(m[3])], hour: [two(m[4])] };
+  return {
+    day: [String(now.getFullYear()), two(now.getMonth() + 1), two(now.getDate())],
+    hour: [two(now.getHours())],
+  };
 }
 
 export interface CodeOption {
@@ -31,6 +54,6 @@ export interface CodeOption {
 export function codeOptions(rows: unknown): CodeOption[] {
   if (!Array.isArray(rows)) return [];
   return rows
-    .filter((r): r is { id: string | number; name?: unknown } => !!r && typeof r === 'object' && 'id' in r)
-    .map((r) => ({ text: String(r.name ?? ''), value: r.id }));
+    .filter((r): r is SysCodeInfo => !!r && typeof r === 'object' && 'id' in r)
+    .map((r) => ({ text: textOf(r.name), value: r.id }));
 }

@@ -4,7 +4,7 @@ import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { activityBag } from '@dev/controllers/activitiesInfo';
 import FormPage from './index.vue';
-import { codeOptions, dateTimeText } from './form';
+import { codeOptions, dateTimeText, pickerStart } from './form';
 
 let service: DevService;
 let uploaded: number;
@@ -72,6 +72,15 @@ describe('form pieces', () => {
     expect(dateTimeText(...(parts as [unknown, unknown, unknown, unknown]))).toBe(text);
   });
 
+  it.each([
+    ['no value: the present hour', undefined, { day: ['2026', '12', '28'], hour: ['09'] }],
+    ['an empty value', '', { day: ['2026', '12', '28'], hour: ['09'] }],
+    ['the field\'s value', '2027-02-01 18:00:00', { day: ['2027', '02', '01'], hour: ['18'] }],
+    ['an unreadable value', '明天上午', { day: ['2026', '12', '28'], hour: ['09'] }],
+  ])('a picker opens at %s', (_what, value, start) => {
+    expect(pickerStart(value, new Date(2026, 11, 28, 9, 41, 5))).toEqual(start);
+  });
+
   it('shows code entries by name with their id as the value, and drops what is not an entry', () => {
     expect(codeOptions([{ id: 1, name: '助老' }, null, 'x', { name: '无号' }])).toEqual([{ text: '助老', value: 1 }]);
     expect(codeOptions({ error_code: 10001 })).toEqual([]);
@@ -123,6 +132,24 @@ describe('the publish form', () => {
     await submit(w);
     expect(fake().toasts).toEqual([{ kind: 'plain', text: message }]);
     expect(sent('releaseZhiyuanhuodong')).toHaveLength(0);
+  });
+
+  it('a date picker opens at the present hour, and again at the picked value', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 28, 14, 20));
+    try {
+      const { wrapper: w } = await open();
+      const group = () => w.findAllComponents({ name: 'van-picker-group' }).find((g) => g.classes().includes('p-beginDate'))!;
+      const day = () => group().findComponent({ name: 'van-date-picker' });
+      const hour = () => group().findComponent({ name: 'van-time-picker' });
+      await w.find('.f-beginDate').trigger('click');
+      expect([day().props('modelValue'), hour().props('modelValue')]).toEqual([['2026', '12', '28'], ['14']]);
+      await pickDate(w, 'beginDate', ['2027', '01', '15'], '09');
+      await w.find('.f-beginDate').trigger('click');
+      expect([day().props('modelValue'), hour().props('modelValue')]).toEqual([['2027', '01', '15'], ['09']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('takes a recruit count of "0"', async () => {

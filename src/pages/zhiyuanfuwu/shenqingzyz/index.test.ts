@@ -100,6 +100,37 @@ describe('stored application', () => {
     expect(fake().modals.at(-1)?.content).toBe('修改成功，请等待审核');
   });
 
+  it('a second show (back from a page on top) keeps the edits and the ticks, and asks nothing again', async () => {
+    const page = await mountPage(Apply);
+    await page.wrapper.findAll('.apply-type')[1].trigger('click');
+    await page.wrapper.find('.apply-contactName input').setValue('王小红');
+    await slot(page, 0, 3).trigger('click');
+    const asked = fake().requests.length;
+    await page.hide();
+    await page.show();
+    expect(fake().requests.length).toBe(asked);
+    expect(checked(page)).toEqual([true, true, false, true, false, false, false]);
+    expect((page.wrapper.find('.apply-contactName input').element as HTMLInputElement).value).toBe('王小红');
+    await page.wrapper.find('.apply-submit').trigger('click');
+    await flushPromises();
+    expect(sent()).toMatchObject({ contactName: '王小红', serviceType: '助老助残,环境保护,医疗卫生,', serviceDay: '星期一全天,星期二晚上,,,星期五全天,,,' });
+  });
+
+  it('a stored "other" time whose text is removed is refused: the empty grid\'s commas are no time', async () => {
+    Object.assign(applications(service.state)[58], { serviceDay: '', remarkOther: '节假日' });
+    const page = await mountPage(Apply);
+    expect(page.wrapper.find('.apply-other .van-radio__icon--checked').exists()).toBe(true);
+    await page.wrapper.find('.apply-other-text input').setValue('');
+    await page.wrapper.find('.apply-submit').trigger('click');
+    await flushPromises();
+    expect(fake().lastToast()).toBe('志愿者服务时间意向不能为空');
+    expect(sent()).toBeUndefined();
+    await page.wrapper.find('.apply-other-text input').setValue('节假日');
+    await page.wrapper.find('.apply-submit').trigger('click');
+    await flushPromises();
+    expect(sent()).toMatchObject({ serviceDay: '', remarkOther: '节假日' });
+  });
+
   it('stored types that match no current entry show the first piece as free text', async () => {
     applications(service.state)[58].serviceType = '夜间巡逻,社区调解,';
     const page = await mountPage(Apply);

@@ -1,4 +1,5 @@
 // Which input bar the consultation page offers its viewer, if any.
+import { textOf } from '@/common/values';
 
 export type BarKind = 'answer' | 'answerFollowUp' | 'followUp';
 
@@ -18,7 +19,7 @@ const bars: Record<BarKind, InputBar> = {
 export const LAWYER_ROLE = '10002';
 
 /** Codes come as numbers or digit texts; they count the same. */
-export const sameCode = (value: unknown, code: string | number): boolean => String(value ?? '').trim() === String(code);
+export const sameCode = (value: unknown, code: string | number): boolean => textOf(value).trim() === String(code);
 
 export function inputBar(role: unknown, enquiry: { status?: unknown; is_zhui?: unknown }, followUpChosen: boolean): InputBar | null {
   if (sameCode(role, LAWYER_ROLE)) {

@@ -1,6 +1,10 @@
 // The form activity: the service defines up to eight fields per activity; the
 // popup shows one input per defined field and checks their lengths.
 import { code, type ButtonLook } from '../mainButton';
+import { textOf as text } from '@/common/values';
+import type { Fields, Num, Row } from '@/common/operations';
+
+type ActivityForm = Row<'getActivitiesFormInfoList'>;
 
 export const FIELD_COUNT = 8;
 
@@ -22,10 +26,8 @@ export function emptyFormData(): FormData {
   return data;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The inputs of a definition record, in field order; a field exists when its name is not empty. */
-export function buildFormList(definition: Record<string, unknown>): FormEntry[] {
+export function buildFormList(definition: ActivityForm): FormEntry[] {
   const list: FormEntry[] = [];
   for (let r = 1; r <= FIELD_COUNT; r++) {
     const name = text(definition[`name${r}`]);
@@ -66,8 +68,8 @@ export function lengthFaults(formList: readonly FormEntry[], formData: FormData)
 }
 
 /** The fields of `submitActivitiesValue`: the activity, then all eight values. */
-export function answerFields(activityId: unknown, formData: FormData): Record<string, unknown> {
-  const fields: Record<string, unknown> = { activitiesId: activityId };
+export function answerFields(activityId: Num, formData: FormData): Fields<'submitActivitiesValue'> {
+  const fields: Fields<'submitActivitiesValue'> & Record<string, string | Num> = { activitiesId: activityId };
   for (let r = 1; r <= FIELD_COUNT; r++) fields[`value${r}`] = text(formData[`value${r}`]);
   return fields;
 }

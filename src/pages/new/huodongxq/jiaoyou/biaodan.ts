@@ -1,8 +1,8 @@
 // The dating personal-information form: its choices, the record it sends and
 // the checks before sending.
 import { platform } from '@/platform';
-import { request } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
+import type { Fields } from '@/common/operations';
 import { isSettledJiaoyou } from '@/common/result';
 
 export const xueliList = ['中专', '高中教育', '专科教育', '本科教育', '硕士研究生', '博士研究生'];
@@ -73,8 +73,8 @@ export function prepareDatingForm(form: DatingForm, lists: PictureLists, activit
 }
 
 /** What goes out: name and sex only when the member record gave them. */
-export function datingFields(form: DatingForm): Record<string, unknown> {
-  const fields: Record<string, unknown> = { ...form };
+export function datingFields(form: DatingForm): Fields<'editDatingInfo'> {
+  const fields: Fields<'editDatingInfo'> = { ...form };
   if (form.name === '') delete fields.name;
   if (form.gender === '') delete fields.gender;
   return fields;
@@ -82,6 +82,6 @@ export function datingFields(form: DatingForm): Record<string, unknown> {
 
 /** Saves the record; true when the service's envelope says accepted. */
 export async function saveDatingInfo(form: DatingForm): Promise<boolean> {
-  const res = await request({ url: interfaces.editDatingInfo, method: 'POST', data: datingFields(form) });
+  const res = await call('editDatingInfo', datingFields(form));
   return String(res.code ?? '').trim() === '10000';
 }

@@ -1,8 +1,9 @@
 // The same-city dating activity: its sign-up button, the sign-up itself and the
 // check that sends a signed-up member on to the personal-information form.
 import { platform } from '@/platform';
-import { request } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
+import { textOf } from '@/common/values';
+import type { Fields, Num } from '@/common/operations';
 import { code, type ButtonLook } from '../mainButton';
 
 export interface DatingButton {
@@ -41,8 +42,8 @@ export const DATING_FORM = '/pages/new/huodongxq/jiaoyou/biaodan';
 const HOME_TAB = '/pages/tabBar/home/index';
 
 /** Fields of the dating-information check; `newType` is the page's query id. */
-export function datingInfoFields(activityId: unknown, newType: unknown): Record<string, unknown> {
-  const fields: Record<string, unknown> = { activitiesId: activityId };
+export function datingInfoFields(activityId: Num, newType: unknown): Fields<'getMyDatingInfo'> & { type?: number } {
+  const fields: Fields<'getMyDatingInfo'> & { type?: number } = { activitiesId: activityId };
   const n = code(newType) === '' ? NaN : Number(newType);
   if (n >= TYPE_3_FROM_ID) fields.type = 3;
   return fields;
@@ -56,20 +57,16 @@ export async function datingInfoPrompt(activityId: unknown): Promise<void> {
 }
 
 /** Prompts when the member has no dating information for the activity yet. */
-export async function checkDatingInfo(activityId: unknown, newType: unknown): Promise<void> {
-  const res = await request({ url: interfaces.getMyDatingInfo, method: 'POST', data: datingInfoFields(activityId, newType) });
+export async function checkDatingInfo(activityId: Num, newType: unknown): Promise<void> {
+  const res = await call('getMyDatingInfo', datingInfoFields(activityId, newType));
   if (code(res.data?.error_code) === NO_DATING_INFO) await datingInfoPrompt(activityId);
 }
 
 /** Signs up; answers true when the service accepted it (a refusal shows its message). */
-export async function submitDatingSignup(activityId: unknown): Promise<boolean> {
-  const res = await request({
-    url: interfaces.memberSignup,
-    method: 'POST',
-    data: { activitiesId: activityId, activitiesChild: '', areaId: '' },
-  });
+export async function submitDatingSignup(activityId: Num): Promise<boolean> {
+  const res = await call('memberSignup', { activitiesId: activityId, activitiesChild: '', areaId: '' });
   if (code(res.data?.error_code) === SUCCESS) return true;
-  const message = res.data?.message;
-  if (message !== undefined && message !== null && String(message) !== '') platform.ui.toast(String(message));
+  const message = textOf(res.data?.message);
+  if (message !== '') platform.ui.toast(message);
   return false;
 }

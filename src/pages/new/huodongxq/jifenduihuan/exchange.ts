@@ -1,8 +1,9 @@
 // The points-exchange activity: the landing page's main button and the
 // exchange of one activity good.
-import { $api } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
 import { debounce, toast } from '@/common/utils';
+import { textOf } from '@/common/values';
+import type { Num } from '@/common/operations';
 import { statusOf } from '../landing/landing';
 
 export interface ExchangeButton {
@@ -22,20 +23,20 @@ export function exchangeButton(info: { status?: unknown }): ExchangeButton {
   return BUTTONS[statusOf(info)] ?? RUNNING;
 }
 
-export const listRoute = (id: unknown) => `/pages/new/huodongxq/jifenduihuan/list/index?id=${encodeURIComponent(String(id ?? ''))}`;
-export const goodRoute = (id: unknown) => `/pages/new/huodongxq/jifenduihuan/des/index?id=${encodeURIComponent(String(id ?? ''))}`;
+export const listRoute = (id: unknown) => `/pages/new/huodongxq/jifenduihuan/list/index?id=${encodeURIComponent(textOf(id))}`;
+export const goodRoute = (id: unknown) => `/pages/new/huodongxq/jifenduihuan/des/index?id=${encodeURIComponent(textOf(id))}`;
 
 /** Taps closer than this to the previous one are dropped. */
 export const EXCHANGE_GUARD_MS = 2000;
 
-async function exchange(acId: unknown): Promise<void> {
-  const res = await $api(interfaces.activitiesIntegralExchangeCommodity, { acId });
-  toast(String(res.data?.message ?? ''));
+async function exchange(acId: Num): Promise<void> {
+  const res = await call('activitiesIntegralExchangeCommodity', { acId });
+  toast(textOf(res.data?.message));
 }
 
 /** The exchange button's handler: the first tap at once, none on the trailing edge. */
-export function guardedExchange(): (acId: unknown) => void {
-  return debounce((acId: unknown) => {
+export function guardedExchange(): (acId: Num) => void {
+  return debounce((acId: Num) => {
     exchange(acId).catch((e) => console.error('[exchange]', e));
   }, EXCHANGE_GUARD_MS, { leading: true, trailing: false });
 }

@@ -16,8 +16,9 @@
 // of the comments (shown only for an ended activity). It loads once.
 import { reactive, ref, type Ref } from 'vue';
 import { onLoad } from '@/platform/runtime/context';
-import { request } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
+import { listOf } from '@/common/values';
+import type { ActivitiesInfo, Answer, BusinessInfo, Fields } from '@/common/operations';
 import { useActivityBlocks, type CommentRow } from '@/components/activity/activityBlocks';
 import { useSharePanel, type ShareEntry, type ShareResult } from '@/common/share/shareFun';
 
@@ -34,11 +35,13 @@ export interface LandingOptions {
   signup?: Ref<boolean>;
 }
 
+type SlotCount = NonNullable<Answer<'getActivitiesInfo'>['countList']>[number];
+
 export interface Landing {
-  newsData: Record<string, unknown>;
+  newsData: Partial<ActivitiesInfo>;
   signup: boolean;
-  businessInfo: Record<string, unknown>;
-  countList: Record<string, unknown>[];
+  businessInfo: BusinessInfo;
+  countList: SlotCount[];
   commList: CommentRow[];
   /** The comment being typed. */
   remark: string;
@@ -55,10 +58,10 @@ const isTrue = (v: unknown) => [true, 1, '1', 'true'].includes(v as never);
 
 /** Landing state and handlers; registers the page's load. */
 export function useLanding(options: LandingOptions = {}): Landing {
-  const newsData = ref<Record<string, unknown>>({});
+  const newsData = ref<Partial<ActivitiesInfo>>({});
   const signup = options.signup ?? ref(false);
-  const businessInfo = ref<Record<string, unknown>>({});
-  const countList = ref<Record<string, unknown>[]>([]);
+  const businessInfo = ref<BusinessInfo>({});
+  const countList = ref<SlotCount[]>([]);
   const blocks = useActivityBlocks({
     emptyToast: options.emptyCommentToast ?? 'plain',
     answerToast: options.commentToast ?? 'plain',
@@ -67,12 +70,13 @@ export function useLanding(options: LandingOptions = {}): Landing {
   const share = useSharePanel({ toastKind: options.shareToast ?? 'plain' });
 
   async function load(query: Record<string, string>): Promise<void> {
-    const res = await request({ url: interfaces.getActivitiesInfo, method: 'POST', data: query });
+    // The route query goes whole, as the share link gives it.
+    const res = await call('getActivitiesInfo', query as Fields<'getActivitiesInfo'>);
     const payload = res.data ?? {};
     signup.value = isTrue(payload.signup);
     newsData.value = payload.activitiesInfo ?? {};
     businessInfo.value = payload.businessInfo ?? {};
-    countList.value = Array.isArray(payload.countList) ? payload.countList : [];
+    countList.value = listOf(payload.countList);
     await getActivitiesMemberCommentList(newsData.value);
   }
 

@@ -2,10 +2,12 @@
 // Shared by the board page and its messages page.
 import { computed, reactive, ref } from 'vue';
 import { platform } from '@/platform';
-import { $api } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
 import { isEmptyVal } from '@/common/validate';
 import { accepted } from '@/common/accepted';
+import { useSubmit } from '@/common/submit';
+import { numberOf, textOf } from '@/common/values';
+import type { ActivitiesInfo, Fields, Row } from '@/common/operations';
 import { toast } from '@/common/utils';
 import { code } from '../mainButton';
 import { secondsUntil } from '../zhengji/entries';
@@ -28,20 +30,15 @@ export interface MessageForm {
   activitesId: string;
 }
 
-export interface MessageRow {
-  id?: number | string;
-  head_img?: string;
-  user_name?: string;
-  create_date?: string;
-  remark?: string;
-}
+/** A message as the list of the board's entries gives it. */
+export type MessageRow = Row<'getActivitiesVoteList'>;
 
 const count = (v: unknown, fallback: number): number => {
-  const n = Number(v);
-  return v !== undefined && v !== null && String(v).trim() !== '' && Number.isFinite(n) ? n : fallback;
+  const n = numberOf(v, NaN);
+  return Number.isFinite(n) ? n : fallback;
 };
 
-export function messageLimits(activity: Record<string, unknown>): MessageLimits {
+export function messageLimits(activity: { voteCount?: unknown; voteCount2?: unknown; placeholder?: unknown }): MessageLimits {
   const placeholder = activity.placeholder;
   return {
     voteCount: count(activity.voteCount, DEFAULT_LIMITS.voteCount),
@@ -74,18 +71,18 @@ export function secondsLeft(endDate: unknown, now: number = Date.now()): number 
   return Math.max(0, secondsUntil(endDate, now));
 }
 
-const hasText = (v: unknown) => v !== undefined && v !== null && String(v) !== '';
-
 /** The activity, the message form and the two steps of leaving a message. */
 export function useMessageBoard() {
-  const shakyData = ref<Record<string, unknown>>({});
+  const shakyData = ref<Partial<ActivitiesInfo>>({});
   const fromData = reactive<MessageForm>({ name: '', unitName: '', remark: '', activitesId: '' });
   const show = ref(false);
   const limits = computed(() => messageLimits(shakyData.value));
-  let sending = false;
+  // One message per participant: once one is accepted the button stays inert.
+  const sending = useSubmit();
 
-  async function loadActivity(fields: Record<string, unknown>): Promise<Record<string, unknown>> {
-    const res = await $api(interfaces.getActivitiesInfo, fields);
+  /** The route query goes whole, as the share link gives it. */
+  async function loadActivity(fields: Record<string, string>): Promise<Partial<ActivitiesInfo>> {
+    const res = await call('getActivitiesInfo', fields as Fields<'getActivitiesInfo'>);
     shakyData.value = res.data?.activitiesInfo ?? {};
     return shakyData.value;
   }
@@ -96,8 +93,8 @@ export function useMessageBoard() {
       return;
     }
     try {
-      const res = await $api(interfaces.getUserActivitiesVoteCount, { activitesId: shakyData.value.id });
-      if (Number(res.data?.count) > 0) platform.ui.toast('您已留言！');
+      const res = await call('getUserActivitiesVoteCount', { activitesId: shakyData.value.id ?? '' });
+      if (numberOf(res.data?.count) > 0) platform.ui.toast('您已留言！');
       else show.value = true;
     } catch (e) {
       console.error('[message board] count', e);
@@ -110,23 +107,23 @@ export function useMessageBoard() {
       platform.ui.toast(fault);
       return;
     }
-    if (sending) return;
-    sending = true;
-    fromData.activitesId = String(shakyData.value.id ?? '');
     try {
-      const res = await $api(interfaces.submitActivitiesVote, { ...fromData });
-      // A refusal keeps the popup open with the name and text.
-      if (!accepted(res.data)) return;
-      show.value = false;
-      fromData.remark = '';
-      fromData.name = '';
-      fromData.unitName = '';
-      if (hasText(res.data?.message)) toast(String(res.data.message));
+      await sending.run(async () => {
+        fromData.activitesId = textOf(shakyData.value.id);
+        const res = await call('submitActivitiesVote', { ...fromData });
+        // A refusal keeps the popup open with the name and text.
+        if (!accepted(res.data)) return false;
+        show.value = false;
+        fromData.remark = '';
+        fromData.name = '';
+        fromData.unitName = '';
+        const message = textOf(res.data?.message);
+        if (message !== '') toast(message);
+        return true;
+      });
     } catch (e) {
       // A failed transport leaves the popup open with the text, to try again.
       console.error('[message board] submit', e);
-    } finally {
-      sending = false;
     }
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { selVoteIdOf, toggle, voteButton, type BallotRow } from './ballot';
+import { inBallot, selVoteIdOf, toggle, voteButton, type OptionId } from './ballot';
 
 describe('the vote button', () => {
   it.each([
@@ -20,29 +20,23 @@ describe('the vote button', () => {
 });
 
 describe('the ballot', () => {
-  const rows = (): BallotRow[] => [{ id: 1 }, { id: 2 }, { id: 3 }];
-
   it('keeps the order of selection after a deselect, and is sent with a comma after each id', () => {
-    const [a, b, c] = rows();
-    const ballot: (number | string)[] = [];
-    toggle(a, ballot);
-    toggle(b, ballot);
-    toggle(a, ballot);
-    toggle(c, ballot);
-    expect([a.isSelect, b.isSelect, c.isSelect]).toEqual([false, true, true]);
+    const ballot: OptionId[] = [];
+    for (const id of [1, 2, 1, 3]) toggle(ballot, id);
+    expect([1, 2, 3].map((id) => inBallot(ballot, id))).toEqual([false, true, true]);
     expect(selVoteIdOf(ballot)).toBe('2,3,');
   });
 
-  it('a fresh row of an id already in the ballot adds it again; deselecting removes every occurrence', () => {
-    const ballot: (number | string)[] = [];
-    const first = { id: 7 };
-    toggle(first, ballot);
-    const again = { id: '7' };
-    toggle(again, ballot);
-    toggle({ id: 8 }, ballot);
-    expect(ballot).toEqual([7, '7', 8]);
-    toggle(again, ballot);
+  it('never holds an id twice: a row of an id already in the ballot, even written as text, shows selected and deselects', () => {
+    const ballot: OptionId[] = [];
+    toggle(ballot, 7);
+    // The same option arriving again (a search, a later page) reads as selected.
+    expect(inBallot(ballot, '7')).toBe(true);
+    toggle(ballot, 8);
+    toggle(ballot, '7');
     expect(ballot).toEqual([8]);
+    toggle(ballot, undefined);
+    expect([ballot, inBallot(ballot, undefined)]).toEqual([[8], false]);
   });
 
   it('an empty ballot is sent as "," alone', () => {

@@ -1,19 +1,20 @@
 // The ballot of a voting activity: the selected option ids in the order chosen.
 
-export interface BallotRow {
-  id?: number | string;
-  isSelect?: boolean;
+export type OptionId = number | string;
+
+const same = (a: OptionId, b: OptionId) => String(a) === String(b);
+
+/** Whether an option is selected: its id is in the ballot, however the row came (a search, a later page). */
+export function inBallot(ballot: readonly OptionId[], id: OptionId | undefined): boolean {
+  return id !== undefined && ballot.some((b) => same(b, id));
 }
 
-/** Toggles a row by its own mark: selecting appends its id, deselecting removes every occurrence. */
-export function toggle(row: BallotRow, ballot: (number | string)[]): void {
-  if (row.isSelect) {
-    row.isSelect = false;
-    for (let i = ballot.length - 1; i >= 0; i--) if (String(ballot[i]) === String(row.id)) ballot.splice(i, 1);
-  } else {
-    row.isSelect = true;
-    ballot.push(row.id ?? '');
-  }
+/** Toggles an option: an id in the ballot leaves it, any other is appended; the ballot never holds an id twice. */
+export function toggle(ballot: OptionId[], id: OptionId | undefined): void {
+  if (id === undefined) return;
+  const at = ballot.findIndex((b) => same(b, id));
+  if (at >= 0) ballot.splice(at, 1);
+  else ballot.push(id);
 }
 
 export interface VoteButton {
@@ -31,6 +32,6 @@ export function voteButton(o: { timestamp: number; count: number; min: unknown; 
 }
 
 /** `selVoteId`: the ids joined by commas and one more comma (an empty ballot is "," alone). */
-export function selVoteIdOf(ballot: readonly (number | string)[]): string {
+export function selVoteIdOf(ballot: readonly OptionId[]): string {
   return ballot.join(',') + ',';
 }

@@ -84,14 +84,33 @@ describe('the list of options', () => {
     expect(sent('submitVote')[0].data.selVoteId).toBe('3001,3005,');
   });
 
+  it('a row found again by a search shows selected, and a second tap takes it out of the ballot', async () => {
+    const w = await open();
+    await select(w, '李秀英');
+    await select(w, '张建华');
+    await w.find('.entry-search-input').setValue('李秀英');
+    await w.find('.entry-search-icon').trigger('click');
+    await flushPromises();
+    expect(row(w, '李秀英').find('.option-select').classes('selected')).toBe(true);
+    await select(w, '李秀英');
+    expect(bar(w)[0]).toBe('已选票数 1');
+    await w.find('.entry-search-input').setValue('');
+    await w.find('.entry-search-icon').trigger('click');
+    await flushPromises();
+    await select(w, '王海涛');
+    await vote(w);
+    expect(sent('submitVote')[0].data.selVoteId).toBe('3002,3003,');
+  });
+
   it('a tap on the row opens the popup with the first picture and the description; "投票" never does', async () => {
     const w = await open();
-    await select(w, '张建华');
+    await select(w, '周德明');
     expect(w.find('.option-popup-scroll').exists()).toBe(false);
-    await row(w, '张建华').find('.option-picture').trigger('click');
+    // This option has two pictures: the popup shows the first, not the list.
+    await row(w, '周德明').find('.option-picture').trigger('click');
     await flushPromises();
-    expect(document.querySelector('.option-popup-picture')!.getAttribute('src')).toBe('/dev-img/vote-3002.svg');
-    expect(document.querySelector('.option-popup-remark')!.textContent).toContain('碧川公交集团驾驶员');
+    expect(document.querySelector('.option-popup-picture')!.getAttribute('src')).toBe('/dev-img/vote-3007.svg');
+    expect(document.querySelector('.option-popup-remark')!.textContent).toContain('碧川港务公司吊车司机');
   });
 
   it.each([

@@ -4,13 +4,12 @@
 import { ref, type Ref } from 'vue';
 import { onLoad } from '@/platform/runtime/context';
 import { usePagedList, type PagedList } from '@/common/pagedList';
-import type { EndpointKey } from '@/common/interfaces';
 import type { Payload } from '@/common/request';
 
 export const EMPTY_PAGE_TEXT = '没有数据了......';
 
 export function useStepList<Row, F extends Record<string, unknown>>(
-  operation: EndpointKey,
+  operation: 'loadActivitiesStepRank' | 'loadActivitiesStepInfo',
   figures: F,
 ): { par: Ref<Record<string, string>>; figures: Ref<F>; paged: PagedList<Row> } {
   const par = ref<Record<string, string>>({});

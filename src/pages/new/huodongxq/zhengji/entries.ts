@@ -3,27 +3,21 @@
 import { ref } from 'vue';
 import { platform } from '@/platform';
 import { onLoad } from '@/platform/runtime/context';
-import { request } from '@/common/request';
-import { interfaces } from '@/common/interfaces';
+import { call } from '@/common/call';
 import { usePagedList } from '@/common/pagedList';
 import { toast } from '@/common/utils';
+import { textOf } from '@/common/values';
+import type { ActivitiesInfo, Fields, Num, Row } from '@/common/operations';
 
-export interface ActivitiesVote {
-  id?: number | string;
-  bianhao?: number | string;
-  name?: string;
-  images?: string;
-  remark?: string;
-  vote_count?: number | string;
-  voteCount?: number | string;
-}
+/** An entry of a contest or an option of a voting activity, as the list gives it. */
+export type ActivitiesVote = Row<'getActivitiesVoteList'>;
 
 export const ENTRY_PAGE = '/pages/new/huodongxq/zhengji/des/index';
 export const FORM_PAGE = '/pages/new/huodongxq/zhengji/fabu/index';
 export const LIST_PAGE = '/pages/new/huodongxq/zhengji/index';
 export const RANKING_PAGE = '/pages/new/huodongxq/zhengji/paihang/index';
 
-const q = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
+const q = (v: unknown) => encodeURIComponent(textOf(v));
 const same = (v: unknown, c: string) => v !== undefined && v !== null && String(v).trim() === c;
 const isTrue = (v: unknown) => [true, 1, '1', 'true'].includes(v as never);
 
@@ -70,38 +64,38 @@ export function entryImages(tiles: readonly { url?: string; status?: string }[])
 const voting = new Set<string>();
 
 /** Sends one like (or a ballot) and shows the service's answer; nothing on screen changes. */
-export async function submitVote(activitesId: unknown, selVoteId: string): Promise<void> {
+export async function submitVote(activitesId: Num, selVoteId: string): Promise<void> {
   // The same like or ballot is not sent again while its answer is on its way.
   const key = `${String(activitesId)}:${selVoteId}`;
   if (voting.has(key)) return;
   voting.add(key);
   try {
-    const res = await request({ url: interfaces.submitVote, method: 'POST', data: { activitesId, selVoteId } });
-    const message = res.data?.message;
-    if (message !== undefined && message !== null && String(message) !== '') toast(String(message));
+    const res = await call('submitVote', { activitesId, selVoteId });
+    const message = textOf(res.data?.message);
+    if (message !== '') toast(message);
   } finally {
     voting.delete(key);
   }
 }
 
 /** The activity of a list or form page, as getActivitiesInfo answers the route query. */
-export async function loadActivity(query: Record<string, unknown>) {
-  const res = await request({ url: interfaces.getActivitiesInfo, method: 'POST', data: query });
+export async function loadActivity(query: Record<string, string>) {
+  const res = await call('getActivitiesInfo', query as Fields<'getActivitiesInfo'>);
   const payload = res.data ?? {};
-  const info: Record<string, unknown> = payload.activitiesInfo ?? {};
+  const info: Partial<ActivitiesInfo> = payload.activitiesInfo ?? {};
   return { info, signup: isTrue(payload.signup), timestamp: secondsUntil(info.endDate) };
 }
 
 /** The list of entries or options: the activity, then page 1; search from the box; no pull-down. */
 export function useEntryList() {
-  const newsData = ref<Record<string, unknown>>({});
+  const newsData = ref<Partial<ActivitiesInfo>>({});
   const signup = ref(false);
   // Evaluated once when the activity arrives: the controls do not change while the page stays open.
   const timestamp = ref(0);
   const searchVal = ref('');
-  const entries = usePagedList<ActivitiesVote & { isSelect?: boolean }>({
+  const entries = usePagedList<ActivitiesVote>({
     operation: 'getActivitiesVoteList',
-    filters: () => ({ activitesId: newsData.value.id, searchVal: searchVal.value }),
+    filters: () => ({ activitesId: newsData.value.id ?? '', searchVal: searchVal.value }),
     startText: '没有数据了....',
     endText: '没有数据了......',
     hook: { reachBottom: true },

@@ -1,11 +1,11 @@
 // The wheel's geometry and outcome. Angles run clockwise from the top; row i
 // of n is centred on i × 360/n, under the pointer when the wheel stands at 0.
 
-export interface PrizeRow {
-  title?: string;
-  index: number;
-  [key: string]: unknown;
-}
+import { listOf, textOf } from '@/common/values';
+import type { Answer, Row } from '@/common/operations';
+
+/** A sector of the wheel as the service lists it, with its place on the wheel. */
+export type PrizeRow = Row<'getDazhuanpanData'> & { index: number };
 
 export interface Sector {
   /** Angle of the row's label. */
@@ -15,18 +15,15 @@ export interface Sector {
   award: string;
 }
 
-export interface DrawResult {
-  getzi?: unknown;
-  jpStatus?: unknown;
-  jpName?: unknown;
-}
+export type DrawResult = Partial<NonNullable<Answer<'dazhuanpanCJ'>['data']>>;
 
 export const SPIN_MS = 4000;
 export const OUTCOME_DELAY_MS = 5000;
 const MISS = '3';
 
+/** The sectors of the answer; a faulty answer that is no list gives none. */
 export function prizeRows(rows: unknown): PrizeRow[] {
-  return Array.isArray(rows) ? rows.map((r, index) => ({ ...(r as Record<string, unknown>), index })) : [];
+  return listOf(rows as Row<'getDazhuanpanData'>[]).map((r, index) => ({ ...r, index }));
 }
 
 export function sectors(rows: readonly PrizeRow[]): Sector[] {
@@ -34,7 +31,7 @@ export function sectors(rows: readonly PrizeRow[]): Sector[] {
   return rows.map((r, i) => ({
     turn: (i * 360) / n,
     lineTurn: (i * 360) / n + 180 / n,
-    award: r.title === undefined || r.title === null ? '' : String(r.title),
+    award: textOf(r.title),
   }));
 }
 
@@ -51,7 +48,7 @@ export function nextRunDeg(runDeg: number, getzi: unknown, n: number): number {
 
 /** The one-button modal that tells the outcome. */
 export function outcomeModal(result: DrawResult): { title: string; content: string } {
-  const name = result.jpName === undefined || result.jpName === null ? '' : String(result.jpName);
+  const name = textOf(result.jpName);
   const miss = result.jpStatus !== undefined && result.jpStatus !== null && String(result.jpStatus).trim() === MISS;
   return miss ? { title: '很遗憾', content: '未中奖' + name } : { title: '恭喜', content: '获得' + name };
 }

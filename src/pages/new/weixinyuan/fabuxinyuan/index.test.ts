@@ -7,7 +7,7 @@ import type { DevService } from '@dev/index';
 import { wishesOf } from '@dev/controllers/microWish';
 import Form from './index.vue';
 
-const ALT = 'http://alt.example:8081/upload/oss/ossUpload';
+const ALT = 'https://alt.example:8443/upload/oss/ossUpload';
 const mainUpload = settings.ossUploadAlt;
 
 let service: DevService;
@@ -99,6 +99,15 @@ describe('the wish form', () => {
     await flushPromises();
     expect(fake().navigations).toEqual([{ kind: 'navigateTo', url: '/pages/new/weixinyuan/index' }]);
     expect(wishesOf(service.state).at(-1)).toMatchObject({ title: '给工友送棉衣', status: 1, userId: 58, images: 'https://files.example/w2.png,https://files.example/w3.png' });
+  });
+
+  it('without a second upload address the detail pictures go to the service\'s upload address', async () => {
+    settings.ossUploadAlt = '';
+    const w = await open();
+    await pick(w, 'cover');
+    await pick(w, 'details');
+    expect(fake().uploads.map((u) => u.url)).toEqual([interfaces.ossUpload, interfaces.ossUpload]);
+    expect(interfaces.ossUpload).toBe(settings.apiBase + 'upload/oss/ossUpload');
   });
 
   it('no detail pictures go out as an empty text; a removed one leaves its place, a failed one never enters', async () => {
