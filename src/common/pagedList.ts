@@ -9,7 +9,10 @@ import { $api, type Payload } from './request';
 import { interfaces, type EndpointKey } from './interfaces';
 
 /** Where an operation's rows lie in its payload. */
-export type RowsAt = 'payload' | 'data' | 'records' | 'dataList' | ((payload: Payload) => unknown);
+export type RowsAt = 'payload' | 'data' | 'records' | 'dataList' | ((payload: ListPayload) => unknown);
+
+/** A list answer as the paged list reads it: the rows' place differs per operation. */
+export type ListPayload = Payload & Record<string, unknown>;
 
 export interface PagedListOptions {
   /** Endpoint key of the list operation, or its URL. */
@@ -73,13 +76,13 @@ export const END_TEXT = '没有数据了';
 export const LOADING_WORD = '加载中';
 export const PULL_DOWN_DELAY_MS = 500;
 
-export function rowsOf(payload: Payload | undefined, at: RowsAt): unknown[] {
+export function rowsOf(payload: ListPayload | undefined, at: RowsAt): unknown[] {
   if (!payload || typeof payload !== 'object') return [];
   let rows: unknown;
   if (typeof at === 'function') rows = at(payload);
   else if (at === 'payload') rows = payload;
   else if (at === 'data') rows = payload.data;
-  else if (at === 'records') rows = payload.data?.records;
+  else if (at === 'records') rows = (payload.data as { records?: unknown } | null | undefined)?.records;
   else rows = payload.dataList;
   return Array.isArray(rows) ? rows : [];
 }
@@ -112,7 +115,7 @@ function keyOf(row: unknown, field: string): string | undefined {
 }
 
 /** The service's one list call; every paged list asks through here. */
-function askPage(url: string, fields: Record<string, unknown>, noOverlay: boolean): Promise<{ data: Payload }> {
+function askPage(url: string, fields: Record<string, unknown>, noOverlay: boolean): Promise<{ data: ListPayload }> {
   return $api(url, fields, noOverlay ? { isLoading: true } : {});
 }
 

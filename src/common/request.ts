@@ -24,19 +24,16 @@ export interface ResponseBody<P = Payload> {
   data: P;
 }
 
-/** The payload of an answer; each operation fills the fields its page reads. */
+/**
+ * What every payload may carry; an operation's own fields are in its answer
+ * type (`call` by key), so nothing here is `any`.
+ */
 export interface Payload {
   error_code?: number | string;
   message?: string;
   msg?: string;
   returnMsg?: string;
-  // Each operation's fields differ; its page reads what it needs.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  data?: any;
-  token?: string;
-  uuid?: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  [key: string]: any;
+  data?: unknown;
 }
 
 /** A body that is not a JSON object (an HTML error page) counts as a transport failure. */

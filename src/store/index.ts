@@ -6,23 +6,9 @@ import { platform } from '@/platform';
 import type { StepAnswer } from '@/platform';
 import { TOKEN_KEY } from '@/common/token';
 
-export interface UserInfo {
-  id?: number | string;
-  name?: string;
-  headImg?: string;
-  role?: number | string;
-  needJoin?: unknown;
-  realName?: string;
-  papersNumber?: string;
-  mobile?: string;
-  phone?: string;
-  integral?: number;
-  useIntegral?: number;
-  continueSign?: number;
-  todaySign?: number | string;
-  isVolunteers?: number | string;
-  [key: string]: unknown;
-}
+// The logged-in user as the service sends it.
+export type { UserInfo } from '@/common/operations';
+import type { UserInfo } from '@/common/operations';
 
 export interface MapData {
   location?: string;

@@ -9,7 +9,8 @@ export interface SlotCount {
 }
 
 export interface ActivityDetail extends Outcome {
-  signup?: boolean;
+  /** true, 1 or "1" when the user signed up. */
+  signup?: boolean | Num;
   activitiesInfo?: ActivitiesInfo;
   businessInfo?: BusinessInfo;
   countList?: SlotCount[];

@@ -3,8 +3,7 @@
 // list taken from every answer that carries a list.
 import { ref, type Ref } from 'vue';
 import { onLoad } from '@/platform/runtime/context';
-import { usePagedList, type PagedList } from '@/common/pagedList';
-import type { Payload } from '@/common/request';
+import { usePagedList, type ListPayload, type PagedList } from '@/common/pagedList';
 
 export const EMPTY_PAGE_TEXT = '没有数据了......';
 
@@ -19,7 +18,7 @@ export function useStepList<Row, F extends Record<string, unknown>>(
     par.value = { ...query };
   });
 
-  function rows(payload: Payload): unknown {
+  function rows(payload: ListPayload): unknown {
     // An answer without a list leaves the figures as they were.
     if (!Array.isArray(payload.dataList)) return undefined;
     const next = { ...shown.value } as Record<string, unknown>;
