@@ -5,6 +5,7 @@ import { operationKeys, operationPath, type OperationKey } from '../src/common/e
 import { controllers } from './controllers/index.ts';
 import { envelope } from './envelope.ts';
 import { pictureSvg } from './data/pictures.ts';
+import { mediaClip } from './media.ts';
 import { createState, type DevState } from './state.ts';
 import { setPublishMode } from './controllers/appVersion.ts';
 import { lastSmsCode } from './controllers/shortCode.ts';
@@ -47,6 +48,10 @@ export function createDevService(): DevService {
 
     if (path.startsWith('dev-img/')) {
       return { status: 200, contentType: 'image/svg+xml', body: pictureSvg(path.slice('dev-img/'.length)) };
+    }
+    if (path.startsWith('dev-media/')) {
+      const clip = mediaClip(path.slice('dev-media/'.length));
+      return clip ? { status: 200, contentType: 'video/webm', body: clip } : json(404, envelope(null, 404, 'not found'));
     }
     if (path.startsWith('files/')) {
       const f = state.uploads.get(path.slice('files/'.length));

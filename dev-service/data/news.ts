@@ -1,4 +1,5 @@
 import { picture } from './pictures.ts';
+import { sampleFeedComments, sampleFeedVideos } from './feedVideos.ts';
 
 // Union news (type 1, by area: 1 the city federation, 2 the districts),
 // notices (type 2), members' works (type 6), psychology lessons with video and
@@ -215,6 +216,7 @@ export function sampleNotices(): NoticeRow[] {
   }
   rows.push(...sportsTips());
   rows.push(...serviceNotices());
+  rows.push(...sampleFeedVideos());
   return rows;
 }
 
@@ -226,6 +228,7 @@ export function sampleNoticeComments(): NoticeCommentRow[] {
     { id: 804, noticeId: 5002, userId: 59, name: '王律师', head_img: picture('avatar-3.svg'), remark: '辛苦了！', zan_count: 0, create_date: dateOf(1, 19) },
     { id: 805, noticeId: 5003, userId: 57, name: '小林', head_img: picture('avatar-1.svg'), remark: '感同身受，谢谢工会。', zan_count: 2, create_date: dateOf(2, 21) },
     { id: 806, noticeId: 5003, userId: 59, name: '王律师', head_img: picture('avatar-3.svg'), remark: '温暖的故事。', zan_count: 1, create_date: dateOf(2, 20) },
+    ...sampleFeedComments(),
   ];
 }
 

@@ -93,20 +93,23 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
   let loading: ToastWrapperInstance | null = null;
   // A phone's toast never takes a tap meant for the page beneath it; the kit's
   // toast code loads on first use, so a toast closed before then never shows.
-  const toasts = createToastQueue((message, duration, done) => {
-    let shown: ToastWrapperInstance | null = null;
-    let closed = false;
-    void withKit(({ showToast }) => {
-      if (closed) return;
-      shown = showToast({ message, duration, position: 'middle', forbidClick: false, className: 'zzt-toast', onClose: done });
+  const kitToasts = (type?: 'success') =>
+    createToastQueue((message, duration, done) => {
+      let shown: ToastWrapperInstance | null = null;
+      let closed = false;
+      void withKit(({ showToast }) => {
+        if (closed) return;
+        shown = showToast({ message, duration, ...(type ? { type } : {}), position: 'middle', forbidClick: false, className: 'zzt-toast', onClose: done });
+      });
+      return {
+        close: () => {
+          closed = true;
+          shown?.close();
+        },
+      };
     });
-    return {
-      close: () => {
-        closed = true;
-        shown?.close();
-      },
-    };
-  });
+  const toasts = kitToasts();
+  const iconToasts = kitToasts('success');
   const textToast = (message: string, duration: number) => toasts.push(message, duration);
   const pushListeners: PushExtrasListener[] = [];
   const steps = { count: 0, permission: 1 };
@@ -137,7 +140,11 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
     ui: {
       toast: (text, duration = 1500) => textToast(text, duration),
       centredToast: (text) => textToast(text, 1500),
-      hideToast: () => toasts.clear(),
+      iconToast: (text) => iconToasts.push(text, 1500),
+      hideToast: () => {
+        toasts.clear();
+        iconToasts.clear();
+      },
       modal: async (m) => {
         const opts = {
           title: m.title || undefined,
@@ -169,6 +176,9 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       platform: () => o.platformName,
       info: () => ({ versionName: o.versionName, versionCode: o.versionCode }),
       origin: () => location.origin,
+      windowHeight: () => window.innerHeight,
+      // A browser locks the orientation only in full screen; the page is drawn upright anyway.
+      lockPortrait: () => {},
       openURL: (url) => void window.open(url, '_blank', 'noopener'),
       hideTabBar: () => {},
       closeSplash: () => document.getElementById('splash')?.remove(),
@@ -220,8 +230,7 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
     phone: { call: (n) => void (location.href = 'tel:' + encodeURIComponent(n)) },
     media: {
       chooseImage: (opts) => import('./transfer').then((t) => t.pickFiles('image/*', (opts?.count ?? 1) > 1, !!opts?.camera)),
-      // The length check loads with the first video, as the file picker does.
-      chooseVideo: async (opts) => (await import('./video')).chooseVideo(opts),
+      chooseVideo: (opts) => import('./transfer').then((t) => t.chooseVideo(opts)),
       // Loaded on first use, as the card painter is.
       previewImage: (urls, current = 0) => {
         if (urls.length) import('./imagePreview').then((m) => m.previewImages(urls, current)).catch((e) => console.error('[preview]', e));
@@ -263,5 +272,10 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       sha256: (...args) => import('./crypto').then(({ webCrypto }) => webCrypto.sha256(...args)),
     },
     nav: o.nav,
+    frames: {
+      now: () => performance.now(),
+      request: (cb) => requestAnimationFrame(cb),
+      cancel: (id) => cancelAnimationFrame(id),
+    },
   };
 }

@@ -16,7 +16,7 @@ export type NavKind = 'navigateTo' | 'redirectTo' | 'navigateBack' | 'switchTab'
 
 export interface FakePlatform extends Platform {
   store: Map<string, string>;
-  toasts: { kind: 'plain' | 'centred'; text: string }[];
+  toasts: { kind: 'plain' | 'centred' | 'icon'; text: string }[];
   modals: ShownModal[];
   /** When set, every modal is answered at once with this value. */
   autoAnswer: boolean | null;
@@ -61,6 +61,8 @@ export interface FakePlatform extends Platform {
   lastModal(): ShownModal | undefined;
   lastToast(): string | undefined;
   stackRoutes: string[];
+  windowHeight: number;
+  portraitLocks: number;
 }
 
 /** The picture the fake paints for a card: it names the card's id. */
@@ -108,6 +110,8 @@ export function createFakePlatform(): FakePlatform {
     installHandler: async () => ({ ok: true }),
     pushListeners: [],
     stackRoutes: [],
+    windowHeight: 800,
+    portraitLocks: 0,
     openNotification(extras) {
       for (const l of fake.pushListeners) l(extras);
     },
@@ -142,6 +146,7 @@ export function createFakePlatform(): FakePlatform {
       // Every toast is recorded, as the queue shows each in turn; an empty one is never shown.
       toast: (text) => void (isText(text) && fake.toasts.push({ kind: 'plain', text })),
       centredToast: (text) => void (isText(text) && fake.toasts.push({ kind: 'centred', text })),
+      iconToast: (text) => void (isText(text) && fake.toasts.push({ kind: 'icon', text })),
       hideToast: () => void fake.toastHides++,
       modal: (options) =>
         new Promise<ModalAnswer>((resolve) => {
@@ -170,6 +175,8 @@ export function createFakePlatform(): FakePlatform {
       platform: () => fake.platformName,
       info: () => ({ versionName: '4.6.3', versionCode: 23080901 }),
       origin: () => 'http://app.test',
+      windowHeight: () => fake.windowHeight,
+      lockPortrait: () => void fake.portraitLocks++,
       openURL: (url) => void fake.opened.push(url),
       hideTabBar: () => {},
       closeSplash: () => {},
@@ -239,6 +246,12 @@ export function createFakePlatform(): FakePlatform {
       setTitle: (t) => void fake.titles.push(t),
       stopPullDownRefresh: () => void fake.pullDownStops++,
       stack: () => fake.stackRoutes,
+    },
+    // Frames come every 16 ms on the timer clock, so fake timers drive motion.
+    frames: {
+      now: () => Date.now(),
+      request: (cb) => setTimeout(() => cb(Date.now()), 16) as unknown as number,
+      cancel: (id) => clearTimeout(id),
     },
   };
   return fake;

@@ -1,6 +1,6 @@
 // Uploads, downloads and file choosing in the browser.
 import { withTimeout } from './timeout';
-import type { ChosenFile, DownloadRequest, UploadRequest } from './types';
+import { VideoTooLongError, type ChosenFile, type DownloadRequest, type UploadRequest, type VideoOptions } from './types';
 
 export async function upload(req: UploadRequest) {
   const t = withTimeout(req.timeout);
@@ -44,7 +44,6 @@ export async function download(req: DownloadRequest) {
   }
 }
 
-/** `facing`: the camera a capture uses ("environment" the back one, "user" the front one). */
 export function pickFiles(accept: string, multiple: boolean, capture: boolean, facing: 'environment' | 'user' = 'environment'): Promise<ChosenFile[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
@@ -59,4 +58,32 @@ export function pickFiles(accept: string, multiple: boolean, capture: boolean, f
     };
     input.click();
   });
+}
+
+/** The length of a chosen video in seconds, or null when the browser cannot read it. */
+function videoSeconds(url: string): Promise<number | null> {
+  return new Promise((resolve) => {
+    const video = document.createElement('video');
+    video.preload = 'metadata';
+    video.muted = true;
+    video.onloadedmetadata = () => resolve(Number.isFinite(video.duration) ? video.duration : null);
+    video.onerror = () => resolve(null);
+    video.src = url;
+  });
+}
+
+// A browser cannot limit a recording: the chosen video is measured afterwards
+// and refused when it is longer than asked for.
+export async function chooseVideo(opts: VideoOptions = {}): Promise<ChosenFile> {
+  const [chosen] = await pickFiles('video/*', false, !!(opts.camera || opts.cameraOnly), opts.facing === 'front' ? 'user' : 'environment');
+  if (opts.maxDuration) {
+    const seconds = await videoSeconds(chosen.url);
+    if (seconds === null) console.warn('[media] video length unknown; accepted');
+    // Half a second of slack: recorders round the length they stop at.
+    else if (seconds > opts.maxDuration + 0.5) {
+      URL.revokeObjectURL(chosen.url);
+      throw new VideoTooLongError(seconds, opts.maxDuration);
+    }
+  }
+  return chosen;
 }

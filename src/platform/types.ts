@@ -76,6 +76,8 @@ export interface NativeUI {
   toast(text: string, durationMs?: number): void;
   /** Native toast centred on the screen (the service's messages). */
   centredToast(text: string): void;
+  /** Toast with the platform's default (success) icon. */
+  iconToast(text: string): void;
   /** Hides a toast that is showing (not the loading overlay). */
   hideToast(): void;
   modal(options: ModalOptions): Promise<ModalAnswer>;
@@ -103,6 +105,10 @@ export interface AppRuntime {
   openURL(url: string): void;
   hideTabBar(): void;
   closeSplash(): void;
+  /** Window height in px. */
+  windowHeight(): number;
+  /** Locks the screen to upright portrait where the phone can. */
+  lockPortrait(): void;
   /** Hands a verified package to the installer. */
   install(pkg: ArrayBuffer): Promise<InstallResult>;
   restart(): void;
@@ -231,6 +237,14 @@ export interface Navigation {
   stack(): string[];
 }
 
+/** Display frames, for motion that follows the screen's refresh. */
+export interface Frames {
+  /** Milliseconds on the frames' clock. */
+  now(): number;
+  request(callback: (now: number) => void): number;
+  cancel(id: number): void;
+}
+
 export interface Platform {
   storage: KeyValueStorage;
   http: Http;
@@ -245,4 +259,5 @@ export interface Platform {
   payment: PaymentLogin;
   crypto: Crypto;
   nav: Navigation;
+  frames: Frames;
 }

@@ -1,0 +1,120 @@
+// Drives a scripted swipe on the short-video feed in Chromium (390×844, touch)
+// and prints the longest frame during the motion. A figure to watch, not a test.
+// Runs as part of `npm run bench`, or alone with `npm run bench:feed` (which
+// builds into the bench's folder first when it is missing).
+import { spawn, spawnSync, execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const OUT = process.env.BENCH_OUTDIR ?? 'dist-bench';
+const PORT = Number(process.env.BENCH_FEED_PORT ?? 4200);
+const base = `http://127.0.0.1:${PORT}/`;
+const SWIPES = 3;
+const VITE = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
+
+function chromiumPath() {
+  const env = process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH;
+  if (env && existsSync(env)) return env;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      /* next */
+    }
+  }
+  throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
+}
+
+async function waitFor(url, ms = 15000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('preview server did not start');
+}
+
+const pause = (ms) => new Promise((r) => setTimeout(r, ms));
+
+if (!existsSync(join(OUT, 'index.html'))) {
+  const r = spawnSync(process.execPath, [VITE, 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (r.status !== 0) throw new Error(`build into ${OUT} failed`);
+}
+
+// Vite's own binary in a process group of its own, so stopping it stops everything under it.
+const server = spawn(process.execPath, [VITE, 'preview', '--outDir', OUT, '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    /* already gone */
+  }
+};
+let browser;
+try {
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  await waitFor(base);
+  await fetch(base + '__dev/reset', { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(base + '#/pages/new/zhigongwenhua/index');
+  await page.waitForFunction(() => {
+    const v = document.querySelector('.feed-item.current video');
+    return v instanceof HTMLVideoElement && !v.paused && v.currentTime > 0;
+  });
+  const cdp = await context.newCDPSession(page);
+  const longest = [];
+  for (let s = 0; s < SWIPES; s++) {
+    await page.evaluate((run) => {
+      const w = /** @type {any} */ (window);
+      w.benchFrames = [];
+      w.benchRun = run;
+      const loop = (t) => {
+        if (w.benchRun !== run) return;
+        w.benchFrames.push(t);
+        requestAnimationFrame(loop);
+      };
+      requestAnimationFrame(loop);
+    }, s);
+    await pause(100);
+    const now = () => page.evaluate(() => performance.now());
+    // A finger from 620 to 220 px over about 200 ms: a flick up, then the animation,
+    // which ends 600 ms after the release.
+    const start = await now();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 620 }] });
+    for (let i = 1; i <= 12; i++) {
+      await pause(16);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y: 620 - (400 * i) / 12 }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const end = (await now()) + 600;
+    await pause(800);
+    const frames = await page.evaluate(() => {
+      const w = /** @type {any} */ (window);
+      w.benchRun = -1;
+      return w.benchFrames;
+    });
+    let max = 0;
+    let counted = 0;
+    for (let i = 1; i < frames.length; i++) {
+      if (frames[i] < start || frames[i - 1] > end) continue;
+      counted++;
+      max = Math.max(max, frames[i] - frames[i - 1]);
+    }
+    const frameCount = counted;
+    const shown = await page.locator('.feed-item.current .feed-content').textContent();
+    longest.push({ swipe: s + 1, frames: frameCount, 'longest frame': max.toFixed(1) + ' ms', 'now showing': shown });
+  }
+  console.table(longest);
+  const worst = Math.max(...longest.map((r) => parseFloat(r['longest frame'])));
+  console.log(`feed swipe: longest frame ${worst.toFixed(1)} ms (one frame at 60 fps is 16.7 ms)`);
+} finally {
+  await browser?.close();
+  stopServer();
+}

@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { fake, loginAs, useDevService } from '@/test-utils';
+import type { HttpRequest } from '@/platform/types';
+import CommentWindow from './comment.vue';
+import { mountSubWindow } from './testHost';
+
+const calls = (path: string) => fake().requests.filter((r) => r.url.endsWith(path));
+const field = (r: HttpRequest, k: string) => String(r.data[k] ?? '');
+const PROMPT = '未登录或登录超时，请重新登录！';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+async function opened(id: number | string = 5101) {
+  const m = mountSubWindow(CommentWindow);
+  m.bus.emit('showComment', id);
+  await vi.advanceTimersByTimeAsync(250);
+  await flushPromises();
+  return { ...m, rows: () => m.wrapper.findAll('.cw-row') };
+}
+
+/** Answers one path with a fixed body, the rest from the development service. */
+function answer(path: string, body: unknown) {
+  const dev = fake().httpHandler;
+  fake().httpHandler = (req) => (req.url.endsWith(path) ? Promise.resolve({ statusCode: 200, data: body }) : dev(req));
+}
+
+describe('the comment sub-window', () => {
+  it('opens on the work, loads page 1 with the token after sliding in, and a further page at the end of the list', async () => {
+    const service = useDevService();
+    const token = loginAs(service, 58);
+    const m = mountSubWindow(CommentWindow);
+    m.bus.emit('showComment', 5101);
+    await vi.advanceTimersByTimeAsync(100);
+    // The mask does nothing while the panel slides in.
+    await m.wrapper.find('.subwindow-mask').trigger('click');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(m.shown.value).toBe(true);
+    await flushPromises();
+    const list = calls('/getNoticeCommentList');
+    expect(list.map((r) => r.data)).toEqual([{ noticeId: 5101, pageNum: 1, pageSize: 10 }]);
+    expect(list[0].header.token).toBe(token);
+    expect(m.wrapper.findAll('.cw-row')).toHaveLength(10);
+
+    const el = m.wrapper.find('.cw-list');
+    Object.defineProperties(el.element, { scrollHeight: { value: 1000 }, clientHeight: { value: 300 }, scrollTop: { value: 700, writable: true } });
+    await el.trigger('scroll');
+    await flushPromises();
+    await el.trigger('scroll');
+    await flushPromises();
+    expect(calls('/getNoticeCommentList').map((r) => field(r, 'pageNum'))).toEqual(['1', '2', '3']);
+    expect(m.wrapper.findAll('.cw-row')).toHaveLength(12);
+
+    await m.wrapper.find('.subwindow-mask').trigger('click');
+    await vi.advanceTimersByTimeAsync(250);
+    expect(m.shown.value).toBe(false);
+  });
+
+  it('starts afresh for another video: page 1, its comments only, an empty input', async () => {
+    const service = useDevService();
+    loginAs(service, 58);
+    const m = await opened(5101);
+    await m.wrapper.find('.cw-input').setValue('写了一半');
+    m.bus.emit('showComment', 5001);
+    await vi.advanceTimersByTimeAsync(250);
+    await flushPromises();
+    expect(m.rows().map((r) => r.find('.cw-text').text())).toEqual(['拍得真好，港口的清晨原来这么美！', '点赞，想去看看。']);
+    expect((m.wrapper.find('.cw-input').element as HTMLInputElement).value).toBe('');
+    expect(m.wrapper.text()).not.toContain('暂时没有评论~');
+  });
+
+  it('shows "暂时没有评论~" for a video without comments, and the login prompt when the list meets an expired login', async () => {
+    useDevService();
+    answer('/getNoticeCommentList', { code: 999, msg: '登录超时', data: null });
+    const m = await opened(5102);
+    expect(m.wrapper.find('.cw-empty').text()).toBe('暂时没有评论~');
+    expect(fake().modals.map((x) => x.content)).toEqual([PROMPT]);
+  });
+});
+
+describe('a comment like', () => {
+  it.each([
+    ['accepted', { code: 10000, data: { error_code: 10000, message: '点赞成功' } }, true, '1', ['点赞成功'], []],
+    ['refused', { code: 10000, data: { error_code: 10001, message: '您已经点过赞了' } }, false, '0', ['您已经点过赞了'], []],
+    ['expired login', { code: 999, msg: '登录超时', data: null }, false, '0', [], [PROMPT]],
+    ['another code', { code: 500, msg: 'error', data: {} }, false, '0', [], [PROMPT]],
+  ])('%s', async (_n, body, liked, count, toasts, modals) => {
+    const service = useDevService();
+    loginAs(service, 58);
+    answer('/submitNoticeCommentZan', body);
+    const m = await opened();
+    const row = m.rows()[0];
+    await row.find('.cw-like').trigger('click');
+    await flushPromises();
+    expect(row.find('.cw-like').classes('liked')).toBe(liked);
+    expect(row.find('.cw-like-count').text()).toBe(count);
+    expect(row.find('.cw-like-mark').attributes('src')).toBe(liked ? '/static/zan-on.png' : '/static/zan.png');
+    expect(fake().toasts.map((t) => t.text)).toEqual(toasts);
+    expect(fake().modals.map((x) => x.content)).toEqual(modals);
+  });
+
+  it('is not sent again for a liked comment', async () => {
+    const service = useDevService();
+    loginAs(service, 58);
+    const m = await opened();
+    await m.rows()[0].find('.cw-like').trigger('click');
+    await flushPromises();
+    await m.rows()[0].find('.cw-like').trigger('click');
+    await flushPromises();
+    expect(calls('/submitNoticeCommentZan').map((r) => r.data)).toEqual([{ noticeCommentId: 901, type: 1 }]);
+  });
+});
+
+describe('sending a comment', () => {
+  it.each([
+    ['accepted: closes, tells the feed and shows the message', { code: 10000, data: { error_code: 10000, message: '评论成功' } }, false, [5101], ['评论成功'], []],
+    ['refused: keeps the panel and the text and shows the message', { code: 10000, data: { error_code: 10001, message: '评论不能超过200字' } }, true, [], ['评论不能超过200字'], []],
+    ['expired login: the prompt, the panel stays', { code: 999, msg: '登录超时', data: null }, true, [], [], [PROMPT]],
+  ])('%s', async (_n, body, staysOpen, events, toasts, modals) => {
+    const service = useDevService();
+    loginAs(service, 58);
+    answer('/submitNoticeComment', body);
+    const m = await opened();
+    const sent: unknown[] = [];
+    m.bus.on('sendComment', (id) => sent.push(id));
+    await m.wrapper.find('.cw-input').setValue('好');
+    await m.wrapper.find('.cw-send').trigger('click');
+    await flushPromises();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(calls('/submitNoticeComment').map((r) => r.data)).toEqual([{ noticeId: 5101, remark: '好', type: 2 }]);
+    expect(m.shown.value).toBe(staysOpen);
+    expect(sent).toEqual(events);
+    expect(fake().toasts.map((t) => t.text)).toEqual(toasts);
+    expect(fake().modals.map((x) => x.content)).toEqual(modals);
+    if (staysOpen) expect((m.wrapper.find('.cw-input').element as HTMLInputElement).value).toBe('好');
+  });
+
+  it('keeps "发送" inert for blanks, while the confirm key sends them; an empty text shows "请输入评论" with its icon', async () => {
+    const service = useDevService();
+    loginAs(service, 58);
+    const m = await opened();
+    await m.wrapper.find('.cw-input').trigger('keydown.enter');
+    expect(fake().toasts).toEqual([{ kind: 'icon', text: '请输入评论' }]);
+    await m.wrapper.find('.cw-input').setValue('   ');
+    expect(m.wrapper.find('.cw-send').classes('inactive')).toBe(true);
+    await m.wrapper.find('.cw-send').trigger('click');
+    expect(calls('/submitNoticeComment')).toEqual([]);
+    await m.wrapper.find('.cw-input').trigger('keydown.enter');
+    await flushPromises();
+    expect(calls('/submitNoticeComment').map((r) => field(r, 'remark'))).toEqual(['   ']);
+  });
+});
