@@ -71,6 +71,8 @@ export function createRuntime(options: RuntimeOptions): Runtime {
 
   async function build(entry: RouteEntry, url: string, query: Query): Promise<PageInstance> {
     const loader = loaderFor(options.loaders, entry.path);
+    // The frame's pull-down control loads beside the page, not after it.
+    if (entry.refresh) void import('./pullRefresh').catch(() => {});
     const component = loader ? (await loader()).default : options.placeholder;
     return shallowReactive({
       key: nextKey++,
