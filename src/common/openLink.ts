@@ -61,24 +61,12 @@ export function openChannel(entry: ChannelEntry, index: number): void {
   openRoute(entry.remark);
 }
 
-/** The address when it is an absolute http(s) address, else null. */
-export function absoluteWebAddress(value: unknown): string | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  let parsed: URL;
-  try {
-    parsed = new URL(value.trim());
-  } catch {
-    return null;
-  }
-  return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname ? parsed.href : null;
-}
-
 /**
  * Hands an address from the service (an attachment, a training link) to the
  * phone's browser, outside the app; anything but a web address is not opened.
  */
 export function openOutside(value: unknown): boolean {
-  const address = absoluteWebAddress(value);
+  const address = httpAddress(value);
   if (!address) {
     console.warn('[openOutside] not a web address:', value);
     return false;

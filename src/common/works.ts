@@ -2,6 +2,8 @@
 // every publisher sends with `submitNoticeInfo`, how a works row is read back,
 // and when a publish counts as accepted.
 import { isEmptyVal } from './validate';
+import { isAccepted } from './accepted';
+import { numberOf, pictureList, textOf } from './values';
 
 export const WORKS_TYPE = 6;
 
@@ -35,11 +37,7 @@ export function worksImages(addresses: readonly string[]): string {
 }
 
 /** The addresses of a works `images` text: the final comma dropped, then split. */
-export function splitWorksImages(images: unknown): string[] {
-  if (typeof images !== 'string' || images === '') return [];
-  const body = images.endsWith(',') ? images.slice(0, -1) : images;
-  return body === '' ? [] : body.split(',');
-}
+export const splitWorksImages = pictureList;
 
 /** A picture work: the description and the uploaded pictures in upload order. */
 export function pictureWork(title: string, addresses: readonly string[]): WorksRecord {
@@ -70,10 +68,8 @@ export function canSendArticle(title: unknown, remark: unknown): boolean {
   return !isEmptyVal(title) && !isEmptyVal(remark);
 }
 
-/** A publish was stored only when its payload's `error_code` is 10000. */
-export function publishAccepted(payload: { error_code?: unknown } | null | undefined): boolean {
-  return String(payload?.error_code ?? '').trim() === '10000';
-}
+/** A publish was stored only when its payload's `error_code` is 10000 (the rule of every write). */
+export const publishAccepted = isAccepted;
 
 /** A works row of `getNoticeInfoList` as the pages read it. */
 export interface WorksRow {
@@ -105,9 +101,6 @@ export interface FeedVideo {
   initialTime: number;
 }
 
-const count = (v: unknown) => Number(v) || 0;
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** One feed item from a works row; `myZan` lists the works the user liked. */
 export function feedVideo(row: WorksRow, myZan: readonly unknown[] = []): FeedVideo {
   const liked = new Set(myZan.map((v) => String(v)));
@@ -115,13 +108,13 @@ export function feedVideo(row: WorksRow, myZan: readonly unknown[] = []): FeedVi
     id: row.id,
     // Works store the address followed by one comma.
     src: splitWorksImages(row.images)[0] ?? '',
-    avater: text(row.head_img),
-    content: text(row.title),
-    at: text(row.name),
-    img: text(row.image),
-    like: count(row.zan_count),
-    comment: count(row.comment_count),
-    share: count(row.share_count),
+    avater: textOf(row.head_img),
+    content: textOf(row.title),
+    at: textOf(row.name),
+    img: textOf(row.image),
+    like: numberOf(row.zan_count),
+    comment: numberOf(row.comment_count),
+    share: numberOf(row.share_count),
     check: row.id !== undefined && liked.has(String(row.id)),
     flag: false,
     initialTime: 0,

@@ -1,7 +1,7 @@
 // The education quiz: what a paper row shows and opens, what the start button
 // decides, and the result page's route.
 import { dateFiles } from '@/common/filters';
-import { code } from '@/pages/new/huodongxq/mainButton';
+import { textOf } from '@/common/values';
 
 export const LIST_PAGE = '/pages/new/jiaoyudati/index';
 export const PAPER_PAGE = '/pages/new/jiaoyudati/dati';
@@ -32,8 +32,10 @@ const TAGS: Record<string, { text: string; marked: boolean }> = {
   '3': { text: '已结束', marked: false },
 };
 
-const q = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
-const s = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+/** A code as the service sends it (number or text), compared by value. */
+const code = (v: unknown) => textOf(v).trim();
+const q = (v: unknown) => encodeURIComponent(textOf(v));
+const s = textOf;
 
 export interface ShownPaper {
   tag: { text: string; marked: boolean } | null;
