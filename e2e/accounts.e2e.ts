@@ -101,8 +101,11 @@ test('a refused password reset shows the service\'s reason, then the code, each 
   await form.locator('input[name=papersnumber]').fill('331102199001011234');
   await form.locator('input[name=pwd]').fill('Abc@1234');
   await form.locator('[data-test=submit]').click();
-  const toast = page.locator('.zzt-toast:visible');
-  await expect(toast).toHaveText('用户信息不匹配，请核对后重试');
-  await expect(toast).toHaveText('error_Code:2');
-  await expect(page.locator('.zzt-toast:visible')).toHaveCount(1);
+  // The next toast may fade in while the one before fades out, so each is found by its text.
+  const reason = page.locator('.zzt-toast:visible', { hasText: '用户信息不匹配，请核对后重试' });
+  const code = page.locator('.zzt-toast:visible', { hasText: 'error_Code:2' });
+  await expect(reason).toBeVisible();
+  await expect(code).toBeVisible();
+  await expect(reason).toHaveCount(0);
+  await expect(code).toBeVisible();
 });
