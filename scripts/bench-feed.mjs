@@ -2,63 +2,24 @@
 // and prints the longest frame during the motion. A figure to watch, not a test.
 // Runs as part of `npm run bench`, or alone with `npm run bench:feed` (which
 // builds into the bench's folder first when it is missing).
-import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { build, findChromium, serve, waitFor } from './benchServer.mjs';
 
 const OUT = process.env.BENCH_OUTDIR ?? 'dist-bench';
 const PORT = Number(process.env.BENCH_FEED_PORT ?? 4200);
 const base = `http://127.0.0.1:${PORT}/`;
 const SWIPES = 3;
-const VITE = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
-
-function chromiumPath() {
-  const env = process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH;
-  if (env && existsSync(env)) return env;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
-}
-
-async function waitFor(url, ms = 15000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('preview server did not start');
-}
-
 const pause = (ms) => new Promise((r) => setTimeout(r, ms));
 
-if (!existsSync(join(OUT, 'index.html'))) {
-  const r = spawnSync(process.execPath, [VITE, 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
-  if (r.status !== 0) throw new Error(`build into ${OUT} failed`);
-}
+if (!existsSync(join(OUT, 'index.html'))) build(OUT);
 
-// Vite's own binary in a process group of its own, so stopping it stops everything under it.
-const server = spawn(process.execPath, [VITE, 'preview', '--outDir', OUT, '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    /* already gone */
-  }
-};
+const server = serve(OUT, PORT);
+const stopServer = () => server.stop();
 let browser;
 try {
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   await waitFor(base);
   await fetch(base + '__dev/reset', { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });

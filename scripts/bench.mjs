@@ -4,10 +4,7 @@
 // the same run. Rounds are interleaved so both builds see the same machine load.
 //   npm run bench                         (5 rounds, ports 4191 and 4192; 4190 is a port browsers refuse)
 //   BENCH_ROUNDS=3 BENCH_PORT=4194 BENCH_PAGES=home npm run bench
-import { spawn, spawnSync, execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { build, findChromium, serve, waitFor } from './benchServer.mjs';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { BUDGET, largestPageChunk, pageNeeds } from './sizes.mjs';
@@ -17,60 +14,7 @@ const WHOLE_OUT = OUT + '-whole';
 const PORT = Number(process.env.BENCH_PORT ?? 4191);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const ONLY = process.env.BENCH_PAGES?.split(',');
-const VITE = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
 const kb = (n) => (n / 1024).toFixed(1) + ' KB';
-
-function chromium() {
-  const env = process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH;
-  if (env && existsSync(env)) return env;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
-}
-
-async function waitFor(url, ms = 15000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`preview server at ${url} did not start`);
-}
-
-function build(outDir, env = {}) {
-  const r = spawnSync(process.execPath, [VITE, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  if (r.status !== 0) throw new Error(`build into ${outDir} failed`);
-}
-
-// Vite's own binary in a process group of its own, so stopping it stops everything under it.
-function serve(outDir, port) {
-  const child = spawn(process.execPath, [VITE, 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], {
-    stdio: 'ignore',
-    detached: true,
-  });
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    stop() {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        /* already gone */
-      }
-    },
-  };
-}
 
 const pages = [
   { name: 'launch', source: 'src/pages/launch/index.vue', path: '' },
@@ -85,7 +29,7 @@ const builds = [
 
 async function measure(url) {
   const chrome = await chromeLauncher.launch({
-    chromePath: chromium(),
+    chromePath: findChromium(),
     chromeFlags: ['--headless', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
