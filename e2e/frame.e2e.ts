@@ -73,7 +73,8 @@ test('two concurrent re-login answers give one prompt, and cancel lands on the h
   await answered;
   await expect(page.locator('.van-dialog:visible')).toHaveCount(1);
   // Both answers are handled once no call is in flight: the loading overlay has gone.
-  await expect(page.locator('.zzt-loading')).toBeHidden();
+  // The page's own calls may start after the refreshes, so an overlay may close and open again.
+  await expect(page.locator('.zzt-loading:visible')).toHaveCount(0);
   await expect(page.locator('.van-dialog:visible')).toHaveCount(1);
   await expect(page.locator('.van-dialog__message')).toHaveText('未登录或登录超时，请重新登录！');
   await page.locator('.van-dialog__cancel').click();
