@@ -5,6 +5,7 @@ import { staticPlugin } from './scripts/static-plugin.ts';
 import { pagesPlugin } from './scripts/pages-plugin.ts';
 import { iconFontPlugin } from './scripts/icon-font-plugin.ts';
 import { settingsPlugin } from './scripts/settings-plugin.ts';
+import { INLINE_BELOW, keepsState } from './scripts/inline-chunks.ts';
 import { wholeKit, wholeKitPlugin, withoutKitResolvers } from './scripts/whole-kit-plugin.ts';
 
 // ZZT_WHOLE_KIT=1 makes the bench's control build.
@@ -19,11 +20,17 @@ export default mergeConfig(shared, defineConfig({
   build: {
     chunkSizeWarningLimit: 800,
     manifest: true,
-    // A page's own styles must arrive with it. Only the tab pages, where users
-    // arrive, also preload their scripts; other pages load theirs through the
-    // import itself, so the entry does not carry a preload list for every page.
+    // A page's own styles must arrive with it. Only the pages where users arrive
+    // (the tabs, the activity detail of shared links) and the entry itself also
+    // preload their scripts; other pages load theirs through the import itself, so
+    // the entry does not carry a preload list for every page.
     modulePreload: {
-      resolveDependencies: (file, deps) => (/(^|\/)(home|info|shaky|purchase|user)-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d.endsWith('.css'))),
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' || /(^|\/)(home|info|shaky|purchase|user|huodongxq)-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
+    },
+    rolldownOptions: wholeKit ? {} : {
+      preserveEntrySignatures: false,
+      output: { codeSplitting: { inlineChunks: { maxSize: INLINE_BELOW, exclude: keepsState } } },
     },
   },
 }));

@@ -66,7 +66,8 @@ test('a member publishes two pictures, removes one, and the work appears in the 
     { name: 'second.png', mimeType: 'image/png', buffer: PNG },
   ]);
   await expect(form.locator('.van-uploader__preview')).toHaveCount(2);
-  await expect(page.locator('.zzt-loading')).toHaveCount(0);
+  // Both uploaded: no tile shows its upload mask any more.
+  await expect(form.locator('.van-uploader__mask')).toHaveCount(0);
   await form.locator('.van-uploader__preview-delete').first().click();
   await expect(form.locator('.van-uploader__preview')).toHaveCount(1);
   await form.locator('.publish-title-area').fill('车间一角');

@@ -4,6 +4,7 @@ import { createPinia } from 'pinia';
 import { setPlatform } from '@/platform';
 import { createBrowserPlatform } from '@/platform/browser';
 import { createRuntime } from '@/platform/runtime/stack';
+import { parseUrl } from '@/platform/runtime/context';
 import { addressRoute, bindAddress } from '@/platform/runtime/address';
 import PageHost from '@/platform/runtime/PageHost.vue';
 import { APP_NAME, ENTRY_PAGE, VERSION_CODE, VERSION_NAME } from '@/common/manifest';
@@ -11,6 +12,7 @@ import { settings } from '@/common/settings';
 import { installShell } from '@/common/installShell';
 import { $apiEarly } from '@/common/request';
 import { interfaces } from '@/common/interfaces';
+import { activityTypeRoutes } from '@/common/activityTypes';
 import { HOME_BANNER_POSITION } from '@/pages/tabBar/home/home';
 import { useStore } from '@/store';
 import { createApp } from '@/App';
@@ -65,4 +67,8 @@ const first = addressRoute() || '/' + ENTRY_PAGE;
 if (first === '/' + ENTRY_PAGE || first.startsWith('/pages/tabBar/home/index')) {
   $apiEarly(interfaces.getBanner, { advertisementPositionId: HOME_BANNER_POSITION });
 }
+// A shared activity link opens its detail, drawn from one answer asked for with the
+// page's own query: it is asked for now, beside the page's code.
+const opened = parseUrl(first);
+if (opened.path === activityTypeRoutes[1]) $apiEarly(interfaces.getActivitiesInfo, opened.query, false);
 void runtime.start(first);

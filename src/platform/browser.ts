@@ -5,6 +5,7 @@ import type { ToastWrapperInstance } from 'vant/es/toast/types';
 import { toFormParams } from './form';
 import { withTimeout } from './timeout';
 import { createToastQueue } from './toastQueue';
+import { delayedLoading, domTapShield } from './loadingOverlay';
 import type {
   HttpRequest, HttpResponse, Navigation, Platform, PlatformName, Position, PushExtrasListener, StepAnswer,
 } from './types';
@@ -90,7 +91,7 @@ function lazyKit(): <T>(use: (kit: Kit) => T) => Promise<T> {
 
 export function createBrowserPlatform(o: BrowserOptions): Platform {
   const withKit = lazyKit();
-  let loading: ToastWrapperInstance | null = null;
+  const loadingOverlay = delayedLoading(withKit, domTapShield());
   // A phone's toast never takes a tap meant for the page beneath it; the kit's
   // toast code loads on first use, so a toast closed before then never shows.
   const kitToasts = (type?: 'success') =>
@@ -163,14 +164,8 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
           return { confirm: false, cancel: true };
         }
       },
-      showLoading: (text) => void withKit(({ showLoadingToast }) => {
-        if (loading) loading.message = text;
-        else loading = showLoadingToast({ message: text, forbidClick: true, duration: 0, overlay: true, className: 'zzt-loading' });
-      }),
-      hideLoading: () => void withKit(() => {
-        loading?.close();
-        loading = null;
-      }),
+      showLoading: (text) => loadingOverlay.show(text),
+      hideLoading: () => loadingOverlay.hide(),
     },
     app: {
       platform: () => o.platformName,

@@ -31,7 +31,11 @@ async function mountHome(options?: Parameters<typeof mountPage>[1]) {
   const page = await mountPage(HomePage, options);
   await new Promise((resolve) => setTimeout(resolve, 0));
   const first = page.wrapper.find('.home-swiper-image');
-  if (first.exists()) await first.trigger('load');
+  if (first.exists()) {
+    await first.trigger('load');
+    // the rest follows once the frame with the picture is drawn
+    await vi.waitFor(() => expect(page.wrapper.find('.home-end').exists()).toBe(true));
+  }
   await flushPromises();
   return page;
 }
@@ -43,10 +47,13 @@ describe('loading the home tab', () => {
   it('asks for the carousel first, the other five together once its first picture shows, the pop-up ads after it, and no unread count for a guest', async () => {
     const { wrapper } = await mountPage(HomePage);
     expect(sent().map((r) => r.key)).not.toContain('getSysCodeInfoList');
+    expect(sent().map((r) => r.key)).not.toContain('getAppVersion');
+    expect(wrapper.findAll('.home-swiper-image').slice(1).map((img) => img.attributes('src'))).toEqual([undefined, undefined, undefined]);
     expect(sent().filter((r) => r.key === 'getBanner')).toEqual([{ key: 'getBanner', advertisementPositionId: 10000 }]);
     await wrapper.find('.home-swiper-image').trigger('load');
+    await vi.waitFor(() => expect(sent().map((r) => r.key)).toContain('getSysCodeInfoList'));
     await flushPromises();
-    // the version check belongs to the tab's show, not to its data
+    // the version check belongs to the tab's show, not to its data; it waits for the first banner too
     const first = sent().filter((r) => r.key !== 'getAppVersion').slice(0, 5);
     expect(first).toEqual([
       { key: 'getBanner', advertisementPositionId: 10000 },
