@@ -35,6 +35,8 @@ async function mountHome(options?: Parameters<typeof mountPage>[1]) {
     await first.trigger('load');
     // the rest follows once the frame with the picture is drawn
     await vi.waitFor(() => expect(page.wrapper.find('.home-end').exists()).toBe(true));
+    // and the ticker's slides on the frame after that
+    await vi.waitFor(() => expect(page.wrapper.find('.ticker .van-swipe').exists()).toBe(true));
   }
   await flushPromises();
   return page;
