@@ -1,6 +1,7 @@
 import { MERCHANT_TYPES } from './merchants.ts';
 import { volunteerServiceObjects, volunteerServiceTypes } from './volunteers.ts';
 import { SHOWCASE_CATEGORIES } from './culture.ts';
+import { ICON_COLOURS } from './pictures.ts';
 
 // Code tables of the service (sysCodeInfo), by parent id.
 export interface CodeEntry {
@@ -10,16 +11,9 @@ export interface CodeEntry {
   remark: string;
 }
 
-const colours = ['#2B74FE', '#F54543', '#13A89E', '#F7A400', '#5562EA', '#E0457B', '#3A8E3A', '#7B4FD6'];
-
-/** A round channel icon with the entry's first character, as a data URL. */
+/** A round channel icon with the entry's first character, at an address as the service hands out icons. */
 function icon(name: string, i: number): string {
-  const c = colours[i % colours.length];
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">`
-    + `<rect x="4" y="4" width="88" height="88" rx="28" fill="${c}"/>`
-    + `<circle cx="70" cy="26" r="12" fill="#fff" opacity="0.25"/>`
-    + `<text x="48" y="62" text-anchor="middle" font-family="sans-serif" font-size="40" fill="#fff">${name[0]}</text></svg>`;
-  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+  return `/dev-img/icon-${i % ICON_COLOURS.length}-${encodeURIComponent(name[0])}.svg`;
 }
 
 // Home channels (pid 105088). The seventh opens the benefits tab whatever its

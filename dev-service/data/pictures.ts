@@ -8,7 +8,28 @@ function escapeXml(s: string): string {
   return s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+export const ICON_COLOURS = ['#2B74FE', '#F54543', '#13A89E', '#F7A400', '#5562EA', '#E0457B', '#3A8E3A', '#7B4FD6'];
+
+// "icon-<colour>-<character>.svg": a round channel icon with one character.
+function iconSvg(name: string): string | null {
+  const m = /^icon-(\d+)-(.+)\.svg$/.exec(name);
+  if (!m) return null;
+  let text: string;
+  try {
+    text = [...decodeURIComponent(m[2])][0] ?? '';
+  } catch {
+    return null;
+  }
+  const c = ICON_COLOURS[Number(m[1]) % ICON_COLOURS.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">`
+    + `<rect x="4" y="4" width="88" height="88" rx="28" fill="${c}"/>`
+    + `<circle cx="70" cy="26" r="12" fill="#fff" opacity="0.25"/>`
+    + `<text x="48" y="62" text-anchor="middle" font-family="sans-serif" font-size="40" fill="#fff">${escapeXml(text)}</text></svg>`;
+}
+
 export function pictureSvg(name: string): string {
+  const icon = iconSvg(name);
+  if (icon) return icon;
   const n = [...name].reduce((a, c) => a + c.charCodeAt(0), 0);
   const [a, b] = palettes[n % palettes.length];
   const caption = escapeXml(captions[name] ?? name.replace(/\.svg$/, ''));
