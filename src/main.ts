@@ -37,6 +37,7 @@ const runtime = createRuntime({
   // Only routes without a page of their own show it.
   placeholder: defineAsyncComponent(() => import('@/platform/runtime/Placeholder.vue')),
   onTopChange: (top) => updateAddress(top.url, top.ctx.title.value),
+  beforeMount: () => new Promise((resolve) => setTimeout(resolve, 0)),
 });
 const updateAddress = bindAddress(runtime, APP_NAME);
 

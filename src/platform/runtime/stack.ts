@@ -27,6 +27,11 @@ export interface RuntimeOptions {
   placeholder: Component;
   /** Called with the route whenever the top page changes. */
   onTopChange?: (top: PageInstance) => void;
+  /**
+   * Awaited between a page's code arriving and its mount: a browser evaluates
+   * the code and draws the page in two tasks instead of one long one.
+   */
+  beforeMount?: () => Promise<void>;
 }
 
 export interface Runtime extends Navigation {
@@ -80,6 +85,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       entry.refresh ? import('./pullRefresh').then((m) => m.PullRefresh) : undefined,
     ]);
     const component = module ? module.default : options.placeholder;
+    await options.beforeMount?.();
     return shallowReactive({
       key: nextKey++,
       entry,
