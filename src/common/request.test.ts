@@ -235,6 +235,12 @@ describe('$apiEarly: an answer asked for ahead of need', () => {
     expect(fake().requests).toHaveLength(2);
   });
 
+  it('an answer the first paint waits for goes at normal priority', () => {
+    answerWith(ok());
+    $apiEarly(URL, { id: '101' }, false);
+    expect(fake().requests[0]).not.toHaveProperty('priority');
+  });
+
   it('a failed early answer is dropped, and the call asks again', async () => {
     answerWith(new Error('offline'));
     $apiEarly(URL, { p: 1 });
