@@ -2,6 +2,7 @@
 // the page runtime (or a test) calls them.
 import { getCurrentInstance, inject, onBeforeUnmount, provide, ref, type InjectionKey, type Ref } from 'vue';
 import type { Query } from '../types';
+import { platform } from '../index';
 
 type Hook<A extends unknown[] = []> = (...args: A) => void | Promise<void>;
 
@@ -58,6 +59,8 @@ export interface PageTimers {
   setTimeout(fn: () => void, ms: number): TimerId | undefined;
   setInterval(fn: () => void, ms: number): TimerId | undefined;
   clear(id: TimerId | undefined): void;
+  /** Runs `fn` once the next frame has been drawn: the frame, then a task after it. */
+  afterPaint(fn: () => void): void;
   /** Whether the page has unloaded: nothing may start any more. */
   readonly gone: boolean;
 }
@@ -80,7 +83,7 @@ export function usePageTimers(): PageTimers {
   };
   register('unload', release);
   if (getCurrentInstance()) onBeforeUnmount(release);
-  return {
+  const timers: PageTimers = {
     setTimeout(fn, ms) {
       if (gone) return undefined;
       const id = globalThis.setTimeout(() => {
@@ -96,6 +99,9 @@ export function usePageTimers(): PageTimers {
       live.add(id);
       return id;
     },
+    afterPaint(fn) {
+      if (!gone) platform.frames.request(() => void timers.setTimeout(fn, 0));
+    },
     clear(id) {
       if (id === undefined) return;
       globalThis.clearTimeout(id);
@@ -106,6 +112,7 @@ export function usePageTimers(): PageTimers {
       return gone;
     },
   };
+  return timers;
 }
 
 export function runHooks<K extends keyof PageContext['hooks']>(ctx: PageContext, kind: K, ...args: Parameters<PageContext['hooks'][K][number]>): void {
