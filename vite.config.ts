@@ -20,17 +20,21 @@ export default mergeConfig(shared, defineConfig({
   build: {
     chunkSizeWarningLimit: 800,
     manifest: true,
-    // A page's own styles must arrive with it. Only the pages where users arrive
-    // (the tabs, the activity detail of shared links) and the entry itself also
-    // preload their scripts; other pages load theirs through the import itself, so
-    // the entry does not carry a preload list for every page.
+    // A chunk's own file and styles are asked for together: the preload helper
+    // imports a chunk only once its styles have loaded, so a chunk left out of
+    // its own list would wait a round trip for them. Only the pages where users
+    // arrive (the tabs, the activity detail of shared links) and the entry itself
+    // also preload the scripts they import; other pages load theirs through the
+    // import itself, so the entry does not carry a preload list for every page.
     modulePreload: {
       resolveDependencies: (file, deps, { hostType }) =>
-        hostType === 'html' || /(^|\/)(home|info|shaky|purchase|user|huodongxq)-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
+        hostType === 'html' || /(^|\/)(home|info|shaky|purchase|user|huodongxq)-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d === file),
     },
     rolldownOptions: wholeKit ? {} : {
       preserveEntrySignatures: false,
-      output: { codeSplitting: { inlineChunks: { maxSize: INLINE_BELOW, exclude: keepsState } } },
+      // However many pages share a small chunk, each gets its copy: a page asks
+      // for fewer files, and each file waits its turn on a phone's connection.
+      output: { codeSplitting: { inlineChunks: { maxSize: INLINE_BELOW, maxDuplicatedSize: Infinity, exclude: keepsState } } },
     },
   },
 }));

@@ -1,5 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logIn } from './helpers';
+// @ts-expect-error plain JS module shared with the bench script
+import { loadManifest } from '../scripts/sizes.mjs';
+
+const outDir = process.env.E2E_OUTDIR ?? 'dist';
 
 const HOME = '/pages/tabBar/home/index';
 
@@ -145,4 +149,40 @@ test.describe('an update', () => {
     await expect(home(page).locator('.update-mask')).toHaveCount(0);
     expect(await installs(page)).toBe(0);
   });
+});
+
+test('an address naming the home asks for its code beside the entry\'s, not after the entry has run', async ({ page }) => {
+  const homeChunk = loadManifest(outDir)['src/pages/tabBar/home/index.vue'].file.split('/').pop();
+  // The entry's main chunk is held until the home's chunk has been asked for: only
+  // the page itself can have asked for it then.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/main-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked = page.waitForRequest((r) => r.url().endsWith('/' + homeChunk));
+  await page.goto('/#' + HOME, { waitUntil: 'commit' });
+  await asked;
+  release();
+  await expect(home(page).locator('.home-swiper-image').first()).toBeVisible();
+});
+
+test('the rest of the home is asked for once its first banner is on the screen', async ({ page }) => {
+  await page.goto('/#' + HOME);
+  await expect(home(page).locator('.channels-first .channel')).toHaveCount(5);
+  const times = await page.evaluate(async () => {
+    type Shown = PerformanceEntry & { identifier?: string; renderTime?: number };
+    // Element timing reaches observers only; buffered, it gives the entries so far.
+    const shown = await new Promise<number>((resolve) => {
+      new PerformanceObserver((list) => {
+        const banner = (list.getEntries() as Shown[]).find((e) => e.identifier === 'home-banner');
+        if (banner) resolve(banner.renderTime ?? 0);
+      }).observe({ type: 'element', buffered: true });
+    });
+    const channels = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/api/sysCodeInfo/getSysCodeInfoList'));
+    return { shown, asked: channels?.startTime ?? 0 };
+  });
+  expect(times.shown).toBeGreaterThan(0);
+  expect(times.asked).toBeGreaterThan(times.shown);
 });

@@ -21,4 +21,4 @@ export function keepsState(id: string): boolean {
 }
 
 /** Chunks below this size (bytes of source) are copied into their users. */
-export const INLINE_BELOW = 6 * 1024;
+export const INLINE_BELOW = 16 * 1024;

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
-import { pagesPlugin } from './pages-plugin.ts';
+import { resolve } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { firstPageScripts, pagesPlugin, preloadScript, type BuiltChunk } from './pages-plugin.ts';
 import { routes } from '../src/common/routes.ts';
 
 function loaderSource(id = 'virtual:page-loaders'): string {
@@ -28,5 +30,45 @@ describe('page loaders', () => {
     expect(direct.sort()).toEqual([...first].sort());
     const later = keys(loaderSource('virtual:page-loaders-more'));
     expect(later).toEqual(keys(source).filter((p) => !first.includes(p)));
+  });
+});
+
+describe('the first page\'s code, asked for with the entry', () => {
+  const src = (p: string) => resolve('src' + p + '.vue');
+  // The entry shares "main"; the home shares "swipe" with the mall tab; the detail has no pull-down.
+  const bundle: Record<string, BuiltChunk> = {
+    'index.js': { type: 'chunk', fileName: 'index.js', isEntry: true, imports: ['main.js'] },
+    'main.js': { type: 'chunk', fileName: 'main.js', imports: [] },
+    'home.js': { type: 'chunk', fileName: 'home.js', facadeModuleId: src('/pages/tabBar/home/index'), imports: ['main.js', 'swipe.js'] },
+    'swipe.js': { type: 'chunk', fileName: 'swipe.js', imports: ['main.js'] },
+    'detail.js': { type: 'chunk', fileName: 'detail.js', facadeModuleId: src('/pages/new/huodongxq/index'), imports: ['main.js'] },
+    'launch.js': { type: 'chunk', fileName: 'launch.js', facadeModuleId: src('/pages/launch/index'), imports: ['main.js'] },
+    'login.js': { type: 'chunk', fileName: 'login.js', facadeModuleId: src('/pages/login/login'), imports: ['main.js'] },
+    'pull.js': { type: 'chunk', fileName: 'pull.js', facadeModuleId: resolve('src/platform/runtime/pullRefresh.ts'), imports: ['main.js'] },
+    'home.css': { type: 'asset', fileName: 'home.css' },
+  };
+  const pages = firstPageScripts(bundle, './');
+
+  it('lists a start page\'s own files and those it imports, never the entry\'s, with the pull-down where the route has one', () => {
+    expect(pages['/pages/tabBar/home/index']).toEqual(['./home.js', './swipe.js', './pull.js']);
+    expect(pages['/pages/new/huodongxq/index']).toEqual(['./detail.js']);
+    // the entry page opens for an address without a page; other pages are not listed
+    expect(pages['']).toEqual(['./launch.js']);
+    expect(pages['/pages/login/login']).toBeUndefined();
+  });
+
+  it.each([
+    { address: '#/pages/tabBar/home/index', files: ['./home.js', './swipe.js', './pull.js'] },
+    { address: '#/pages/new/huodongxq/index?id=101&x=%2F', files: ['./detail.js'] },
+    { address: '', files: ['./launch.js'] },
+    { address: '#/foo', files: ['./launch.js'] },
+    { address: '#/pages/login/login', files: [] },
+    { address: '#/pages/tabBar/home/index/../../login', files: [] },
+  ])('the page script for "$address" preloads $files', ({ address, files }) => {
+    const links: { rel: string; href: string; crossOrigin: string | null }[] = [];
+    const document = { createElement: () => ({ rel: '', href: '', crossOrigin: null }), head: { appendChild: (l: (typeof links)[number]) => links.push(l) } };
+    runInNewContext(preloadScript(pages), { location: { hash: address }, document });
+    expect(links.map((l) => l.href)).toEqual(files);
+    expect(links.every((l) => l.rel === 'modulepreload' && l.crossOrigin === '')).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 // The table itself, as a module: the config bundle carries it, and a change to
 // it restarts the dev server like any other config dependency.
 import { routes } from '../src/common/routes.ts';
+import { ENTRY_PAGE } from '../src/common/manifest.ts';
 
 const ID = 'virtual:page-loaders';
 const RESOLVED = '\0' + ID;
@@ -26,9 +27,71 @@ function pagePaths(): string[] {
   return routes.map((r) => r.path).filter((p) => existsSync(resolve('src' + p + '.vue')));
 }
 
+/** What the preload list needs of a built chunk. */
+export interface BuiltChunk {
+  type: 'chunk' | 'asset';
+  fileName: string;
+  isEntry?: boolean;
+  facadeModuleId?: string | null;
+  imports?: string[];
+}
+
+const PULL_REFRESH = resolve('src/platform/runtime/pullRefresh.ts');
+
+/**
+ * For each page an app start opens, the script files it needs beyond the
+ * entry's: its chunk, the chunks that imports, and the pull-down control when
+ * its route has one. Styles are left to the page's import.
+ */
+export function firstPageScripts(bundle: Record<string, BuiltChunk>, base: string): Record<string, string[]> {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (file: string, seen = new Set<string>()): Set<string> => {
+    if (seen.has(file)) return seen;
+    seen.add(file);
+    for (const i of byFile.get(file)?.imports ?? []) closure(i, seen);
+    return seen;
+  };
+  const atStart = new Set<string>();
+  for (const c of chunks) if (c.isEntry) closure(c.fileName, atStart);
+  const facade = (id: string) => chunks.find((c) => c.facadeModuleId === id)?.fileName;
+  const refresher = facade(PULL_REFRESH);
+  const out: Record<string, string[]> = {};
+  for (const r of routes) {
+    if (!isFirstPage(r.path)) continue;
+    const page = facade(resolve('src' + r.path + '.vue'));
+    if (!page) continue;
+    const files = [...closure(page)].filter((f) => !atStart.has(f));
+    if (r.refresh && refresher) files.push(refresher);
+    // The entry page opens for an address without a page.
+    out[r.path === '/' + ENTRY_PAGE ? '' : r.path] = files.map((f) => base + f);
+  }
+  return out;
+}
+
+// A classic script in the head: it runs before the entry module is even asked
+// for, reads the page the address names and asks for that page's code beside
+// the entry's, instead of after the entry has run. It mirrors addressRoute().
+export function preloadScript(pages: Record<string, string[]>): string {
+  return `(function(p){var h=location.hash.replace(/^#/,'');var k=h.indexOf('/pages/')===0?h.split('?')[0]:'';` +
+    `(p[k]||[]).forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})(${JSON.stringify(pages)});`;
+}
+
 export function pagesPlugin(): Plugin {
+  let base = './';
   return {
     name: 'page-loaders',
+    configResolved: (c) => void (base = c.base),
+    transformIndexHtml: {
+      order: 'post',
+      // After the entry's own files, which come first, and before its stylesheet:
+      // a script after a stylesheet waits for it.
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const pages = firstPageScripts(ctx.bundle as unknown as Record<string, BuiltChunk>, base);
+        return html.replace('<link rel="stylesheet"', `<script>${preloadScript(pages)}</script>\n    <link rel="stylesheet"`);
+      },
+    },
     resolveId: (id) => (id === ID ? RESOLVED : id === MORE_ID ? MORE_RESOLVED : null),
     load(id) {
       if (id !== RESOLVED && id !== MORE_RESOLVED) return null;

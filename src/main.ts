@@ -49,27 +49,30 @@ setPlatform(createBrowserPlatform({
   nav: runtime,
 }));
 
-const pinia = createPinia();
-view.use(pinia);
-installShell(view);
-view.mount('#app');
-
-const app = createApp(useStore(pinia));
-app.onLaunch();
-app.onShow();
-document.addEventListener('visibilitychange', () => {
-  if (document.visibilityState === 'visible') app.onShow();
-});
-
 // An address naming a page (a share link) opens that page; else the entry page.
 const first = addressRoute() || '/' + ENTRY_PAGE;
 // The launch page leads to the home tab, whose carousel paints first: its answer
-// is asked for now, at low priority, and the home tab takes it.
+// is asked for now, and the home tab takes it.
 if (first === '/' + ENTRY_PAGE || first.startsWith('/pages/tabBar/home/index')) {
   $apiEarly(interfaces.getBanner, { advertisementPositionId: HOME_BANNER_POSITION });
 }
 // A shared activity link opens its detail, drawn from one answer asked for with the
 // page's own query: it is asked for now, beside the page's code.
 const opened = parseUrl(first);
-if (opened.path === activityTypeRoutes[1]) $apiEarly(interfaces.getActivitiesInfo, opened.query, false);
-void runtime.start(first);
+if (opened.path === activityTypeRoutes[1]) $apiEarly(interfaces.getActivitiesInfo, opened.query);
+
+// The app draws in a task of its own: the answers above are on their way first.
+setTimeout(() => {
+  const pinia = createPinia();
+  view.use(pinia);
+  installShell(view);
+  view.mount('#app');
+
+  const app = createApp(useStore(pinia));
+  app.onLaunch();
+  app.onShow();
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') app.onShow();
+  });
+  void runtime.start(first);
+}, 0);

@@ -214,7 +214,7 @@ describe('$apiEarly: an answer asked for ahead of need', () => {
   it('the next identical call takes it, with the loading overlay, and asks nothing more', async () => {
     answerWith(ok({ n: 1 }));
     $apiEarly(URL, { p: 1 });
-    expect(fake().requests).toMatchObject([{ url: URL, method: 'POST', data: { p: 1 }, priority: 'low' }]);
+    expect(fake().requests).toMatchObject([{ url: URL, method: 'POST', data: { p: 1 } }]);
     expect(fake().loading.shows).toBe(0);
     const call = $api(URL, { p: 1 });
     expect(fake().loading).toMatchObject({ shown: true, text: '加载中...' });
@@ -233,12 +233,6 @@ describe('$apiEarly: an answer asked for ahead of need', () => {
     $apiEarly(URL, { p: 1 });
     await $api(URL, data);
     expect(fake().requests).toHaveLength(2);
-  });
-
-  it('an answer the first paint waits for goes at normal priority', () => {
-    answerWith(ok());
-    $apiEarly(URL, { id: '101' }, false);
-    expect(fake().requests[0]).not.toHaveProperty('priority');
   });
 
   it('a failed early answer is dropped, and the call asks again', async () => {

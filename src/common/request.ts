@@ -110,15 +110,14 @@ function outgoing(options: RequestOptions): HttpRequest {
 const keyOf = (req: HttpRequest) => JSON.stringify([req.method, req.url, req.header, req.data]);
 
 /**
- * Sends a `$api` call now, without the loading overlay (at low priority unless it
- * is what the first paint waits for); the page that makes the same call later
- * takes this answer instead of asking again.
+ * Sends a `$api` call now, without the loading overlay; the page that makes the
+ * same call later takes this answer instead of asking again.
  */
-export function $apiEarly(url: string, data?: Record<string, unknown>, low = true): void {
+export function $apiEarly(url: string, data?: Record<string, unknown>): void {
   const req = outgoing({ url, data, method: 'POST', header: {} });
   const key = keyOf(req);
   if (early.has(key)) return;
-  const answer = platform.http.request(low ? { ...req, priority: 'low' } : req);
+  const answer = platform.http.request(req);
   answer.catch(() => early.delete(key));
   early.set(key, answer);
 }

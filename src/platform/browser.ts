@@ -6,6 +6,7 @@ import { toFormParams } from './form';
 import { withTimeout } from './timeout';
 import { createToastQueue } from './toastQueue';
 import { delayedLoading, domTapShield } from './loadingOverlay';
+import { whenPresented } from './presented';
 import type {
   HttpRequest, HttpResponse, Navigation, Platform, PlatformName, Position, PushExtrasListener, StepAnswer,
 } from './types';
@@ -47,7 +48,7 @@ async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
   try {
     const params = toFormParams(req.data);
     let url = req.url;
-    const init: RequestInit = { method: req.method, headers: req.header, signal: t.signal, ...(req.priority && { priority: req.priority }) };
+    const init: RequestInit = { method: req.method, headers: req.header, signal: t.signal };
     if (req.method === 'GET') {
       const q = params.toString();
       if (q) url += (url.includes('?') ? '&' : '?') + q;
@@ -271,6 +272,7 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       now: () => performance.now(),
       request: (cb) => requestAnimationFrame(cb),
       cancel: (id) => cancelAnimationFrame(id),
+      presented: whenPresented,
     },
   };
 }

@@ -37,6 +37,8 @@ export interface FakePlatform extends Platform {
   opened: string[];
   /** Image previews opened: the pictures and the one shown first. */
   previews: { urls: string[]; current: number }[];
+  /** Element names a page waited to see on the screen. */
+  presentedWaits: string[];
   calls: string[];
   /** QR cards drawn; each comes back as `fakeCardPicture(content)`. */
   paintedCards: CardContent[];
@@ -93,6 +95,7 @@ export function createFakePlatform(): FakePlatform {
     videoAnswer: new Error('cancelled'),
     opened: [],
     previews: [],
+    presentedWaits: [],
     calls: [],
     paintedCards: [],
     aliases: [],
@@ -252,6 +255,11 @@ export function createFakePlatform(): FakePlatform {
       now: () => Date.now(),
       request: (cb) => setTimeout(() => cb(Date.now()), 16) as unknown as number,
       cancel: (id) => clearTimeout(id),
+      presented: (name, cb) => {
+        fake.presentedWaits.push(name);
+        const id = setTimeout(cb, 16);
+        return () => clearTimeout(id);
+      },
     },
   };
   return fake;

@@ -15,8 +15,6 @@ export interface HttpRequest {
   header: Record<string, string>;
   data: Record<string, unknown>;
   timeout: number;
-  /** 'low': asked for ahead of need, behind what the screen waits for. */
-  priority?: 'low';
 }
 
 export interface HttpResponse {
@@ -243,6 +241,12 @@ export interface Frames {
   now(): number;
   request(callback: (now: number) => void): number;
   cancel(id: number): void;
+  /**
+   * Calls back once the element marked `elementtiming="<name>"` is on the
+   * screen (where the browser cannot tell, once the next frame is drawn). An
+   * element never drawn never calls back. Answers a function that stops waiting.
+   */
+  presented(name: string, callback: () => void): () => void;
 }
 
 export interface Platform {

@@ -61,6 +61,11 @@ export interface PageTimers {
   clear(id: TimerId | undefined): void;
   /** Runs `fn` once the next frame has been drawn: the frame, then a task after it. */
   afterPaint(fn: () => void): void;
+  /**
+   * Runs `fn` once, a task after the element marked `elementtiming="<name>"` is
+   * on the screen, or after `limitMs` if it is not shown by then.
+   */
+  afterShown(name: string, fn: () => void, limitMs: number): void;
   /** Whether the page has unloaded: nothing may start any more. */
   readonly gone: boolean;
 }
@@ -72,6 +77,7 @@ export interface PageTimers {
  */
 export function usePageTimers(): PageTimers {
   const live = new Set<TimerId>();
+  const waits = new Set<() => void>();
   let gone = false;
   const release = () => {
     gone = true;
@@ -80,6 +86,8 @@ export function usePageTimers(): PageTimers {
       globalThis.clearInterval(id);
     }
     live.clear();
+    for (const stop of waits) stop();
+    waits.clear();
   };
   register('unload', release);
   if (getCurrentInstance()) onBeforeUnmount(release);
@@ -101,6 +109,21 @@ export function usePageTimers(): PageTimers {
     },
     afterPaint(fn) {
       if (!gone) platform.frames.request(() => void timers.setTimeout(fn, 0));
+    },
+    afterShown(name, fn, limitMs) {
+      if (gone) return;
+      let ran = false;
+      const once = () => {
+        if (ran || gone) return;
+        ran = true;
+        stop();
+        waits.delete(stop);
+        timers.clear(limit);
+        fn();
+      };
+      const limit = timers.setTimeout(once, limitMs);
+      const stop = platform.frames.presented(name, () => void timers.setTimeout(once, 0));
+      waits.add(stop);
     },
     clear(id) {
       if (id === undefined) return;

@@ -67,6 +67,16 @@ describe('loading the home tab', () => {
     expect(sent().findIndex(banner(9999))).toBeGreaterThan(sent().findIndex(banner(10000)));
     expect(sent().map((r) => r.key)).toContain('getAppVersion');
     expect(sent().map((r) => r.key)).not.toContain('getNoReadMessageCount');
+    // loaded is not enough: the rest waits for the picture to be on the screen
+    expect(wrapper.find('.home-swiper-image').attributes('elementtiming')).toBe('home-banner');
+    expect(fake().presentedWaits).toEqual(['home-banner']);
+  });
+
+  it('a first picture that fails to load lets the rest go once the frame without it is drawn', async () => {
+    const { wrapper } = await mountPage(HomePage);
+    await wrapper.find('.home-swiper-image').trigger('error');
+    await vi.waitFor(() => expect(sent().map((r) => r.key)).toContain('getSysCodeInfoList'));
+    expect(fake().presentedWaits).toEqual([]);
   });
 
   it('draws banners, channels, ticker and union news from the service', async () => {
