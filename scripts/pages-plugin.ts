@@ -69,9 +69,9 @@ export function firstPageScripts(bundle: Record<string, BuiltChunk>, base: strin
   return out;
 }
 
-// A classic script in the head: it runs before the entry module is even asked
-// for, reads the page the address names and asks for that page's code beside
-// the entry's, instead of after the entry has run. It mirrors addressRoute().
+// A classic script in the head: it runs while the page is parsed, reads the page
+// the address names and asks for that page's code beside the entry's, instead
+// of after the entry has run. It mirrors addressRoute().
 export function preloadScript(pages: Record<string, string[]>): string {
   return `(function(p){var h=location.hash.replace(/^#/,'');var k=h.indexOf('/pages/')===0?h.split('?')[0]:'';` +
     `(p[k]||[]).forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})(${JSON.stringify(pages)});`;
@@ -89,7 +89,9 @@ export function pagesPlugin(): Plugin {
       handler(html, ctx) {
         if (!ctx.bundle) return html;
         const pages = firstPageScripts(ctx.bundle as unknown as Record<string, BuiltChunk>, base);
-        return html.replace('<link rel="stylesheet"', `<script>${preloadScript(pages)}</script>\n    <link rel="stylesheet"`);
+        const script = `<script>${preloadScript(pages)}</script>\n    `;
+        const at = html.includes('<link rel="stylesheet"') ? '<link rel="stylesheet"' : '</head>';
+        return html.replace(at, script + at);
       },
     },
     resolveId: (id) => (id === ID ? RESOLVED : id === MORE_ID ? MORE_RESOLVED : null),
