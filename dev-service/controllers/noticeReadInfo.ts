@@ -4,7 +4,7 @@ import { action, one } from '../envelope.ts';
 import { findNotice } from './noticeInfo.ts';
 import { sampleRules } from './integralRules.ts';
 
-const dayKey = (d = new Date()) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
 /** Notices credited to a user today. */
 function creditedToday(state: DevState, userId: number): Set<number> {
