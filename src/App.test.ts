@@ -5,6 +5,7 @@ import { createApp } from './App';
 import { useStore } from '@/store';
 import { fake } from '@/test-utils';
 import type { HttpRequest } from '@/platform/types';
+import { TOKEN_KEY } from '@/common/token';
 
 function serviceAnswering(answers: Record<string, unknown>) {
   fake().httpHandler = async (req: HttpRequest) => {
@@ -42,7 +43,7 @@ describe('app object: show', () => {
     { name: 'no token', token: undefined, calls: 0 },
     { name: 'a token of blanks', token: '   ', calls: 0 },
   ])('does nothing with $name', async ({ token }) => {
-    if (token !== undefined) fake().storage.set('zztlmtoken', token);
+    if (token !== undefined) fake().storage.set(TOKEN_KEY, token);
     createApp(store).onShow();
     await flushPromises();
     expect(fake().requests).toHaveLength(0);
@@ -50,7 +51,7 @@ describe('app object: show', () => {
   });
 
   it('refreshes the user on every return to the foreground', async () => {
-    fake().storage.set('zztlmtoken', 'tk');
+    fake().storage.set(TOKEN_KEY, 'tk');
     serviceAnswering({ getSysUserInfo: { code: 10000, data: { error_code: 10000, data: { id: 57, name: '小林' }, isBitrhday: true } } });
     const app = createApp(store);
     app.onShow();
@@ -68,7 +69,7 @@ describe('app object: show', () => {
     { name: 'a refusal without a record', body: { code: 10000, data: { error_code: 500, message: '用户不存在' } } },
     { name: 'an HTTP 500 body', body: { code: 500, msg: 'error', data: null } },
   ])('stays logged out after $name', async ({ body }) => {
-    fake().storage.set('zztlmtoken', 'tk');
+    fake().storage.set(TOKEN_KEY, 'tk');
     serviceAnswering({ getSysUserInfo: body });
     createApp(store).onShow();
     await flushPromises();

@@ -3,7 +3,7 @@
 import { platform } from '@/platform';
 import { call } from '@/common/call';
 import { isEmptyVal } from '@/common/validate';
-import { TOKEN_KEY } from '@/common/token';
+import { storedToken } from '@/common/token';
 import { pushActivityRoute } from '@/common/activityTypes';
 import { trackUserRefresh } from '@/common/session';
 import { reportFailure } from '@/common/failure';
@@ -33,7 +33,7 @@ export function createApp(store: AppStore): AppObject {
       });
     },
     onShow() {
-      const token = platform.storage.get(TOKEN_KEY);
+      const token = storedToken();
       if (isEmptyVal(token)) return;
       // Show checks wait for this answer before they call the user a guest.
       trackUserRefresh(app.getSysUserInfo());

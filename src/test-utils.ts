@@ -12,6 +12,7 @@ import { currentPlatform } from '@/platform';
 import type { FakePlatform } from '@/platform/fake';
 import type { HttpRequest, Query } from '@/platform/types';
 import { interfaces, operationKeys, type OperationKey } from '@/common/interfaces';
+import { TOKEN_KEY } from '@/common/token';
 
 /** The installed fake platform of the current test. */
 export function fake(): FakePlatform {
@@ -81,7 +82,7 @@ export function useDevService(options: { now?: Date } = {}): DevService {
 /** Logs a sample user in on the service and stores the token, as a login would. */
 export function loginAs(service: DevService, userId: number): string {
   const token = service.state.issueToken(userId);
-  fake().storage.set('zztlmtoken', token);
+  fake().storage.set(TOKEN_KEY, token);
   return token;
 }
 

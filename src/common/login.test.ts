@@ -4,6 +4,7 @@ import { completeLogin, HOME_TAB, serviceMessage } from './login';
 import { useStore } from '@/store';
 import { fake, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
+import { TOKEN_KEY } from '@/common/token';
 
 let service: DevService;
 
@@ -24,7 +25,7 @@ describe('login completion', () => {
     const done = await completeLogin(token, 'back');
 
     expect(done).toBe(true);
-    expect(fake().storage.get('zztlmtoken')).toBe(token);
+    expect(fake().storage.get(TOKEN_KEY)).toBe(token);
     expect(fake().requests.map((r) => [r.url.replace(/^.*\/api\//, ''), r.header.token])).toEqual([
       ['sysUserInfo/getSysUserInfo', token],
     ]);
@@ -93,7 +94,7 @@ describe('login completion', () => {
 
     expect(done).toBe(false);
     expect(useStore().hasLogin).toBe(false);
-    expect(fake().storage.get('zztlmtoken')).toBe('');
+    expect(fake().storage.get(TOKEN_KEY)).toBe('');
     expect(fake().toasts.map((t) => t.text)).toEqual(toasts);
     expect([fake().aliases, fake().navigations]).toEqual([[], []]);
   });
@@ -104,7 +105,7 @@ describe('login completion', () => {
     };
     expect(await completeLogin('tk')).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
-    expect([fake().storage.get('zztlmtoken'), fake().toasts, fake().navigations]).toEqual(['', [], []]);
+    expect([fake().storage.get(TOKEN_KEY), fake().toasts, fake().navigations]).toEqual(['', [], []]);
   });
 
   it('stops without a word when the token cannot be written', async () => {

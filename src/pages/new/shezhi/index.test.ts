@@ -6,6 +6,7 @@ import { useStore } from '@/store';
 import { answer, openAs, sent } from '@/common/membership/testing';
 import { settingsLinks } from './settings';
 import type { DevService } from '@dev/index';
+import { TOKEN_KEY } from '@/common/token';
 
 let service: DevService;
 beforeEach(() => {
@@ -47,7 +48,7 @@ describe('settings', () => {
     expect(sent('appLogout')).toEqual([{ key: 'appLogout', method: 'POST' }]);
     const store = useStore();
     expect([store.hasLogin, store.userInfo]).toEqual([false, {}]);
-    expect(fake().storage.get('zztlmtoken')).toBe('');
+    expect(fake().storage.get(TOKEN_KEY)).toBe('');
     expect(fake().toasts).toEqual([{ kind: 'plain', text: '退出登录成功' }]);
     expect(fake().navigations).toEqual([]);
     await vi.advanceTimersByTimeAsync(300);
@@ -59,7 +60,7 @@ describe('settings', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     fake().httpHandler = async () => { throw new Error('offline'); };
     await logout(page);
-    expect([useStore().hasLogin, fake().storage.get('zztlmtoken')]).toEqual([false, '']);
+    expect([useStore().hasLogin, fake().storage.get(TOKEN_KEY)]).toEqual([false, '']);
     expect(fake().toasts).toEqual([{ kind: 'plain', text: '退出登录成功' }]);
     await vi.advanceTimersByTimeAsync(300);
     expect(fake().navigations).toEqual([{ kind: 'switchTab', url: '/pages/tabBar/home/index' }]);

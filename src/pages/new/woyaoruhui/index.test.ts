@@ -6,6 +6,7 @@ import { useStore } from '@/store';
 import { answer, openAs, sent } from '@/common/membership/testing';
 import type { DevService } from '@dev/index';
 import { lastSmsCode } from '@dev/controllers/shortCode';
+import { TOKEN_KEY } from '@/common/token';
 
 let service: DevService;
 beforeEach(() => {
@@ -132,7 +133,7 @@ describe('join application: code and sending', () => {
       { key: 'sendMyShortCode', method: 'GET', sendType: 'ruhui' },
       { key: 'sendMyShortCode', method: 'GET', sendType: 'ruhui' },
     ]);
-    expect(fake().requests[fake().requests.length - 1].header.token).toBe(fake().storage.get('zztlmtoken'));
+    expect(fake().requests[fake().requests.length - 1].header.token).toBe(fake().storage.get(TOKEN_KEY));
     expect(fake().toasts.map((t) => t.text)).toEqual(['发送过于频繁', '验证码已发送']);
     expect(code.text()).toBe('60秒');
     await vi.advanceTimersByTimeAsync(59000);

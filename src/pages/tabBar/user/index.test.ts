@@ -8,6 +8,7 @@ import { LOGIN_PROMPT_TEXT } from '@/common/request';
 import { useStore, type UserInfo } from '@/store';
 import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
+import { TOKEN_KEY } from '@/common/token';
 
 let service: DevService;
 beforeEach(() => {
@@ -82,7 +83,7 @@ describe('user tab: work review', () => {
     await flushPromises();
 
     const req = fake().requests.find((r) => r.url.endsWith('/clsz/getCode'))!;
-    expect([req.method, req.header.token]).toEqual(['GET', fake().storage.get('zztlmtoken')]);
+    expect([req.method, req.header.token]).toEqual(['GET', fake().storage.get(TOKEN_KEY)]);
     const [nav] = fake().navigations;
     expect(nav.kind).toBe('navigateTo');
     const [path, query] = nav.url.split('?url=');
