@@ -14,7 +14,8 @@ const browserSyntax = [
   { selector: "CallExpression[callee.property.name='getContext']", message: PLATFORM_ONLY },
   { selector: "CallExpression[callee.object.name='document'][callee.property.name='createElement'][arguments.0.value='canvas']", message: PLATFORM_ONLY },
 ];
-const TEST_FILES = ['src/**/*.test.ts', 'src/test-utils.ts', 'src/test-setup.ts', 'src/**/testing.ts', 'src/**/*Testing.ts'];
+// Tests sit beside their unit; the helpers they share live in src/test-utils/.
+const TEST_FILES = ['src/**/*.test.ts', 'src/test-utils/**'];
 const devServiceImports = {
   group: ['@dev/*', '**/dev-service', '**/dev-service/**'],
   message: 'src/ reaches the development service over HTTP; only tests and test helpers import it.',
@@ -72,7 +73,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [devServiceImports, pageImports] }] },
   },
   {
-    files: TEST_FILES.map((f) => f.replace(/^src\//, 'src/{components,common}/')),
+    files: ['src/{components,common}/**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [pageImports] }] },
   },
   // Service HTML only through the rich-text component (it sanitises).

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import CancelAccount from './loginOutAccount.vue';
 import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
-import { navs, plainToasts, sent, sentKeys, tap } from '@/common/account/formTesting';
+import { navs, plainToasts, sent, sentKeys, tap } from '@/test-utils/forms';
 
 afterEach(() => vi.useRealTimers());
 

@@ -3,7 +3,7 @@ import PhoneLogin from './phoneLogin.vue';
 import { useStore } from '@/store';
 import { fake, mountPage, useDevService } from '@/test-utils';
 import { lastSmsCode } from '@dev/controllers/shortCode';
-import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/common/account/formTesting';
+import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/test-utils/forms';
 import { TOKEN_KEY } from '@/common/token';
 
 afterEach(() => vi.useRealTimers());

@@ -4,7 +4,7 @@ import Page from './index.vue';
 import { fake, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
 import { DEFAULT_AVATAR } from '@/common/filters';
-import { answer, openAs, sent } from '@/common/membership/testing';
+import { answer, openAs, sent } from '@/test-utils/membership';
 import type { DevService } from '@dev/index';
 
 let service: DevService;

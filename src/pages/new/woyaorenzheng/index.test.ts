@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import Page from './index.vue';
 import { fake, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
-import { answer, openAs, sent } from '@/common/membership/testing';
+import { answer, openAs, sent } from '@/test-utils/membership';
 import type { DevService } from '@dev/index';
 
 let service: DevService;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import Page from './index.vue';
 import { fake, useDevService } from '@/test-utils';
-import { answer, openAs, sent } from '@/common/membership/testing';
+import { answer, openAs, sent } from '@/test-utils/membership';
 import type { DevService } from '@dev/index';
 import { lastSmsCode } from '@dev/controllers/shortCode';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import HuiyuanPage from './index.vue';
 import { fake, mountPage } from '@/test-utils';
-import { answer, sent } from '@/common/membership/testing';
+import { answer, sent } from '@/test-utils/membership';
 
 describe('member check page', () => {
   it('shows the member of the scanned id and sends only the id', async () => {

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { fake, loginAs, useDevService } from '@/test-utils';
 import type { HttpRequest } from '@/platform/types';
 import CommentWindow from './comment.vue';
-import { mountSubWindow } from './testHost';
+import { mountSubWindow } from '@/test-utils/feedHost';
 
 const calls = (path: string) => fake().requests.filter((r) => r.url.endsWith(path));
 const field = (r: HttpRequest, k: string) => String(r.data[k] ?? '');

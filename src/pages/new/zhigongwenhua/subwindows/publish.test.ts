@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { fake, loginAs, useDevService } from '@/test-utils';
 import { VideoTooLongError } from '@/platform/types';
 import PublishWindow from './publish.vue';
-import { mountSubWindow } from './testHost';
+import { mountSubWindow } from '@/test-utils/feedHost';
 
 const publishes = () => fake().requests.filter((r) => r.url.endsWith('/api/noticeInfo/submitNoticeInfo'));
 const PROMPT = '未登录或登录超时，请重新登录！';

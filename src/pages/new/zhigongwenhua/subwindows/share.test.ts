@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { fake, loginAs, useDevService } from '@/test-utils';
 import { interfaces } from '@/common/interfaces';
 import ShareWindow from './share.vue';
-import { mountSubWindow } from './testHost';
+import { mountSubWindow } from '@/test-utils/feedHost';
 
 const records = () => fake().requests.filter((r) => r.url.endsWith('/api/noticeComment/submitNoticeComment'));
 const PROMPT = '未登录或登录超时，请重新登录！';
