@@ -34,6 +34,28 @@ export default tseslint.config(
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser } },
   },
+  // Rules that read the types: the TypeScript files and components of the projects.
+  {
+    files: ['**/*.ts', '**/*.vue'],
+    ignores: ['**/*.d.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, extraFileExtensions: ['.vue'] },
+    },
+    rules: {
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  // A promise nobody waits for loses its failure; app code hands it to a failure report or marks it `void`.
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue', 'dev-service/**/*.ts', 'scripts/**/*.ts'],
+    ignores: ['**/*.d.ts', '**/*.test.ts', 'src/test-utils/**'],
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // Outside tests a value that may be missing is checked, not asserted.
+      '@typescript-eslint/no-non-null-assertion': 'error',
+    },
+  },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {

@@ -3,12 +3,12 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FEED_CLIPS } from './data/feedVideos.ts';
+import { entryOf } from './state.ts';
 
 const folder = join(dirname(fileURLToPath(import.meta.url)), 'media');
 const cache = new Map<string, Uint8Array>();
 
 export function mediaClip(name: string): Uint8Array | null {
   if (!FEED_CLIPS.includes(name)) return null;
-  if (!cache.has(name)) cache.set(name, new Uint8Array(readFileSync(join(folder, name))));
-  return cache.get(name)!;
+  return entryOf(cache, name, () => new Uint8Array(readFileSync(join(folder, name))));
 }

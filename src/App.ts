@@ -29,7 +29,7 @@ export function createApp(store: AppStore): AppObject {
         } catch {
           return; // not JSON: ignored
         }
-        if (extras && typeof extras === 'object') void app.getActivitiesInfo(extras as { type?: unknown; id?: unknown }).catch(reportFailure);
+        if (extras && typeof extras === 'object') void app.getActivitiesInfo(extras).catch(reportFailure);
       });
     },
     onShow() {

@@ -375,7 +375,7 @@ describe('rows of an answer', () => {
     ['not a list', { data: { total: 0 } }],
     ['null', { data: null }],
   ])('counts a payload whose rows are %s as an empty page', (_name, payload) => {
-    expect(rowsOf(payload as never, 'data')).toEqual([]);
-    expect(rowsOf(payload as never, 'records')).toEqual([]);
+    expect(rowsOf(payload, 'data')).toEqual([]);
+    expect(rowsOf(payload, 'records')).toEqual([]);
   });
 });

@@ -134,7 +134,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
     list: [] as Row[],
     page: 1,
     pageSize: options.pageSize ?? 10,
-    status: 'idle' as PagedStatus,
+    status: 'idle',
     // A ref here is unwrapped: reading and writing the text go to the shared one.
     loadingText: options.sharedText ?? options.startText ?? endText,
     fetch: () => load(state.page, state.loadingText),

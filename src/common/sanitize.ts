@@ -71,7 +71,7 @@ function installHooks(): void {
   if (hooked) return;
   hooked = true;
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    const el = node as Element;
+    const el = node;
     if (!el.getAttribute) return;
     const tag = el.tagName.toLowerCase();
     for (const attr of ADDRESS_ATTRS[tag] ?? []) {

@@ -12,7 +12,7 @@ vi.mock('@/platform/runtime/events', async (original) => {
     ...m,
     createEventBus: () => {
       const bus = m.createEventBus();
-      buses.push(bus as EventBus<FeedEvents>);
+      buses.push(bus);
       return bus;
     },
   };
