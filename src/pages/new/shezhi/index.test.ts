@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import Page from './index.vue';
-import { fake, useDevService } from '@/test-utils';
+import { answerWith, fake, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
-import { answer, openAs, sent } from '@/test-utils/membership';
+import { openAs, sent } from '@/test-utils/membership';
 import { settingsLinks } from './settings';
 import type { DevService } from '@dev/index';
 import { TOKEN_KEY } from '@/common/token';
@@ -42,7 +42,7 @@ describe('settings', () => {
     ['a success', () => ({ error_code: 10000, message: '退出成功' })],
     ['a refusal', () => ({ error_code: 500, message: '系统繁忙' })],
   ])('logging out after %s clears the store and the token, then goes home 300 ms later', async (_n, reply) => {
-    answer({ appLogout: reply });
+    answerWith({ appLogout: reply });
     const page = await openAs(Page, service, 58);
     await logout(page);
     expect(sent('appLogout')).toEqual([{ key: 'appLogout', method: 'POST' }]);

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import Page from './index.vue';
-import { fake, holdAnswers, loginAs, useDevService } from '@/test-utils';
+import { answerWith, fake, holdAnswers, loginAs, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
-import { answer, openAs, sent } from '@/test-utils/membership';
+import { openAs, sent } from '@/test-utils/membership';
 import type { DevService } from '@dev/index';
 import { lastSmsCode } from '@dev/controllers/shortCode';
 import { TOKEN_KEY } from '@/common/token';
@@ -121,7 +121,7 @@ describe('join application: code and sending', () => {
   it('asks for a code with sendType "ruhui", toasts the text and counts down only when sent', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const replies = [{ error_code: 500, msg: '', message: '发送过于频繁' }, { error_code: 0, msg: '验证码已发送' }];
-    answer({ sendMyShortCode: () => replies.shift() });
+    answerWith({ sendMyShortCode: () => replies.shift() ?? {} });
     const page = await open();
     const code = page.wrapper.find('[data-test=code]');
     await code.trigger('click');
