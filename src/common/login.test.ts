@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { completeLogin, HOME_TAB, serviceMessage } from './login';
 import { useStore } from '@/store';
-import { fake, useDevService } from '@/test-utils';
+import { answerWith, failWith, fake, type StubAnswer, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { TOKEN_KEY } from '@/common/token';
 
@@ -15,9 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const answerUserInfo = (payload: unknown) => {
-  fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: payload } });
-};
+const answerUserInfo = (payload: StubAnswer<'getSysUserInfo'>) => answerWith({ getSysUserInfo: payload });
 
 describe('login completion', () => {
   it('stores the token, fills the store, greets, sets the alias and leaves after 300 ms', async () => {
@@ -100,9 +98,7 @@ describe('login completion', () => {
   });
 
   it('drops the token and stays when the user record cannot be fetched', async () => {
-    fake().httpHandler = async () => {
-      throw new Error('offline');
-    };
+    answerWith({ getSysUserInfo: failWith('offline') });
     expect(await completeLogin('tk')).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     expect([fake().storage.get(TOKEN_KEY), fake().toasts, fake().navigations]).toEqual(['', [], []]);

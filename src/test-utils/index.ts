@@ -52,8 +52,9 @@ export interface WholeAnswer {
   readonly [WHOLE]: () => Promise<HttpResponse>;
 }
 
-/** A stubbed answer of K: its payload, a whole answer, or either made from the request. */
-export type StubAnswer<K extends OperationKey> = Stub<Answer<K>> | WholeAnswer | ((req: HttpRequest) => Stub<Answer<K>> | WholeAnswer);
+/** A stubbed answer of K: its payload (null: none), a whole answer, or either made from the request. */
+type Given<K extends OperationKey> = Stub<Answer<K>> | null | WholeAnswer;
+export type StubAnswer<K extends OperationKey> = Given<K> | ((req: HttpRequest) => Given<K>);
 
 /** What the request layer tells apart from a payload in the envelope. */
 const failures = {

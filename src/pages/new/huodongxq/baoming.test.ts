@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, useDevService, requestsFor } from '@/test-utils';
+import { answerWith, fake, loginAs, requestsFor, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { useBaoming, type BaomingActivity } from './baoming';
 
@@ -90,7 +90,7 @@ describe('which sub-activity or channel is sent', () => {
     [null, 1, '', ''],
   ])('value %j flag %j', async (value, flag, child, area) => {
     fake().autoAnswer = true;
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, data: { error_code: 10000, message: 'ok' } } });
+    answerWith({ memberSignup: { error_code: 10000, message: 'ok' } });
     const b = useBaoming();
     await b.onBaoming({ id: 103, autoBaoming: 1, integral: 10 }, value, flag);
     expect(requestsFor('memberSignup')[0].data).toEqual({ activitiesId: 103, activitiesChild: child, areaId: area });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fake, mountPage, useDevService } from '@/test-utils';
+import { answerWith, fake, mountPage, useDevService } from '@/test-utils';
 import type { HttpRequest } from '@/platform/types';
 import MutualAid from './index.vue';
 
@@ -31,7 +31,7 @@ describe('mutual aid', () => {
   it('lists the sample notices; none shows "暂无数据"', async () => {
     const { wrapper } = await mountPage(MutualAid);
     expect(wrapper.findAll('.title-row')).toHaveLength(4);
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: { data: [] } } });
+    answerWith({ getNoticeInfoList: { data: [] } });
     const empty = await mountPage(MutualAid);
     expect(empty.wrapper.find('.empt').text()).toBe('暂无数据');
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import Page from './index.vue';
-import { answerWith, fake, useDevService } from '@/test-utils';
+import { answerWith, failWith, fake, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
 import { openAs, sent } from '@/test-utils/membership';
 import { settingsLinks } from './settings';
@@ -58,7 +58,7 @@ describe('settings', () => {
   it('after a transport failure the phone still logs out and goes home', async () => {
     const page = await openAs(Page, service, 58);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    fake().httpHandler = async () => { throw new Error('offline'); };
+    answerWith({ appLogout: failWith('offline') });
     await logout(page);
     expect([useStore().hasLogin, fake().storage.get(TOKEN_KEY)]).toEqual([false, '']);
     expect(fake().toasts).toEqual([{ kind: 'plain', text: '退出登录成功' }]);
@@ -68,7 +68,7 @@ describe('settings', () => {
 
   it('after an expired login the re-login prompt shows and the phone stays logged in until it is answered', async () => {
     const page = await openAs(Page, service, 58);
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 999, msg: '登录超时' } });
+    answerWith({ appLogout: failWith('relogin') });
     await logout(page);
     await vi.advanceTimersByTimeAsync(300);
     expect(fake().lastModal()?.content).toBe('未登录或登录超时，请重新登录！');

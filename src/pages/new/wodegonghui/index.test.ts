@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import Page from './index.vue';
-import { answerWith, fake, useDevService } from '@/test-utils';
+import { answerWith, failWith, fake, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
 import { openAs, sent } from '@/test-utils/membership';
 import type { DevService } from '@dev/index';
@@ -58,7 +58,7 @@ describe('my union', () => {
     const before = rows(page);
     const errors: unknown[] = [];
     const spy = vi.spyOn(console, 'error').mockImplementation((...a) => void errors.push(a));
-    fake().httpHandler = async () => { throw new Error('offline'); };
+    answerWith({ getMemberInfo: failWith('offline') });
     await page.show();
     await flushPromises();
     spy.mockRestore();
