@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
 import { createApp } from './App';
 import { useStore } from '@/store';
-import { fake } from '@/test-utils';
+import { answerWith, failWith, fake } from '@/test-utils';
 import type { HttpRequest } from '@/platform/types';
 import { TOKEN_KEY } from '@/common/token';
 
@@ -106,7 +106,7 @@ describe('app object: opened notifications', () => {
 
   it('a notification opened while the network fails tells the user and opens nothing', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    fake().httpHandler = async () => { throw new Error('offline'); };
+    answerWith({ getActivitiesInfo: failWith('offline') });
     createApp(store).onLaunch();
     fake().openNotification(JSON.stringify({ type: 2, id: 31 }));
     await flushPromises();
