@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
-import { answerWith, fake, holdAnswers, loginAs, mountPage, sent, useDevService } from '@/test-utils';
+import { answerWith, failWith, fake, holdAnswers, loginAs, mountPage, sent, useDevService } from '@/test-utils';
 import { LOGIN_PROMPT_TEXT } from '@/common/request';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
@@ -124,8 +124,7 @@ describe('the messages tab for a user', () => {
 
   it('a failed read leaves the row read, the count as it was and no toast', async () => {
     const tab = await openTab(57);
-    const real = fake().httpHandler;
-    fake().httpHandler = (req) => (req.url.endsWith('/messageRead') ? Promise.reject(new Error('offline')) : real(req));
+    answerWith({ messageRead: failWith('offline') });
     await tab.rows()[0].trigger('click');
     await flushPromises();
     expect(tab.states()[0]).toBe('已读');

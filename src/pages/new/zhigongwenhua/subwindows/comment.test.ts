@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, useDevService } from '@/test-utils';
+import type { OperationKey } from '@/common/interfaces';
+import { answerWith, fake, loginAs, useDevService, wholeAnswer } from '@/test-utils';
 import type { HttpRequest } from '@/platform/types';
 import CommentWindow from './comment.vue';
 import { mountSubWindow } from '@/test-utils/feedHost';
@@ -20,10 +21,9 @@ async function opened(id: number | string = 5101) {
   return { ...m, rows: () => m.wrapper.findAll('.cw-row') };
 }
 
-/** Answers one path with a fixed body, the rest from the development service. */
-function answer(path: string, body: unknown) {
-  const dev = fake().httpHandler;
-  fake().httpHandler = (req) => (req.url.endsWith(path) ? Promise.resolve({ statusCode: 200, data: body }) : dev(req));
+/** Answers one operation with a fixed body, the rest from the development service. */
+function answer(key: OperationKey, body: unknown) {
+  answerWith({ [key]: wholeAnswer({ statusCode: 200, data: body }) });
 }
 
 describe('the comment sub-window', () => {
@@ -72,7 +72,7 @@ describe('the comment sub-window', () => {
 
   it('shows "暂时没有评论~" for a video without comments, and the login prompt when the list meets an expired login', async () => {
     useDevService();
-    answer('/getNoticeCommentList', { code: 999, msg: '登录超时', data: null });
+    answer('getNoticeCommentList', { code: 999, msg: '登录超时', data: null });
     const m = await opened(5102);
     expect(m.wrapper.find('.cw-empty').text()).toBe('暂时没有评论~');
     expect(fake().modals.map((x) => x.content)).toEqual([PROMPT]);
@@ -88,7 +88,7 @@ describe('a comment like', () => {
   ])('%s', async (_n, body, liked, count, toasts, modals) => {
     const service = useDevService();
     loginAs(service, 58);
-    answer('/submitNoticeCommentZan', body);
+    answer('submitNoticeCommentZan', body);
     const m = await opened();
     const row = m.rows()[0];
     await row.find('.cw-like').trigger('click');
@@ -120,7 +120,7 @@ describe('sending a comment', () => {
   ])('%s', async (_n, body, staysOpen, events, toasts, modals) => {
     const service = useDevService();
     loginAs(service, 58);
-    answer('/submitNoticeComment', body);
+    answer('submitNoticeComment', body);
     const m = await opened();
     const sent: unknown[] = [];
     m.bus.on('sendComment', (id) => sent.push(id));
