@@ -7,9 +7,8 @@ import { platform } from '@/platform';
 import { call } from '@/common/call';
 import { toast } from '@/common/utils';
 import { useSubmit } from '@/common/submit';
-import { textOf } from '@/common/values';
+import { codeOf, textOf } from '@/common/values';
 import type { ActivitiesInfo } from '@/common/operations';
-import { code } from './mainButton';
 
 export type BaomingActivity = Partial<Pick<ActivitiesInfo, 'id' | 'autoBaoming' | 'paperId' | 'integral'>>;
 
@@ -51,7 +50,7 @@ export function useBaoming(state: Partial<BaomingState> = {}) {
         activitiesId: info.id ?? '', activitiesChild: activitiesChild.value, areaId: String(areaId.value),
       });
       showMessage(res.data);
-      if (code(res.data?.error_code) !== SUCCESS) return false;
+      if (codeOf(res.data?.error_code) !== SUCCESS) return false;
       signup.value = true;
       return true;
     });
@@ -59,7 +58,7 @@ export function useBaoming(state: Partial<BaomingState> = {}) {
 
   async function startQuestionnaire(info: BaomingActivity): Promise<void> {
     const res = await call('beginExam', { id: info.paperId ?? '' });
-    if (code(res.data?.error_code) !== SUCCESS) {
+    if (codeOf(res.data?.error_code) !== SUCCESS) {
       showMessage(res.data);
       return;
     }
@@ -71,11 +70,11 @@ export function useBaoming(state: Partial<BaomingState> = {}) {
    * @param flag 1 for an area channel
    */
   async function onBaoming(info: BaomingActivity, value?: SlotValue | null, flag?: SlotValue): Promise<void> {
-    if (code(flag) === AREA_CHANNEL) areaId.value = value ? value : '';
+    if (codeOf(flag) === AREA_CHANNEL) areaId.value = value ? value : '';
     else activitiesChild.value = value === undefined || value === null ? '' : value;
 
     try {
-      switch (code(info.autoBaoming)) {
+      switch (codeOf(info.autoBaoming)) {
         case '1': {
           const integral = info.integral === undefined || info.integral === null || info.integral === '' ? 0 : info.integral;
           const answer = await platform.ui.modal({

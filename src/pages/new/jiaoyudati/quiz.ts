@@ -1,7 +1,7 @@
 // The education quiz: what a paper row shows and opens, what the start button
 // decides, and the result page's route.
 import { dateFiles } from '@/common/filters';
-import { textOf } from '@/common/values';
+import { codeOf, flagOf, textOf } from '@/common/values';
 
 export const LIST_PAGE = '/pages/new/jiaoyudati/index';
 export const PAPER_PAGE = '/pages/new/jiaoyudati/dati';
@@ -32,8 +32,6 @@ const TAGS: Record<string, { text: string; marked: boolean }> = {
   '3': { text: '已结束', marked: false },
 };
 
-/** A code as the service sends it (number or text), compared by value. */
-const code = (v: unknown) => textOf(v).trim();
 const q = (v: unknown) => encodeURIComponent(textOf(v));
 const s = textOf;
 
@@ -51,7 +49,7 @@ export function shownPaper(row: PaperRow, tab: number): ShownPaper {
   const begin = taken ? row.begin_date : row.beginDate;
   const end = taken ? row.end_date : row.endDate;
   return {
-    tag: TAGS[code(row.status)] ?? null,
+    tag: TAGS[codeOf(row.status)] ?? null,
     name: s(row.name),
     dates: dateFiles(begin) + ' 至 ' + dateFiles(end),
     line: taken ? '已有 ' + s(row.join_count) + ' 人参加' : '每人每 ' + s(row.dayCount) + ' 天可答题 ' + s(row.answerCount) + ' 次',
@@ -59,15 +57,13 @@ export function shownPaper(row: PaperRow, tab: number): ShownPaper {
   };
 }
 
-const isSet = (v: unknown) => !['', '0', 'false', 'null', 'undefined'].includes(code(v));
-
 export type StartStep =
   | { kind: 'refuse'; text: string }
   | { kind: 'ask' };
 
 /** Before asking the service: a paper not begun or ended is refused on the phone. */
 export function beforeStart(paper: { status?: unknown }): StartStep {
-  const status = code(paper.status);
+  const status = codeOf(paper.status);
   if (status === '1') return { kind: 'refuse', text: '答题未开始' };
   if (status === '3') return { kind: 'refuse', text: '答题已结束' };
   return { kind: 'ask' };
@@ -78,7 +74,7 @@ export function beforeStart(paper: { status?: unknown }): StartStep {
  * opens the answering page, where `endExam` has the last word.
  */
 export function afterBegin(answer: { isYd?: unknown; message?: unknown }, paperId: unknown): { stay: string | null; url: string | null } {
-  if (isSet(answer.isYd)) return { stay: s(answer.message), url: null };
+  if (flagOf(answer.isYd)) return { stay: s(answer.message), url: null };
   return { stay: null, url: ANSWER_PAGE + '?paperId=' + q(paperId) };
 }
 

@@ -1,7 +1,7 @@
 // The form activity: the service defines up to eight fields per activity; the
 // popup shows one input per defined field and checks their lengths.
-import { code, type ButtonLook } from '../mainButton';
-import { textOf as text } from '@/common/values';
+import type { ButtonLook } from '../mainButton';
+import { codeOf, textOf as text } from '@/common/values';
 import type { Fields, Num, Row } from '@/common/operations';
 
 type ActivityForm = Row<'getActivitiesFormInfoList'>;
@@ -89,7 +89,7 @@ const buttonRules: (FormButton & { status?: string; signup?: true })[] = [
 ];
 
 export function formButton(status: unknown, signup: boolean): FormButton {
-  const s = code(status);
+  const s = codeOf(status);
   const rule = buttonRules.find((r) => (r.status === undefined || r.status === s) && (r.signup === undefined || signup))!;
   return { label: rule.label, look: rule.look, tap: rule.tap };
 }

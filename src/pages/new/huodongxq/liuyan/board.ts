@@ -6,10 +6,9 @@ import { call } from '@/common/call';
 import { isEmptyVal } from '@/common/validate';
 import { accepted } from '@/common/accepted';
 import { useSubmit } from '@/common/submit';
-import { numberOf, textOf } from '@/common/values';
+import { codeOf, numberOf, textOf } from '@/common/values';
 import type { ActivitiesInfo, Fields, Row } from '@/common/operations';
 import { toast } from '@/common/utils';
-import { code } from '../mainButton';
 import { secondsUntil } from '../zhengji/entries';
 
 export const MESSAGES_PAGE = '/pages/new/huodongxq/liuyan/list/index';
@@ -88,7 +87,7 @@ export function useMessageBoard() {
   }
 
   async function showM(): Promise<void> {
-    if (code(shakyData.value.status) === '3') {
+    if (codeOf(shakyData.value.status) === '3') {
       platform.ui.toast('活动已结束！');
       return;
     }

@@ -6,7 +6,7 @@ import { onLoad } from '@/platform/runtime/context';
 import { call } from '@/common/call';
 import { usePagedList } from '@/common/pagedList';
 import { toast } from '@/common/utils';
-import { textOf } from '@/common/values';
+import { isCode, signedUp, textOf } from '@/common/values';
 import type { ActivitiesInfo, Fields, Num, Row } from '@/common/operations';
 
 /** An entry of a contest or an option of a voting activity, as the list gives it. */
@@ -18,8 +18,6 @@ export const LIST_PAGE = '/pages/new/huodongxq/zhengji/index';
 export const RANKING_PAGE = '/pages/new/huodongxq/zhengji/paihang/index';
 
 const q = (v: unknown) => encodeURIComponent(textOf(v));
-const same = (v: unknown, c: string) => v !== undefined && v !== null && String(v).trim() === c;
-const isTrue = (v: unknown) => [true, 1, '1', 'true'].includes(v as never);
 
 export const withId = (route: string, id: unknown) => `${route}?id=${q(id)}`;
 export const entryRoute = (activityId: unknown, voteId: unknown) => `${ENTRY_PAGE}?id=${q(activityId)}&voteId=${q(voteId)}`;
@@ -40,7 +38,7 @@ export interface Control {
 /** The list's sign-up control beside the search row, or null for none. */
 export function listSignupControl(o: { timestamp: number; autoBaoming: unknown; signup: boolean }): Control | null {
   if (o.timestamp <= 0) return { label: '活动已结束', tap: false };
-  if (!same(o.autoBaoming, '1')) return null;
+  if (!isCode(o.autoBaoming, 1)) return null;
   return o.signup ? { label: '已报名', tap: false } : { label: '立即报名', tap: true };
 }
 
@@ -83,7 +81,7 @@ export async function loadActivity(query: Record<string, string>) {
   const res = await call('getActivitiesInfo', query as Fields<'getActivitiesInfo'>);
   const payload = res.data ?? {};
   const info: Partial<ActivitiesInfo> = payload.activitiesInfo ?? {};
-  return { info, signup: isTrue(payload.signup), timestamp: secondsUntil(info.endDate) };
+  return { info, signup: signedUp(payload.signup), timestamp: secondsUntil(info.endDate) };
 }
 
 /** The list of entries or options: the activity, then page 1; search from the box; no pull-down. */
