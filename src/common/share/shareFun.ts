@@ -1,7 +1,7 @@
 // Sharing an activity or a news item to a chat, the timeline or QQ: the share
 // entries the phone offers, the share-site link, the share itself, and the
 // handlers every host page of the panel needs.
-import { ref } from 'vue';
+import { ref, type UnwrapNestedRefs } from 'vue';
 import { platform } from '@/platform';
 import { onLoad, usePageTimers } from '@/platform/runtime/context';
 import type { ShareRequest } from '@/platform/types';
@@ -151,3 +151,6 @@ export function useSharePanel(options: SharePanelOptions = {}) {
 
   return { providerList, shareShow, loadProviders, onPublish, onShareClose, onSubmitShare };
 }
+
+/** The panel's state and handlers as a host's child reads them (`reactive(useSharePanel())`). */
+export type SharePanel = UnwrapNestedRefs<ReturnType<typeof useSharePanel>>;

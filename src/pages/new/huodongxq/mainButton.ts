@@ -2,16 +2,9 @@
 // row that holds decides. "main" is the single button beside the title; "row"
 // the button of each sub-activity (winRule 2) or area channel (winRule 1).
 import { codeOf } from '@/common/values';
+import type { SignupButton } from '@/components/activity/activityShell';
 
 export type ButtonPlace = 'main' | 'row';
-export type ButtonLook = 'grey' | 'blue';
-
-export interface SignupButton {
-  label: string;
-  look: ButtonLook;
-  /** True: the tap runs the sign-up dispatch. */
-  tap: boolean;
-}
 
 interface Rule extends SignupButton {
   status?: string;

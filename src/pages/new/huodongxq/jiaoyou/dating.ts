@@ -4,15 +4,9 @@ import { platform } from '@/platform';
 import { call } from '@/common/call';
 import { codeOf, textOf } from '@/common/values';
 import type { Fields, Num } from '@/common/operations';
-import type { ButtonLook } from '../mainButton';
+import type { SignupButton } from '@/components/activity/activityShell';
 
-export interface DatingButton {
-  label: string;
-  look: ButtonLook;
-  tap: boolean;
-}
-
-interface Rule extends DatingButton {
+interface Rule extends SignupButton {
   status?: string;
   signup?: true;
 }
@@ -26,7 +20,7 @@ const rules: Rule[] = [
 ];
 
 /** The sign-up button, or null for none (also none with area channels or sub-activities). */
-export function datingButton(info: { status?: unknown; winRule?: unknown }, signup: boolean): DatingButton | null {
+export function datingButton(info: { status?: unknown; winRule?: unknown }, signup: boolean): SignupButton | null {
   const layout = codeOf(info.winRule);
   if (layout === '1' || layout === '2') return null;
   const status = codeOf(info.status);

@@ -7,7 +7,8 @@ import { isEmptyVal } from '@/common/validate';
 import { accepted } from '@/common/accepted';
 import { useSubmit } from '@/common/submit';
 import { codeOf, numberOf, textOf } from '@/common/values';
-import type { ActivitiesInfo, Fields, Row } from '@/common/operations';
+import type { ActivitiesInfo, Row } from '@/common/operations';
+import { loadActivity } from '@/common/loadActivity';
 import { toast } from '@/common/utils';
 import { secondsUntil } from '../zhengji/entries';
 
@@ -79,10 +80,8 @@ export function useMessageBoard() {
   // One message per participant: once one is accepted the button stays inert.
   const sending = useSubmit();
 
-  /** The route query goes whole, as the share link gives it. */
-  async function loadActivity(fields: Record<string, string>): Promise<Partial<ActivitiesInfo>> {
-    const res = await call('getActivitiesInfo', fields as Fields<'getActivitiesInfo'>);
-    shakyData.value = res.data?.activitiesInfo ?? {};
+  async function loadBoard(query: Record<string, string>): Promise<Partial<ActivitiesInfo>> {
+    shakyData.value = (await loadActivity(query)).info;
     return shakyData.value;
   }
 
@@ -126,5 +125,5 @@ export function useMessageBoard() {
     }
   }
 
-  return { shakyData, fromData, show, limits, loadActivity, showM, onSubmitAddressee };
+  return { shakyData, fromData, show, limits, loadBoard, showM, onSubmitAddressee };
 }

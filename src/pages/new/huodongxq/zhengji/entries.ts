@@ -6,8 +6,9 @@ import { onLoad } from '@/platform/runtime/context';
 import { call } from '@/common/call';
 import { usePagedList } from '@/common/pagedList';
 import { toast } from '@/common/utils';
-import { isCode, signedUp, textOf } from '@/common/values';
-import type { ActivitiesInfo, Fields, Num, Row } from '@/common/operations';
+import { loadActivity } from '@/common/loadActivity';
+import { isCode, textOf } from '@/common/values';
+import type { ActivitiesInfo, Num, Row } from '@/common/operations';
 
 /** An entry of a contest or an option of a voting activity, as the list gives it. */
 export type ActivitiesVote = Row<'getActivitiesVoteList'>;
@@ -76,12 +77,10 @@ export async function submitVote(activitesId: Num, selVoteId: string): Promise<v
   }
 }
 
-/** The activity of a list or form page, as getActivitiesInfo answers the route query. */
-export async function loadActivity(query: Record<string, string>) {
-  const res = await call('getActivitiesInfo', query as Fields<'getActivitiesInfo'>);
-  const payload = res.data ?? {};
-  const info: Partial<ActivitiesInfo> = payload.activitiesInfo ?? {};
-  return { info, signup: signedUp(payload.signup), timestamp: secondsUntil(info.endDate) };
+/** The activity of a list or form page with the seconds left until its end. */
+export async function loadTimedActivity(query: Record<string, string>) {
+  const { info, signup } = await loadActivity(query);
+  return { info, signup, timestamp: secondsUntil(info.endDate) };
 }
 
 /** The list of entries or options: the activity, then page 1; search from the box; no pull-down. */
@@ -100,7 +99,7 @@ export function useEntryList() {
   });
 
   async function load(query: Record<string, string>): Promise<void> {
-    const a = await loadActivity(query);
+    const a = await loadTimedActivity(query);
     newsData.value = a.info;
     signup.value = a.signup;
     timestamp.value = a.timestamp;
