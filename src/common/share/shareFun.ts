@@ -8,6 +8,9 @@ import type { ShareRequest } from '@/platform/types';
 import { interfaces } from '@/common/interfaces';
 import { activityRoute, typeKey } from '@/common/activityTypes';
 import { toast } from '@/common/utils';
+import { routeWith } from '@/common/routeWith';
+import type { RoutePath } from '@/common/routes';
+import { textOf } from '@/common/values';
 
 export interface ShareEntry {
   name: string;
@@ -58,7 +61,7 @@ export async function buildProviderList(): Promise<ShareEntry[]> {
 const NEWS_ROUTE = '/pages/new/des/index';
 const NEWS_PICTURE_ROUTE = '/pages/new/des/tuwen';
 
-function newsRoute(type: unknown): string {
+function newsRoute(type: unknown): RoutePath {
   const t = typeKey(type);
   return t === '1' || t === '2' ? NEWS_ROUTE : NEWS_PICTURE_ROUTE;
 }
@@ -67,7 +70,7 @@ function newsRoute(type: unknown): string {
 export function shareLink(variant: ShareVariant, data: ShareData): string {
   const route = variant === 'news' ? newsRoute(data.type) : activityRoute(data.type);
   if (!route) return '';
-  return `${interfaces.herfShare}${route}?id=${encodeURIComponent(String(data.id ?? ''))}`;
+  return interfaces.herfShare + routeWith(route, { id: textOf(data.id) });
 }
 
 /** The picture goes out over https. */

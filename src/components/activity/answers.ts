@@ -4,6 +4,7 @@
 import { isEmptyVal } from '@/common/validate';
 import { textOf } from '@/common/values';
 import type { Fields, Row } from '@/common/operations';
+import { routeWith } from '@/common/routeWith';
 
 /** Letter of option 1 to 9, fixed by the option's number, not by its place on screen. */
 export const optType = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'] as const;
@@ -71,9 +72,10 @@ export function endExamFields(paperId: unknown, questionIds: readonly unknown[],
 
 export const RESULT_PAGE = '/pages/new/huodongxq/result/index';
 
-const q = (v: unknown) => encodeURIComponent(textOf(v));
 
 /** The result page's route; each value encoded, since the service's message may hold "&" or "=". */
 export function resultRoute(answer: { message?: unknown; integral?: unknown; score?: unknown }, from: { type?: unknown; id?: unknown }): string {
-  return `${RESULT_PAGE}?message=${q(answer.message)}&integral=${q(answer.integral)}&score=${q(answer.score)}&type=${q(from.type)}&id=${q(from.id)}`;
+  return routeWith(RESULT_PAGE, {
+    message: textOf(answer.message), integral: textOf(answer.integral), score: textOf(answer.score), type: textOf(from.type), id: textOf(from.id),
+  });
 }

@@ -9,6 +9,7 @@ import { toast } from '@/common/utils';
 import { useSubmit } from '@/common/submit';
 import { codeOf, textOf } from '@/common/values';
 import type { ActivitiesInfo } from '@/common/operations';
+import { routeWith } from '@/common/routeWith';
 
 export type BaomingActivity = Partial<Pick<ActivitiesInfo, 'id' | 'autoBaoming' | 'paperId' | 'integral'>>;
 
@@ -27,9 +28,6 @@ export const QUIZ_PAGE = '/pages/new/huodongxq/dati/index';
 export const QUESTIONNAIRE_PAGE = '/pages/new/huodongxq/wenjuan/index';
 const SUCCESS = '10000';
 const AREA_CHANNEL = '1';
-
-/** Values from the service go into a route encoded, so they cannot add fields of their own. */
-const q = (v: unknown) => encodeURIComponent(textOf(v));
 
 function showMessage(payload: { message?: unknown } | undefined): void {
   const text = textOf(payload?.message);
@@ -62,7 +60,7 @@ export function useBaoming(state: Partial<BaomingState> = {}) {
       showMessage(res.data);
       return;
     }
-    platform.nav.navigateTo({ url: `${QUESTIONNAIRE_PAGE}?paperId=${q(info.paperId)}&id=${q(info.id)}&type=1` });
+    platform.nav.navigateTo({ url: routeWith(QUESTIONNAIRE_PAGE, { paperId: textOf(info.paperId), id: textOf(info.id), type: 1 }) });
   }
 
   /**
@@ -88,7 +86,7 @@ export function useBaoming(state: Partial<BaomingState> = {}) {
         case '2':
         case '3':
         case '5':
-          platform.nav.navigateTo({ url: `${QUIZ_PAGE}?paperId=${q(info.paperId)}&id=${q(info.id)}` });
+          platform.nav.navigateTo({ url: routeWith(QUIZ_PAGE, { paperId: textOf(info.paperId), id: textOf(info.id) }) });
           return;
         case '6':
           await startQuestionnaire(info);

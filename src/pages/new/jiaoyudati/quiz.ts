@@ -2,6 +2,7 @@
 // decides, and the result page's route.
 import { dateFiles } from '@/common/filters';
 import { codeOf, flagOf, textOf } from '@/common/values';
+import { routeWith } from '@/common/routeWith';
 
 export const LIST_PAGE = '/pages/new/jiaoyudati/index';
 export const PAPER_PAGE = '/pages/new/jiaoyudati/dati';
@@ -32,7 +33,6 @@ const TAGS: Record<string, { text: string; marked: boolean }> = {
   '3': { text: '已结束', marked: false },
 };
 
-const q = (v: unknown) => encodeURIComponent(textOf(v));
 const s = textOf;
 
 export interface ShownPaper {
@@ -53,7 +53,7 @@ export function shownPaper(row: PaperRow, tab: number): ShownPaper {
     name: s(row.name),
     dates: dateFiles(begin) + ' 至 ' + dateFiles(end),
     line: taken ? '已有 ' + s(row.join_count) + ' 人参加' : '每人每 ' + s(row.dayCount) + ' 天可答题 ' + s(row.answerCount) + ' 次',
-    url: PAPER_PAGE + '?id=' + q(taken ? row.paperId : row.id),
+    url: routeWith(PAPER_PAGE, { id: textOf(taken ? row.paperId : row.id) }),
   };
 }
 
@@ -75,10 +75,10 @@ export function beforeStart(paper: { status?: unknown }): StartStep {
  */
 export function afterBegin(answer: { isYd?: unknown; message?: unknown }, paperId: unknown): { stay: string | null; url: string | null } {
   if (flagOf(answer.isYd)) return { stay: s(answer.message), url: null };
-  return { stay: null, url: ANSWER_PAGE + '?paperId=' + q(paperId) };
+  return { stay: null, url: routeWith(ANSWER_PAGE, { paperId: textOf(paperId) }) };
 }
 
 /** The result page's route; both values encoded, so a message holding "&" or "=" survives. */
 export function educationResultRoute(answer: { message?: unknown; score?: unknown }): string {
-  return RESULT_PAGE + '?message=' + q(answer.message) + '&score=' + q(answer.score);
+  return routeWith(RESULT_PAGE, { message: textOf(answer.message), score: textOf(answer.score) });
 }

@@ -5,6 +5,7 @@ import { call } from '@/common/call';
 import { codeOf, textOf } from '@/common/values';
 import type { Fields, Num } from '@/common/operations';
 import type { SignupButton } from '@/components/activity/activityShell';
+import { routeWith } from '@/common/routeWith';
 
 interface Rule extends SignupButton {
   status?: string;
@@ -46,7 +47,7 @@ export function datingInfoFields(activityId: Num, newType: unknown): Fields<'get
 /** Asks the signed-up member to complete the form: confirm opens it in place of this page, cancel goes home. */
 export async function datingInfoPrompt(activityId: unknown): Promise<void> {
   const answer = await platform.ui.modal({ title: '提示', content: '您已成功报名，请完善信息！', showCancel: true });
-  if (answer.confirm) platform.nav.redirectTo({ url: `${DATING_FORM}?id=${encodeURIComponent(codeOf(activityId))}` });
+  if (answer.confirm) platform.nav.redirectTo({ url: routeWith(DATING_FORM, { id: codeOf(activityId) }) });
   else platform.nav.switchTab({ url: HOME_TAB });
 }
 

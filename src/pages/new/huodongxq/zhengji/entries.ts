@@ -9,6 +9,8 @@ import { toast } from '@/common/utils';
 import { loadActivity } from '@/common/loadActivity';
 import { isCode, textOf } from '@/common/values';
 import type { ActivitiesInfo, Num, Row } from '@/common/operations';
+import { routeWith } from '@/common/routeWith';
+import type { RoutePath } from '@/common/routes';
 
 /** An entry of a contest or an option of a voting activity, as the list gives it. */
 export type ActivitiesVote = Row<'getActivitiesVoteList'>;
@@ -18,10 +20,9 @@ export const FORM_PAGE = '/pages/new/huodongxq/zhengji/fabu/index';
 export const LIST_PAGE = '/pages/new/huodongxq/zhengji/index';
 export const RANKING_PAGE = '/pages/new/huodongxq/zhengji/paihang/index';
 
-const q = (v: unknown) => encodeURIComponent(textOf(v));
 
-export const withId = (route: string, id: unknown) => `${route}?id=${q(id)}`;
-export const entryRoute = (activityId: unknown, voteId: unknown) => `${ENTRY_PAGE}?id=${q(activityId)}&voteId=${q(voteId)}`;
+export const withId = (route: RoutePath, id: unknown) => routeWith(route, { id: textOf(id) });
+export const entryRoute = (activityId: unknown, voteId: unknown) => routeWith(ENTRY_PAGE, { id: textOf(activityId), voteId: textOf(voteId) });
 
 /** Seconds from `now` to the end date (read as local time, dashes as slashes); 0 without a usable date. */
 export function secondsUntil(endDate: unknown, now: number = Date.now()): number {
