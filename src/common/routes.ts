@@ -211,11 +211,6 @@ export const pageList: string[] = routes.map((r) => r.path.slice(1));
 
 const byPath = new Map<string, RouteEntry>(routes.map((r) => [r.path, r]));
 
-/** The path is a route of the table. */
-export function isRoutePath(path: string): path is RoutePath {
-  return byPath.has(path);
-}
-
 /** The route entry of a path (with or without the leading "/", query ignored). */
 export function findRoute(url: string): RouteEntry | undefined {
   const path = url.split('?')[0].split('#')[0];
