@@ -5,7 +5,6 @@ export const TABS = [
   { label: '创新成果', type: 4, position: 10012, banner: '/static/img/banner/13.svg' },
 ] as const;
 
-export const CATEGORY_GROUP = 104968;
 export const CATEGORY_ICON = '/static/img/new/falv/11.svg';
 
 /** The service's banner for a tab, or null to keep the static one. */
