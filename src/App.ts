@@ -9,7 +9,7 @@ import { trackUserRefresh } from '@/common/session';
 import { reportFailure } from '@/common/failure';
 import type { AppStore } from '@/store';
 import { routeWith } from '@/common/routeWith';
-import { textOf } from '@/common/values';
+import { isCode, textOf } from '@/common/values';
 
 export interface AppObject {
   onLaunch(): void;
@@ -47,7 +47,7 @@ export function createApp(store: AppStore): AppObject {
       store.setHasLogin(res.data?.data);
     },
     async getActivitiesInfo(extras) {
-      if (String(extras.type ?? '').trim() !== '2') {
+      if (!isCode(extras.type, 2)) {
         platform.nav.switchTab({ url: '/pages/tabBar/info/index' });
         return;
       }

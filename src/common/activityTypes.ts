@@ -1,6 +1,7 @@
 // Activity type -> page. The openers that know only some types take their
 // subsets from this one table.
 import type { RoutePath } from './routes';
+import { codeOf } from './values';
 
 export const activityTypeRoutes: Readonly<Record<string, RoutePath>> = {
   1: '/pages/new/huodongxq/index',
@@ -16,7 +17,7 @@ export const activityTypeRoutes: Readonly<Record<string, RoutePath>> = {
 
 /** A type as the service sends it (number or text) as the table's key. */
 export function typeKey(type: unknown): string {
-  return type === undefined || type === null ? '' : String(type).trim();
+  return codeOf(type);
 }
 
 // Own rows only: a type such as "constructor" must not find Object's members.

@@ -2,7 +2,7 @@
 // changes the chosen options, how an answer is recorded, and what `endExam`
 // and the result page receive.
 import { isEmptyVal } from '@/common/validate';
-import { textOf } from '@/common/values';
+import { isCode, textOf } from '@/common/values';
 import type { Fields, Row } from '@/common/operations';
 import { routeWith } from '@/common/routeWith';
 
@@ -38,7 +38,7 @@ export const clearedFlags = (): boolean[] => Array.from({ length: OPTION_COUNT }
 /** A tap on option `index`: single choice clears the others first; any other kind toggles alone. */
 export function toggleOption(flags: readonly boolean[], index: number, type: unknown): boolean[] {
   const next = !flags[index];
-  const out = String(type ?? '').trim() === '1' ? clearedFlags() : [...flags];
+  const out = isCode(type, 1) ? clearedFlags() : [...flags];
   out[index] = next;
   return out;
 }
