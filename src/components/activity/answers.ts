@@ -72,7 +72,6 @@ export function endExamFields(paperId: unknown, questionIds: readonly unknown[],
 
 export const RESULT_PAGE = '/pages/new/huodongxq/result/index';
 
-
 /** The result page's route; each value encoded, since the service's message may hold "&" or "=". */
 export function resultRoute(answer: { message?: unknown; integral?: unknown; score?: unknown }, from: { type?: unknown; id?: unknown }): string {
   return routeWith(RESULT_PAGE, {

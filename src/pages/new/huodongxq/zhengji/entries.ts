@@ -20,7 +20,6 @@ export const FORM_PAGE = '/pages/new/huodongxq/zhengji/fabu/index';
 export const LIST_PAGE = '/pages/new/huodongxq/zhengji/index';
 export const RANKING_PAGE = '/pages/new/huodongxq/zhengji/paihang/index';
 
-
 export const withId = (route: RoutePath, id: unknown) => routeWith(route, { id: textOf(id) });
 export const entryRoute = (activityId: unknown, voteId: unknown) => routeWith(ENTRY_PAGE, { id: textOf(activityId), voteId: textOf(voteId) });
 
