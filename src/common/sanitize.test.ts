@@ -82,9 +82,13 @@ describe('cleanStyle', () => {
     // Relative sizes multiply when nested.
     ['font-size: 2em', ''],
     ['font-size: 300%', ''],
+    ['font-size: 2em!important', ''],
     ['font-size: larger', ''],
     ['font: 14px/3000px serif', ''],
     ['line-height: 300', ''],
+    ['line-height: 3000px!important', ''],
+    ['margin: 0/**/-300px', ''],
+    ['padding: max(3000px, 1px); font-size: clamp(9px, 1000px, 2000px)', ''],
     ['line-height: 3000%', ''],
     ['padding-left: 50%', ''],
     ['padding: 10px 10px 10px 3000px', ''],

@@ -77,15 +77,20 @@ const LIMITS = new Map<string, Limit>([
 // px per unit; other units (vw, vh, ch, …) are not kept.
 const UNIT_PX: Record<string, number> = { px: 1, pt: 4 / 3, pc: 16, in: 96, cm: 96 / 2.54, mm: 96 / 25.4, em: FONT_PX, rem: FONT_PX };
 
-/** The lengths in a declaration's value, in px; null when one of them is in a unit we do not size. */
+/** The lengths in a declaration's value, in px; null when one of them cannot be bounded. */
 function lengthsOf(name: string, value: string, limit: Limit): number[] | null {
   const lengths: number[] = [];
-  // Colours written as functions hold numbers that are not lengths.
-  for (const token of value.replace(/[a-z-]+\([^)]*\)/gi, ' ').split(/[\s/,]+/)) {
+  // Colours written as functions hold numbers that are not lengths; any other
+  // function (min, max, clamp, abs, …) computes a size we cannot bound here.
+  const plain = value.replace(/\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch)\([^()]*\)/gi, ' ');
+  if (plain.includes('(')) return null;
+  for (const token of plain.split(/[\s/,!]+/)) {
     const m = token.match(/^[+-]?(\d+\.?\d*|\.\d+)([a-z%]*)$/i);
     if (!m) continue;
     const n = Number(m[1]);
     const unit = m[2].toLowerCase();
+    // Relative font sizes multiply when nested, so they may only keep or shrink the size.
+    if (name === 'font-size' && ((unit === 'em' && n > 1) || (unit === '%' && n > 100))) return null;
     if (unit === '%') lengths.push(n * limit.percentOf);
     // A bare number is a multiple of the font size for a line height (px elsewhere, as old pages write).
     else if (unit === '') lengths.push(name === 'line-height' ? n * FONT_PX : n);
@@ -95,17 +100,10 @@ function lengthsOf(name: string, value: string, limit: Limit): number[] | null {
   return lengths;
 }
 
-// Relative font sizes multiply when nested, so they may only keep or shrink the size.
-function growsFont(value: string): boolean {
-  const v = value.trim().toLowerCase();
-  const m = v.match(/^(\d+\.?\d*|\.\d+)(em|%)$/);
-  return v === 'larger' || (!!m && Number(m[1]) > (m[2] === '%' ? 100 : 1));
-}
-
 function sizeFits(name: string, value: string): boolean {
   const limit = LIMITS.get(name);
   if (!limit) return true;
-  if (name === 'font-size' && growsFont(value)) return false;
+  if (name === 'font-size' && /\blarger\b/i.test(value)) return false;
   const lengths = lengthsOf(name, value, limit);
   return !!lengths && lengths.every((px) => Math.abs(px) <= limit.max);
 }
@@ -119,8 +117,9 @@ export function cleanStyle(style: string): string {
     const name = part.slice(0, at).trim().toLowerCase();
     const value = part.slice(at + 1).trim();
     if (!LOOK.has(name) || !value) continue;
-    // No pictures, expressions or escapes in a value; a negative margin can pull text over the title bar.
-    if (/url\(|expression|\\|@|image-set|var\(|calc\(|env\(|attr\(/i.test(value)) continue;
+    // No pictures, expressions, escapes or comments in a value (a comment can hide a sign or a size);
+    // a negative margin can pull text over the title bar.
+    if (/url\(|expression|\\|\/\*|@|image-set|var\(|calc\(|env\(|attr\(/i.test(value)) continue;
     if (name.startsWith('margin') && /(^|\s)-/.test(value)) continue;
     if (!sizeFits(name, value)) continue;
     kept.push(`${name}: ${value}`);
