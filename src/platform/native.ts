@@ -22,6 +22,7 @@ import { findRoute } from '@/common/routes';
 import { createBrowserPlatform, type BrowserOptions } from './browser';
 import { toFormParams } from './form';
 import { wgs84ToGcj02 } from './coords';
+import { fromBase64 } from './crypto';
 import type {
   ChosenFile, DownloadRequest, DownloadResponse, HttpRequest, HttpResponse, Platform, PushExtrasListener,
   UploadRequest, UploadResponse,
@@ -89,13 +90,6 @@ function base64Of(blob: Blob): Promise<string> {
   });
 }
 
-function bytesOf(base64: string): ArrayBuffer {
-  const bin = atob(base64);
-  const out = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
-  return out.buffer;
-}
-
 async function upload(req: UploadRequest): Promise<UploadResponse> {
   const fields = Object.entries(req.formData ?? {}).map(([key, value]) => ({ key, value, type: 'string' }));
   const file = {
@@ -134,7 +128,7 @@ async function download(req: DownloadRequest): Promise<DownloadResponse> {
   }
   const file = await Filesystem.readFile({ directory: Directory.Cache, path: PACKAGE_PATH });
   req.onProgress?.(100);
-  const data = typeof file.data === 'string' ? bytesOf(file.data) : await file.data.arrayBuffer();
+  const data = typeof file.data === 'string' ? fromBase64(file.data).buffer : await file.data.arrayBuffer();
   return { statusCode: 200, data };
 }
 
