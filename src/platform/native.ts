@@ -178,7 +178,7 @@ async function choosePictures(count: number, camera: boolean): Promise<ChosenFil
 }
 
 /** The opened notification's extras as the app reads them: the JSON text of { type, id }. */
-export function extrasOf(data: unknown): string {
+function extrasOf(data: unknown): string {
   if (!data || typeof data !== 'object') return '';
   const extras = (data as { notificationExtras?: unknown }).notificationExtras;
   if (typeof extras === 'string') return extras;
