@@ -155,6 +155,9 @@ async function appVersion(fallback: { versionName: string; versionCode: number }
   }
 }
 
+/** A listener the phone could not register (a plugin missing from the project) is logged, not thrown. */
+const listening = (registered: Promise<unknown>) => void registered.catch((e: unknown) => console.warn('[phone] listener not registered', e));
+
 const cancelled = (e: unknown) => /cancel/i.test(String((e as { message?: unknown })?.message ?? e));
 
 async function pictureFrom(webPath: string | undefined, format: string | undefined, i: number): Promise<ChosenFile> {
@@ -191,25 +194,25 @@ export async function createNativePlatform(o: BrowserOptions): Promise<Platform>
   const os = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
 
   // The back key goes back a page; on a root page (the launch page, a tab) the app goes to the background.
-  void App.addListener('backButton', () => {
+  listening(App.addListener('backButton', () => {
     const stack = o.nav.stack();
     if (stack.length > 1 || (stack.length === 1 && findRoute(stack[0])?.isQuit === false)) o.nav.navigateBack({ delta: 1 });
     else void App.minimizeApp();
-  });
+  }));
 
   // A notification opened before the app listens (a cold start) waits for it.
   const pushListeners: PushExtrasListener[] = [];
   const openedEarly: string[] = [];
   let pushToken = '';
-  void PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
+  listening(PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
     const extras = extrasOf(notification?.data);
     if (pushListeners.length) pushListeners.forEach((l) => l(extras));
     else openedEarly.push(extras);
-  });
-  void PushNotifications.addListener('registration', ({ value }) => {
+  }));
+  listening(PushNotifications.addListener('registration', ({ value }) => {
     pushToken = value;
-  });
-  void PushNotifications.addListener('registrationError', (e) => console.warn('[push] not registered', e));
+  }));
+  listening(PushNotifications.addListener('registrationError', (e) => console.warn('[push] not registered', e)));
 
   const openUrl = (url: string) => void AppLauncher.openUrl({ url }).catch((e: unknown) => console.warn('[app] not opened', url, e));
 
@@ -238,7 +241,7 @@ export async function createNativePlatform(o: BrowserOptions): Promise<Platform>
         void StatusBar.setStyle({ style: Style.Dark }).catch(() => {});
         if (os === 'android') void StatusBar.setBackgroundColor({ color: STATUS_BAR_COLOUR }).catch(() => {});
       },
-      onForeground: (listener) => void App.addListener('resume', listener),
+      onForeground: (listener) => listening(App.addListener('resume', listener)),
       // Android only (iOS updates through the app store). The bytes handed in
       // are the ones whose hash was checked; they are written out and opened.
       install: async (pkg) => {
