@@ -236,8 +236,9 @@ export async function createNativePlatform(o: BrowserOptions): Promise<Platform>
       info: () => version,
       openURL: openUrl,
       lockPortrait: () => void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {}),
+      // The pages show from here on, so the status bar takes their colours now.
       closeSplash: () => {
-        void SplashScreen.hide();
+        void SplashScreen.hide().catch(() => {});
         void StatusBar.setStyle({ style: Style.Dark }).catch(() => {});
         if (os === 'android') void StatusBar.setBackgroundColor({ color: STATUS_BAR_COLOUR }).catch(() => {});
       },
@@ -286,7 +287,8 @@ export async function createNativePlatform(o: BrowserOptions): Promise<Platform>
       chooseImage: (opts) => choosePictures(opts?.count ?? 1, !!opts?.camera),
       // No gallery plugin saves a picture: the share sheet offers "save image".
       saveImage: async (dataUrl, fileName = 'image.png') => {
-        const { uri } = await Filesystem.writeFile({ directory: Directory.Cache, path: fileName, data: dataUrl.replace(/^data:[^,]*,/, '') });
+        const path = fileName.replace(/[^\w.-]/g, '_');
+        const { uri } = await Filesystem.writeFile({ directory: Directory.Cache, path, data: dataUrl.replace(/^data:[^,]*,/, '') });
         await Share.share({ files: [uri] });
       },
     },
