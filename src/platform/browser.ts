@@ -178,6 +178,9 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       openURL: (url) => void window.open(url, '_blank', 'noopener'),
       hideTabBar: () => {},
       closeSplash: () => document.getElementById('splash')?.remove(),
+      onForeground: (listener) => document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'visible') listener();
+      }),
       // A browser cannot install a package: the verified package is recorded and
       // the page reloads to pick up the newest build from the server.
       install: async (pkg) => {
