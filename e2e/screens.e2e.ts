@@ -5,14 +5,17 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
-/** Reaches the bottom of the shown page until its list has ended. */
-async function scrollToEnd(page: Page, endText: RegExp) {
+const END = /没有数据了/;
+
+/** The page scrolled to its end, once its list has ended (a reload on the way starts again). */
+async function atListEnd(page: Page, check: () => Promise<void>) {
   const scroller = shown(page).locator('.page-scroll');
   await expect(async () => {
     await scroller.evaluate((el) => { el.scrollTop = 0; });
     await scroller.evaluate((el) => { el.scrollTop = el.scrollHeight; });
-    await expect(shown(page).getByText(endText)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+    await expect(shown(page).getByText(END)).toBeVisible({ timeout: 1000 });
+    await check();
+  }).toPass({ timeout: 15000 });
 }
 
 // Each list under a floating button: its rows and its button.
@@ -28,13 +31,14 @@ for (const [what, route, rows, button] of floating) {
     await logIn(page, request, 57);
     await page.goto('/#' + route);
     await expect(shown(page).locator(rows).first()).toBeVisible();
-    await scrollToEnd(page, /没有数据了/);
-    const fab = await shown(page).locator(button).boundingBox();
-    // The lowest row (the columns of a grid end at different heights), and the list's end text.
-    const bottoms = await shown(page).locator(rows).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().bottom));
-    const end = await shown(page).getByText(/没有数据了/).boundingBox();
-    expect(fab).not.toBeNull();
-    expect(Math.max(...bottoms, end!.y + end!.height)).toBeLessThanOrEqual(fab!.y);
+    await atListEnd(page, async () => {
+      const fab = await shown(page).locator(button).boundingBox({ timeout: 1000 });
+      // The lowest row (the columns of a grid end at different heights), and the list's end text.
+      const bottoms = await shown(page).locator(rows).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().bottom));
+      const end = await shown(page).getByText(END).boundingBox({ timeout: 1000 });
+      expect(fab).not.toBeNull();
+      expect(Math.max(...bottoms, end!.y + end!.height)).toBeLessThanOrEqual(fab!.y);
+    });
   });
 }
 
