@@ -18,6 +18,7 @@ import { HOME_BANNER_POSITION } from '@/pages/tabBar/home/home';
 import { useStore } from '@/store';
 import { createApp } from '@/App';
 import { pageLoaders } from 'virtual:page-loaders';
+import './theme.css';
 
 const view = createVueApp({ render: () => h(PageHost, { runtime }) });
 

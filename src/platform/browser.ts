@@ -200,6 +200,8 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
           await navigator.share({ title: req.title, text, url: req.href });
         } else if (navigator.clipboard) {
           await navigator.clipboard.writeText(req.href);
+          // Without a share sheet the link is copied instead: the user is told so.
+          textToast('链接已复制', 1500);
         } else {
           throw new Error('no share service');
         }
