@@ -20,13 +20,17 @@ const devServiceImports = {
   group: ['@dev/*', '**/dev-service', '**/dev-service/**'],
   message: 'src/ reaches the development service over HTTP; only tests and test helpers import it.',
 };
+const phonePlugins = {
+  group: ['@capacitor/*', '@capacitor-community/*'],
+  message: 'The phone app\'s plugins are reached through src/platform/ (platform.*), so the browser build and tests do without them.',
+};
 const pageImports = {
   group: ['@/pages/*', '**/pages/*', '**/pages/**'],
   message: 'Shared pieces do not import page modules: move what is shared into components/<feature>/ or common/<feature>/.',
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-*/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/', 'src/auto-imports.d.ts', 'src/components.d.ts'] },
+  { ignores: ['dist/', 'dist-*/', 'android/', 'ios/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/', 'src/auto-imports.d.ts', 'src/components.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -82,9 +86,20 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', ...browserSyntax],
     },
   },
-  // The development service is reached through the platform's HTTP, never imported, outside tests.
+  // The development service is reached through the platform's HTTP, never imported, outside tests;
+  // the phone's plugins only from src/platform/.
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [devServiceImports, phonePlugins] }] },
+  },
+  {
+    files: TEST_FILES,
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [phonePlugins] }] },
+  },
+  {
+    files: ['src/platform/**'],
     ignores: TEST_FILES,
     rules: { 'no-restricted-imports': ['error', { patterns: [devServiceImports] }] },
   },
@@ -92,11 +107,11 @@ export default tseslint.config(
   {
     files: ['src/components/**', 'src/common/**'],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': ['error', { patterns: [devServiceImports, pageImports] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [devServiceImports, phonePlugins, pageImports] }] },
   },
   {
     files: ['src/{components,common}/**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [pageImports] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [phonePlugins, pageImports] }] },
   },
   // Service HTML only through the rich-text component (it sanitises).
   { files: ['src/**/*.vue'], ignores: ['src/components/richText.vue'], rules: { 'vue/no-v-html': 'error' } },

@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { freePort } from './scripts/free-port.ts';
 
 function findChromium(): string | undefined {
   const fromEnv = process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH;
@@ -17,7 +18,11 @@ function findChromium(): string | undefined {
 }
 
 // Port and build folder may be set so that several runs can share a machine.
-const PORT = Number(process.env.E2E_PORT ?? 4180);
+// Without E2E_PORT the run takes 4180, or a free port when 4180 is taken; the
+// pick goes into the environment so that the workers, which read this file
+// again, use the same one.
+process.env.E2E_PORT ??= String(freePort(4180));
+const PORT = Number(process.env.E2E_PORT);
 const OUT_DIR = process.env.E2E_OUTDIR ?? 'dist';
 
 export default defineConfig({

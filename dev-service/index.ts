@@ -5,7 +5,7 @@ import { operationKeys, operationPath, type OperationKey } from '../src/common/e
 import { controllers } from './controllers/index.ts';
 import { envelope } from './envelope.ts';
 import { pictureSvg } from './data/pictures.ts';
-import { mediaClip } from './media.ts';
+import { mediaFile } from './media.ts';
 import { createState, type DevState, type StateOptions } from './state.ts';
 import { setPublishMode } from './controllers/appVersion.ts';
 import { lastSmsCode } from './controllers/shortCode.ts';
@@ -50,8 +50,8 @@ export function createDevService(options: StateOptions = {}): DevService {
       return { status: 200, contentType: 'image/svg+xml', body: pictureSvg(path.slice('dev-img/'.length)) };
     }
     if (path.startsWith('dev-media/')) {
-      const clip = mediaClip(path.slice('dev-media/'.length));
-      return clip ? { status: 200, contentType: 'video/webm', body: clip } : json(404, envelope(null, 404, 'not found'));
+      const file = mediaFile(path.slice('dev-media/'.length));
+      return file ? { status: 200, contentType: file.type, body: file.bytes } : json(404, envelope(null, 404, 'not found'));
     }
     if (path.startsWith('files/')) {
       const f = state.uploads.get(path.slice('files/'.length));
@@ -66,6 +66,7 @@ export function createDevService(options: StateOptions = {}): DevService {
     }
     if (path.startsWith('__dev/')) return devHook(path.slice('__dev/'.length));
     if (path.startsWith('outside/') || path.startsWith('cljis/')) return outsidePage(path);
+    if (path === 'qingdan/' || path === 'qingdan/index.html') return listsPage();
     if (path === 'v3/assistant/inputtips') return json(200, inputTips(req.fields));
 
     const key = byPath.get(path);
@@ -112,10 +113,28 @@ export function createDevService(options: StateOptions = {}): DevService {
 }
 
 // Stand-ins for the outside web pages the settings point at by default.
+const html = (body: string): ServiceResponse => ({ status: 200, contentType: 'text/html; charset=utf-8', body });
+
+// The share site's two lists of the user tab: "#/" the personal information
+// collected, "#/sdk" the information shared with third parties.
+const collected = [['手机号码', '注册、登录、找回密码'], ['姓名、身份证号', '入会、会员认证'], ['位置信息', '附近商家、活动签到'], ['相机、相册', '头像、作品与心愿图片'], ['运动步数', '运动活动排行']];
+const shared = [['消息推送服务', '设备标识', '推送通知'], ['地图服务', '位置信息', '地址选择与导航'], ['支付平台', '授权码', '支付平台账号登录'], ['分享服务', '分享的链接与图片', '分享到社交平台']];
+const rows = (list: string[][]) => list.map((r) => `<tr>${r.map((c) => `<td>${c}</td>`).join('')}</tr>`).join('');
+
+function listsPage(): ServiceResponse {
+  return html(`<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>个人信息收集清单</title><style>body{font-family:sans-serif;padding:16px;color:#333}table{border-collapse:collapse;width:100%;font-size:14px}td,th{border:1px solid #ddd;padding:6px;text-align:left}</style></head><body>
+<section id="list"><h2>个人信息收集清单</h2><table><tr><th>信息</th><th>用途</th></tr>${rows(collected)}</table></section>
+<section id="sdk"><h2>第三方信息共享清单</h2><table><tr><th>第三方</th><th>信息</th><th>用途</th></tr>${rows(shared)}</table></section>
+<p>（开发环境的示例清单）</p>
+<script>if (location.hash.indexOf('#/sdk') === 0) { document.getElementById('list').hidden = true; document.title = '第三方信息共享清单'; } else document.getElementById('sdk').hidden = true;</script>
+</body></html>`);
+}
+
 function outsidePage(path: string): ServiceResponse {
   const name = path.replace(/[^\w./-]/g, '');
   const body = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>外部页面</title></head><body style="font-family:sans-serif;padding:24px;color:#333">
 <h2>外部页面（开发环境）</h2><p>正式环境中这里是设置所指向的外部网站：</p><p><code>/${name}</code></p></body></html>`;
-  return { status: 200, contentType: 'text/html; charset=utf-8', body };
+  return html(body);
 }

@@ -4,7 +4,7 @@ import { fromFormParams } from '../src/platform/form.ts';
 import type { DevService, ServiceRequest } from './index.ts';
 import type { Fields } from './types.ts';
 
-const SERVICE_PREFIXES = ['/api/', '/upload/', '/files/', '/dev-img/', '/dev-media/', '/__dev/', '/outside/', '/cljis/', '/v3/'];
+const SERVICE_PREFIXES = ['/api/', '/upload/', '/files/', '/dev-img/', '/dev-media/', '/__dev/', '/outside/', '/cljis/', '/qingdan/', '/v3/'];
 
 export function isServicePath(url: string): boolean {
   return SERVICE_PREFIXES.some((p) => url.startsWith(p));

@@ -54,3 +54,34 @@ test('a member opens a contest\'s works wall and likes an entry', async ({ page,
   await expect(shown(page).locator('.ranking-row', { hasText: '林小雨' })).toContainText('285票');
   expect(errors).toEqual([]);
 });
+
+// Entry 4011's text holds a picture with an image map whose area leads to an outside address.
+test('a hostile image map in a contest entry keeps the app where it is', async ({ page }) => {
+  const errors = watchErrors(page);
+  const outside: string[] = [];
+  await page.route('https://prize.example/**', (route) => {
+    outside.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' });
+  });
+  await page.goto('/#/pages/new/huodongxq/zhengji/index?id=202');
+  const wall = shown(page);
+  await wall.locator('.entry-search-input').fill('杨帆');
+  await wall.locator('.entry-search-icon').click();
+  await wall.locator('.work-card', { hasText: '杨帆' }).click();
+  await expect(page).toHaveURL(/#\/pages\/new\/huodongxq\/zhengji\/des\/index\?id=202&voteId=4011$/);
+
+  const entry = shown(page);
+  const picture = entry.locator('.entry-remark img');
+  await expect(picture).toBeVisible();
+  await expect(entry.locator('.entry-remark area, .entry-remark [usemap]')).toHaveCount(0);
+  await picture.click();
+
+  // Still the entry, on top of the wall it was opened from.
+  await expect(page).toHaveURL(/zhengji\/des\/index\?id=202&voteId=4011$/);
+  await expect(entry.locator('.entry-name')).toHaveText('杨帆');
+  expect(outside).toEqual([]);
+  await page.goBack();
+  await expect(page).toHaveURL(/zhengji\/index\?id=202$/);
+  await expect(shown(page).locator('.work-card', { hasText: '杨帆' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -8,6 +8,8 @@ import { pushActivityRoute } from '@/common/activityTypes';
 import { trackUserRefresh } from '@/common/session';
 import { reportFailure } from '@/common/failure';
 import type { AppStore } from '@/store';
+import { routeWith } from '@/common/routeWith';
+import { isCode, textOf } from '@/common/values';
 
 export interface AppObject {
   onLaunch(): void;
@@ -45,7 +47,7 @@ export function createApp(store: AppStore): AppObject {
       store.setHasLogin(res.data?.data);
     },
     async getActivitiesInfo(extras) {
-      if (String(extras.type ?? '').trim() !== '2') {
+      if (!isCode(extras.type, 2)) {
         platform.nav.switchTab({ url: '/pages/tabBar/info/index' });
         return;
       }
@@ -56,7 +58,7 @@ export function createApp(store: AppStore): AppObject {
       const info = res.data?.activitiesInfo;
       if (!info) return;
       const route = pushActivityRoute(info.type);
-      if (route) platform.nav.navigateTo({ url: route + '?id=' + encodeURIComponent(String(info.id ?? '')) });
+      if (route) platform.nav.navigateTo({ url: routeWith(route, { id: textOf(info.id) }) });
     },
   };
   return app;

@@ -1,7 +1,8 @@
 // Builds the page environment once, then starts the app object.
 import { createApp as createVueApp, defineAsyncComponent, h } from 'vue';
 import { createPinia } from 'pinia';
-import { setPlatform } from '@/platform';
+import { platform, setPlatform, type Platform } from '@/platform';
+import { inNativeShell } from '@/platform/shell';
 import { createBrowserPlatform } from '@/platform/browser';
 import { createRuntime } from '@/platform/runtime/stack';
 import { parseUrl } from '@/platform/runtime/context';
@@ -17,6 +18,7 @@ import { HOME_BANNER_POSITION } from '@/pages/tabBar/home/home';
 import { useStore } from '@/store';
 import { createApp } from '@/App';
 import { pageLoaders } from 'virtual:page-loaders';
+import './theme.css';
 
 const view = createVueApp({ render: () => h(PageHost, { runtime }) });
 
@@ -41,38 +43,47 @@ const runtime = createRuntime({
 });
 const updateAddress = bindAddress(runtime, APP_NAME);
 
-setPlatform(createBrowserPlatform({
+const platformOptions = {
   platformName: settings.platformName,
   versionName: VERSION_NAME,
   versionCode: VERSION_CODE,
   shareProviders: settings.shareProviders,
   nav: runtime,
-}));
+};
 
-// An address naming a page (a share link) opens that page; else the entry page.
-const first = addressRoute() || '/' + ENTRY_PAGE;
-// The launch page leads to the home tab, whose carousel paints first: its answer
-// is asked for now, and the home tab takes it.
-if (first === '/' + ENTRY_PAGE || first.startsWith('/pages/tabBar/home/index')) {
-  $apiEarly(interfaces.getBanner, { advertisementPositionId: HOME_BANNER_POSITION });
+function start(services: Platform) {
+  setPlatform(services);
+
+  // An address naming a page (a share link) opens that page; else the entry page.
+  const first = addressRoute() || '/' + ENTRY_PAGE;
+  // The launch page leads to the home tab, whose carousel paints first: its answer
+  // is asked for now, and the home tab takes it.
+  if (first === '/' + ENTRY_PAGE || first.startsWith('/pages/tabBar/home/index')) {
+    $apiEarly(interfaces.getBanner, { advertisementPositionId: HOME_BANNER_POSITION });
+  }
+  // A shared activity link opens its detail, drawn from one answer asked for with the
+  // page's own query: it is asked for now, beside the page's code.
+  const opened = parseUrl(first);
+  if (opened.path === activityTypeRoutes[1]) $apiEarly(interfaces.getActivitiesInfo, opened.query);
+
+  // The app draws in a task of its own: the answers above are on their way first.
+  setTimeout(() => {
+    const pinia = createPinia();
+    view.use(pinia);
+    installShell(view);
+    view.mount('#app');
+
+    const app = createApp(useStore(pinia));
+    app.onLaunch();
+    app.onShow();
+    platform.app.onForeground(() => app.onShow());
+    void runtime.start(first);
+  }, 0);
 }
-// A shared activity link opens its detail, drawn from one answer asked for with the
-// page's own query: it is asked for now, beside the page's code.
-const opened = parseUrl(first);
-if (opened.path === activityTypeRoutes[1]) $apiEarly(interfaces.getActivitiesInfo, opened.query);
 
-// The app draws in a task of its own: the answers above are on their way first.
-setTimeout(() => {
-  const pinia = createPinia();
-  view.use(pinia);
-  installShell(view);
-  view.mount('#app');
-
-  const app = createApp(useStore(pinia));
-  app.onLaunch();
-  app.onShow();
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') app.onShow();
-  });
-  void runtime.start(first);
-}, 0);
+// In the phone app the phone's own services stand in; their code loads only there.
+if (inNativeShell()) {
+  void import('@/platform/native').then(({ createNativePlatform }) => createNativePlatform(platformOptions)).then(start);
+} else {
+  start(createBrowserPlatform(platformOptions));
+}

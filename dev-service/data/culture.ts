@@ -1,5 +1,5 @@
 import { picture } from './pictures.ts';
-import type { NoticeRow } from './news.ts';
+import { LESSON_MEDIA, type NoticeRow } from './news.ts';
 
 // Worker culture and learning notices: members' picture works and articles
 // (type 6), the culture palace (type "28" by section), the showcase tabs
@@ -44,7 +44,7 @@ function works(): NoticeRow[] {
   pictureTitles.forEach((title, i) => {
     // The last picture work carries no picture, so the list shows its default.
     const pics = i === pictureTitles.length - 1 ? [] : [`work-p${i + 1}a.svg`, `work-p${i + 1}b.svg`].slice(0, 1 + (i % 2));
-    out.push(notice(5101 + i, '6', title, i + 1, {
+    out.push(notice(5301 + i, '6', title, i + 1, {
       image: pics[0] ? picture(pics[0], title.slice(0, 4)) : '',
       images: pics.map((p) => picture(p, title.slice(0, 4)) + ',').join(''),
       contentType: '1', noticeType: '104957', zanCount: 20 - i, commentCount: i % 4, shareCount: 0, authorId: [57, 58, 59][i % 3],
@@ -68,7 +68,7 @@ function palace(): NoticeRow[] {
     const title = `职工学校第${i + 1}期：${['摄影入门', '书法基础', '声乐课', '太极拳', '烘焙'][i % 5]}`;
     const extra: Partial<NoticeRow> = { noticeType: PALACE.school };
     if (i === 0) Object.assign(extra, { detailType: ATTACHMENT_TYPE, url: 'https://files.bichuan.example/school/timetable.pdf' });
-    if (i === 1) Object.assign(extra, { url: '/dev-media/lesson-1.mp4' });
+    if (i === 1) Object.assign(extra, { url: LESSON_MEDIA.video });
     if (i === 2) Object.assign(extra, { editor: '', reviewer: '' });
     out.push(notice(28101 + i, '28', title, i + 1, extra));
   }
@@ -125,7 +125,7 @@ export function sampleTraining(): TrainingItem[] {
     image: i === 3 ? '' : picture(`training-${i + 1}.svg`, name),
     createDate: dateOf(i * 2, 10),
     readCount: 150 - i * 9,
-    url: i === 0 ? 'https://files.bichuan.example/training/handbook.pdf' : i === 1 ? '/dev-media/lesson-1.mp4' : i === 2 ? '' : i === 4 ? 'javascript:alert(1)' : '',
+    url: i === 0 ? 'https://files.bichuan.example/training/handbook.pdf' : i === 1 ? LESSON_MEDIA.video : i === 2 ? '' : i === 4 ? 'javascript:alert(1)' : '',
     type: i === 0 || i === 4 ? ATTACHMENT_TYPE : i === 1 ? '' : '104951',
     remark: `<p>${name}课程介绍。</p><p>适合全市职工学习，学完可在“教育答题”中检验成果。</p>`,
   }));

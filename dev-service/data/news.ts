@@ -1,5 +1,10 @@
 import { picture } from './pictures.ts';
-import { sampleFeedComments, sampleFeedVideos } from './feedVideos.ts';
+import { FEED_CLIPS, sampleFeedComments, sampleFeedVideos } from './feedVideos.ts';
+
+/** The audio lesson's file, a tone the service makes (dev-service/media.ts). */
+export const LESSON_AUDIO = 'lesson-2.wav';
+/** The lessons' media: the video lessons play one of the feed's recorded clips. */
+export const LESSON_MEDIA = { video: `/dev-media/${FEED_CLIPS[1]}`, audio: `/dev-media/${LESSON_AUDIO}` };
 
 // Union news (type 1, by area: 1 the city federation, 2 the districts),
 // notices (type 2), members' works (type 6), psychology lessons with video and
@@ -200,12 +205,12 @@ export function sampleNotices(): NoticeRow[] {
     {
       id: 6001, type: '26', areaType: '', title: '职场压力的自我调适', image: picture('lesson-1.svg', '心理课堂'),
       summary: '心理课堂第一讲', pubdate: dateOf(3, 15), read_count: 215, area_id: '', contentType: '2',
-      images: '/dev-media/lesson-1.mp4,', remark: body('职场压力的自我调适'), editor: '陈静', reviewer: '李明',
+      images: `${LESSON_MEDIA.video},`, remark: body('职场压力的自我调适'), editor: '陈静', reviewer: '李明',
     },
     {
       id: 6002, type: '26', areaType: '', title: '睡个好觉：失眠的应对', image: picture('lesson-2.svg', '心理课堂'),
       summary: '心理课堂第二讲', pubdate: dateOf(5, 15), read_count: 167, area_id: '', contentType: '4',
-      images: '/dev-media/lesson-2.mp3,', remark: body('睡个好觉：失眠的应对'), editor: '陈静', reviewer: '',
+      images: `${LESSON_MEDIA.audio},`, remark: body('睡个好觉：失眠的应对'), editor: '陈静', reviewer: '',
     },
   );
   for (const [id, title, remark] of documents) {
@@ -287,7 +292,7 @@ function serviceNotices(): NoticeRow[] {
         image: type === '13' || type === '26' || type === '27' ? picture(`service-${type}-${i + 1}.svg`, title.slice(0, 4)) : '',
         summary: title, pubdate, createDate: pubdate, read_count: 260 - i * 13, area_id: type === '9' && i % 2 ? '339902000000' : '',
         remark: body(title), editor: '市总工会', reviewer: '', noticeType,
-        ...(type === '26' ? { contentType: '2', images: '/dev-media/lesson-1.mp4,' } : {}),
+        ...(type === '26' ? { contentType: '2', images: `${LESSON_MEDIA.video},` } : {}),
       });
     });
   });

@@ -30,13 +30,18 @@ function option(id: number, activityId: number, bianhao: number, name: string, u
   };
 }
 
-function work(id: number, bianhao: number, name: string, theme: string, votes: number, pictures: number): VoteRow {
+function work(id: number, bianhao: number, name: string, theme: string, votes: number, pictures: number, more = ''): VoteRow {
   return {
     id, activityId: 202, bianhao, name, userId: 0, vote_count: votes,
     images: pics(...Array.from({ length: pictures }, (_, i) => [`work-${id}-${i + 1}.svg`, `${theme}${pictures > 1 ? ' ' + (i + 1) : ''}`] as [string, string])),
-    remark: p(`作品《${theme}》：记录碧川一线职工的劳动瞬间。`),
+    remark: p(`作品《${theme}》：记录碧川一线职工的劳动瞬间。`) + more,
   };
 }
+
+// An entry's text as typed by its author, with a picture whose image map leads
+// out of the app: the rich-text component must keep the app where it is.
+const leadingOut = `<img src="${picture('work-4011-map.svg', '点击领奖')}" usemap="#prize">`
+  + '<map name="prize"><area shape="default" href="https://prize.example/claim"></map>';
 
 function message(id: number, userName: string, unit: string, date: string, text: string): VoteRow {
   return {
@@ -69,7 +74,7 @@ export function sampleVotes(): VoteRow[] {
     work(4008, 8, '朱晓东', '老厂房', 33, 1),
     work(4009, 9, '胡婷婷', '护士的手', 21, 1),
     work(4010, 10, '徐刚', '检修线', 12, 1),
-    work(4011, 11, '杨帆', '城市之光', 5, 1),
+    work(4011, 11, '杨帆', '城市之光', 5, 1, leadingOut),
     // 204: 给劳动者的一句话
     message(5001, '周师傅', '碧川公交集团', '2026-12-20 09:30:00', '向每一位坚守岗位的劳动者致敬，你们辛苦了！'),
     message(5002, '小何', '澜山区社区卫生服务中心', '2026-12-18 14:12:00', '平凡的岗位也能闪光，愿大家新年平安顺遂。'),

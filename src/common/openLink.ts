@@ -5,6 +5,7 @@ import { platform } from '@/platform';
 import { findRoute } from './routes';
 import { isEmptyVal } from './validate';
 import { httpAddress } from './url';
+import { routeWith } from '@/common/routeWith';
 
 export const WEB_HOST = '/pages/new/herfPub/index';
 export const BENEFITS_TAB = '/pages/tabBar/purchase/index';
@@ -34,7 +35,7 @@ export function openLink(record: { link_url?: unknown } | null | undefined): boo
   const link = typeof record?.link_url === 'string' ? record.link_url.trim() : '';
   const address = httpAddress(link);
   if (address) {
-    platform.nav.navigateTo({ url: WEB_HOST + '?url=' + encodeURIComponent(address) });
+    platform.nav.navigateTo({ url: routeWith(WEB_HOST, { url: address }) });
     return true;
   }
   return openRoute(link);

@@ -15,7 +15,7 @@ export type WindowPattern =
   | 'video'; // the natively rendered short-video page
 
 export interface RouteEntry {
-  path: string;
+  path: RoutePath;
   title: string;
   window: WindowPattern;
   /** Root page: back leaves the app instead of going back. */
@@ -28,7 +28,7 @@ export interface RouteEntry {
   bounce: boolean;
 }
 
-const table: [string, string, WindowPattern][] = [
+const table = [
   ['/pages/launch/index', '启动页', 'bare'],
   ['/pages/tabBar/home/index', '首页', 'bareNoBounceRefresh'],
   ['/pages/tabBar/info/index', '消息', 'blueRefresh'],
@@ -184,7 +184,10 @@ const table: [string, string, WindowPattern][] = [
   ['/pages/new/zhigongwenhua/video', '发布视频', 'bareNoBounce'],
   ['/pages/new/zhigongwenhua/wen', '文章', 'blueRefresh'],
   ['/pages/new/zhigongwenhua/yindaoye', '职工SHOW', 'blue'],
-];
+] as const satisfies readonly (readonly [`/pages/${string}`, string, WindowPattern])[];
+
+/** A path of the table: the one way to name a page. */
+export type RoutePath = (typeof table)[number][0];
 
 const tabPaths = new Set(tabBar.list.map((t) => t.path));
 
@@ -206,7 +209,7 @@ export const routes: RouteEntry[] = table.map(([path, title, window]) => {
 /** The page list: the same routes without the leading "/". */
 export const pageList: string[] = routes.map((r) => r.path.slice(1));
 
-const byPath = new Map(routes.map((r) => [r.path, r]));
+const byPath = new Map<string, RouteEntry>(routes.map((r) => [r.path, r]));
 
 /** The route entry of a path (with or without the leading "/", query ignored). */
 export function findRoute(url: string): RouteEntry | undefined {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listOf, numberOf, pictureList, textOf } from './values';
+import { codeOf, flagOf, isCode, listOf, numberOf, pictureList, signedUp, textOf } from './values';
 
 describe('reading service values', () => {
   it.each([
@@ -31,4 +31,22 @@ describe('reading service values', () => {
     [',', []],
     [undefined, []],
   ])('pictureList(%j)', (value, list) => expect(pictureList(value)).toEqual(list));
+
+  it.each([
+    [undefined, ''], [null, ''], [2, '2'], [' 3 ', '3'], ['', ''],
+  ])('codeOf(%j) is %j', (value, code) => expect(codeOf(value)).toBe(code));
+
+  it.each([
+    [2, '2', true], ['2', 2, true], [' 2', '2', true], [null, '', true], [undefined, 0, false], ['20', 2, false], [2, '02', false],
+  ])('isCode(%j, %j) is %j', (value, code, same) => expect(isCode(value, code)).toBe(same));
+
+  it.each([
+    [true, true], [1, true], ['1', true], ['true', true],
+    [false, false], [0, false], ['0', false], ['false', false], [undefined, false], [null, false], ['', false], [2, false],
+  ])('signedUp(%j) is %j', (value, yes) => expect(signedUp(value)).toBe(yes));
+
+  it.each([
+    [1, true], ['2', true], ['yes', true], [true, true],
+    [undefined, false], [null, false], ['', false], [' ', false], [0, false], ['0', false], [false, false], ['false', false], ['null', false], ['undefined', false],
+  ])('flagOf(%j) is %j', (value, set) => expect(flagOf(value)).toBe(set));
 });

@@ -178,6 +178,9 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       openURL: (url) => void window.open(url, '_blank', 'noopener'),
       hideTabBar: () => {},
       closeSplash: () => document.getElementById('splash')?.remove(),
+      onForeground: (listener) => document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'visible') listener();
+      }),
       // A browser cannot install a package: the verified package is recorded and
       // the page reloads to pick up the newest build from the server.
       install: async (pkg) => {
@@ -197,6 +200,8 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
           await navigator.share({ title: req.title, text, url: req.href });
         } else if (navigator.clipboard) {
           await navigator.clipboard.writeText(req.href);
+          // Without a share sheet the link is copied instead: the user is told so.
+          textToast('链接已复制', 1500);
         } else {
           throw new Error('no share service');
         }

@@ -2,7 +2,7 @@
 // hash of the downloaded package. Any fault (no Web Crypto, bad encoding) is a failed check.
 import type { Crypto } from './types';
 
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   const bin = atob(text.trim());
   const out = new Uint8Array(bin.length);
   for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);

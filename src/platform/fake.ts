@@ -56,6 +56,9 @@ export interface FakePlatform extends Platform {
   uploadHandler: (req: UploadRequest) => Promise<UploadResponse>;
   downloadHandler: (req: DownloadRequest) => Promise<DownloadResponse>;
   installHandler: (pkg: ArrayBuffer) => Promise<InstallResult>;
+  foregroundListeners: (() => void)[];
+  /** The app returns to the foreground. */
+  comeToForeground(): void;
   pushListeners: PushExtrasListener[];
   /** Fires an opened notification with its extras text. */
   openNotification(extras: string): void;
@@ -112,6 +115,10 @@ export function createFakePlatform(): FakePlatform {
     downloadHandler: async () => ({ statusCode: 404, data: new ArrayBuffer(0) }),
     installHandler: async () => ({ ok: true }),
     pushListeners: [],
+    foregroundListeners: [],
+    comeToForeground() {
+      for (const l of fake.foregroundListeners) l();
+    },
     stackRoutes: [],
     windowHeight: 800,
     portraitLocks: 0,
@@ -183,6 +190,7 @@ export function createFakePlatform(): FakePlatform {
       openURL: (url) => void fake.opened.push(url),
       hideTabBar: () => {},
       closeSplash: () => {},
+      onForeground: (l) => void fake.foregroundListeners.push(l),
       install: (pkg) => {
         fake.installs.push(pkg);
         return fake.installHandler(pkg);

@@ -1,5 +1,6 @@
 // The phone services the pages rely on. The browser build implements them in
-// ./browser; tests install the recording double of ./fake.
+// ./browser, the phone app (Capacitor) in ./native; tests install the recording
+// double of ./fake.
 
 export type Query = Record<string, string>;
 
@@ -107,6 +108,8 @@ export interface AppRuntime {
   windowHeight(): number;
   /** Locks the screen to upright portrait where the phone can. */
   lockPortrait(): void;
+  /** Calls back each time the app returns to the foreground (not at start). */
+  onForeground(listener: () => void): void;
   /** Hands a verified package to the installer. */
   install(pkg: ArrayBuffer): Promise<InstallResult>;
   restart(): void;

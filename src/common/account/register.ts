@@ -2,6 +2,8 @@
 import { NOTICE_ITEMS, NOTICE_LEAD } from '@/common/account/loginForm';
 import type { Outcome } from '@/common/operations';
 import { textOf } from '@/common/values';
+import { routeWith } from '@/common/routeWith';
+import type { RoutePath } from '@/common/routes';
 
 export { AGREEMENT_ROUTE, PRIVACY_ROUTE } from '@/common/account/loginForm';
 
@@ -31,8 +33,8 @@ export function messageOf(payload: Outcome | null | undefined, ...keys: ('msg' |
 }
 
 /** A route with one query value, encoded. */
-export function withQuery(route: string, name: string, value: string): string {
-  return `${route}?${name}=${encodeURIComponent(value)}`;
+export function withQuery(route: RoutePath, name: string, value: string): string {
+  return routeWith(route, { [name]: value });
 }
 
 /** The fields a form holds, without those never filled in (their keys are optional in `T`). */

@@ -2,6 +2,7 @@
 import { platform } from '@/platform';
 import { call } from '@/common/call';
 import { settings } from '@/common/settings';
+import { routeWith } from '@/common/routeWith';
 
 export interface NavEntry {
   name: string;
@@ -20,7 +21,7 @@ export const WEB_PAGE_ROUTE = '/pages/new/herfPub/index';
 
 /** The in-app web page showing `address`; the whole address travels encoded. */
 export function webPageRoute(address: string): string {
-  return WEB_PAGE_ROUTE + '?url=' + encodeURIComponent(address);
+  return routeWith(WEB_PAGE_ROUTE, { url: address });
 }
 
 /** The two information lists of the share site, also linked from the settings page. */

@@ -4,6 +4,7 @@ import { platform } from '@/platform/index';
 import { interfaces } from '@/common/interfaces';
 import { toast } from '@/common/utils';
 import { textOf } from '@/common/values';
+import { routeWith } from '@/common/routeWith';
 import type { UserInfo } from '@/store/index';
 
 export const MEMBER_CHECK_ROUTE = '/pages/shangjia/huiyuan/index';
@@ -22,14 +23,14 @@ export function idLine(user: Readonly<UserInfo>): string {
 /** The member card's link: the member check page of this user. Empty without a user id. */
 export function memberCardPayload(user: Readonly<UserInfo>, share: string = interfaces.herfShare): string {
   const id = text(user.id);
-  return id ? `${share}${MEMBER_CHECK_ROUTE}?id=${encodeURIComponent(id)}` : '';
+  return id ? share + routeWith(MEMBER_CHECK_ROUTE, { id }) : '';
 }
 
 /** The invitation's link: registration with the inviter's phone. Empty without a phone. */
 export function invitePayload(user: Readonly<UserInfo>, share: string = interfaces.herfShare): string {
   // The record carries the number as `phone`; older records only as `mobile`.
   const phone = text(user.phone) || text(user.mobile);
-  return phone ? `${share}${INVITE_ROUTE}?recommendPhone=${encodeURIComponent(phone)}` : '';
+  return phone ? share + routeWith(INVITE_ROUTE, { recommendPhone: phone }) : '';
 }
 
 /** Draws the card as shown into a picture (a PNG data URL). */

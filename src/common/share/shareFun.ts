@@ -1,13 +1,16 @@
 // Sharing an activity or a news item to a chat, the timeline or QQ: the share
 // entries the phone offers, the share-site link, the share itself, and the
 // handlers every host page of the panel needs.
-import { ref } from 'vue';
+import { ref, type UnwrapNestedRefs } from 'vue';
 import { platform } from '@/platform';
 import { onLoad, usePageTimers } from '@/platform/runtime/context';
 import type { ShareRequest } from '@/platform/types';
 import { interfaces } from '@/common/interfaces';
 import { activityRoute, typeKey } from '@/common/activityTypes';
 import { toast } from '@/common/utils';
+import { routeWith } from '@/common/routeWith';
+import type { RoutePath } from '@/common/routes';
+import { textOf } from '@/common/values';
 
 export interface ShareEntry {
   name: string;
@@ -58,7 +61,7 @@ export async function buildProviderList(): Promise<ShareEntry[]> {
 const NEWS_ROUTE = '/pages/new/des/index';
 const NEWS_PICTURE_ROUTE = '/pages/new/des/tuwen';
 
-function newsRoute(type: unknown): string {
+function newsRoute(type: unknown): RoutePath {
   const t = typeKey(type);
   return t === '1' || t === '2' ? NEWS_ROUTE : NEWS_PICTURE_ROUTE;
 }
@@ -67,7 +70,7 @@ function newsRoute(type: unknown): string {
 export function shareLink(variant: ShareVariant, data: ShareData): string {
   const route = variant === 'news' ? newsRoute(data.type) : activityRoute(data.type);
   if (!route) return '';
-  return `${interfaces.herfShare}${route}?id=${encodeURIComponent(String(data.id ?? ''))}`;
+  return interfaces.herfShare + routeWith(route, { id: textOf(data.id) });
 }
 
 /** The picture goes out over https. */
@@ -151,3 +154,6 @@ export function useSharePanel(options: SharePanelOptions = {}) {
 
   return { providerList, shareShow, loadProviders, onPublish, onShareClose, onSubmitShare };
 }
+
+/** The panel's state and handlers as a host's child reads them (`reactive(useSharePanel())`). */
+export type SharePanel = UnwrapNestedRefs<ReturnType<typeof useSharePanel>>;

@@ -3,7 +3,7 @@
 import { ref } from 'vue';
 import { platform } from '@/platform/index';
 import { call } from '@/common/call';
-import { listOf, textOf } from '@/common/values';
+import { isCode, listOf, textOf } from '@/common/values';
 import type { Num, Row } from '@/common/operations';
 import { isEmptyVal } from '@/common/validate';
 import { toast } from '@/common/utils';
@@ -24,12 +24,10 @@ export const WINNERS_PAGE_SIZE = 50;
 export const COMMENTS_PAGE_SIZE = 10;
 export const COMMENT_MAX_LENGTH = 100;
 
-const same = (v: unknown, c: string) => v !== undefined && v !== null && String(v).trim() === c;
-
 /** Winners are published (`zjStatus` 2) and the activity has ended. */
-export const showsWinners = (a: HasId) => same(a.zjStatus, '2') && same(a.status, '3');
+export const showsWinners = (a: HasId) => isCode(a.zjStatus, 2) && isCode(a.status, 3);
 /** Comments are drawn for ended activities only (they are fetched for every one). */
-export const showsComments = (a: HasId) => same(a.status, '3');
+export const showsComments = (a: HasId) => isCode(a.status, 3);
 
 export interface ActivityBlocksOptions {
   /** How "请填写评论" is shown: the generic detail centres it, the dating page uses a plain toast. */

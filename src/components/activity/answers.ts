@@ -2,8 +2,9 @@
 // changes the chosen options, how an answer is recorded, and what `endExam`
 // and the result page receive.
 import { isEmptyVal } from '@/common/validate';
-import { textOf } from '@/common/values';
+import { isCode, textOf } from '@/common/values';
 import type { Fields, Row } from '@/common/operations';
+import { routeWith } from '@/common/routeWith';
 
 /** Letter of option 1 to 9, fixed by the option's number, not by its place on screen. */
 export const optType = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'] as const;
@@ -37,7 +38,7 @@ export const clearedFlags = (): boolean[] => Array.from({ length: OPTION_COUNT }
 /** A tap on option `index`: single choice clears the others first; any other kind toggles alone. */
 export function toggleOption(flags: readonly boolean[], index: number, type: unknown): boolean[] {
   const next = !flags[index];
-  const out = String(type ?? '').trim() === '1' ? clearedFlags() : [...flags];
+  const out = isCode(type, 1) ? clearedFlags() : [...flags];
   out[index] = next;
   return out;
 }
@@ -71,9 +72,9 @@ export function endExamFields(paperId: unknown, questionIds: readonly unknown[],
 
 export const RESULT_PAGE = '/pages/new/huodongxq/result/index';
 
-const q = (v: unknown) => encodeURIComponent(textOf(v));
-
 /** The result page's route; each value encoded, since the service's message may hold "&" or "=". */
 export function resultRoute(answer: { message?: unknown; integral?: unknown; score?: unknown }, from: { type?: unknown; id?: unknown }): string {
-  return `${RESULT_PAGE}?message=${q(answer.message)}&integral=${q(answer.integral)}&score=${q(answer.score)}&type=${q(from.type)}&id=${q(from.id)}`;
+  return routeWith(RESULT_PAGE, {
+    message: textOf(answer.message), integral: textOf(answer.integral), score: textOf(answer.score), type: textOf(from.type), id: textOf(from.id),
+  });
 }

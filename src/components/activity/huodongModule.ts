@@ -3,6 +3,7 @@ import { platform } from '@/platform/index';
 import { activityRoute } from '@/common/activityTypes';
 import { textOf } from '@/common/values';
 import type { ActivityRow as ListRow } from '@/common/operations';
+import { routeWith } from '@/common/routeWith';
 
 /** An activity list row, as far as the card reads it; some lists send a null region. */
 export type ActivityRow = Partial<Omit<ListRow, 'areaId'>> & { areaId?: string | null };
@@ -11,5 +12,5 @@ export type ActivityRow = Partial<Omit<ListRow, 'areaId'>> & { areaId?: string |
 export function onSeeHdDec(row: ActivityRow): void {
   const route = activityRoute(row.type);
   if (!route) return;
-  platform.nav.navigateTo({ url: `${route}?id=${encodeURIComponent(textOf(row.id))}` });
+  platform.nav.navigateTo({ url: routeWith(route, { id: textOf(row.id) }) });
 }

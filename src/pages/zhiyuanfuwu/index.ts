@@ -3,6 +3,7 @@
 import { usePagedList } from '@/common/pagedList';
 import type { ActivityRow } from '@/common/operations';
 import { textOf } from '@/common/values';
+import { routeWith } from '@/common/routeWith';
 
 export const VOLUNTEER_TYPE = 7;
 export const HUB_ROUTE = '/pages/zhiyuanfuwu/index';
@@ -33,7 +34,7 @@ export function volunteerStatusText(status: unknown): string {
 
 export const canSignUp = (status: unknown): boolean => textOf(status).trim() === '2';
 
-export const detailRoute = (id: unknown): string => `/pages/zhiyuanfuwu/des/index?id=${encodeURIComponent(textOf(id))}`;
+export const detailRoute = (id: unknown): string => routeWith('/pages/zhiyuanfuwu/des/index', { id: textOf(id) });
 
 /** Where the hub's volunteer tile leads: null asks the user to log in first. */
 export function volunteerEntryRoute(hasLogin: boolean, isVolunteers: unknown): string | null {

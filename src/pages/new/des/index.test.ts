@@ -59,8 +59,8 @@ describe('the notice', () => {
   });
 
   it.each([
-    [6001, 'video', '/dev-media/lesson-1.mp4'],
-    [6002, 'audio', '/dev-media/lesson-2.mp3'],
+    [6001, 'video', '/dev-media/feed-2.webm'],
+    [6002, 'audio', '/dev-media/lesson-2.wav'],
     [5001, null, ''],
     [3001, null, ''],
   ])('notice %d plays %s', async (id, player, src) => {

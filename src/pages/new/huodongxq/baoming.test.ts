@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
+import { defineComponent } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
 import { answerWith, fake, loginAs, requestsFor, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { useBaoming, type BaomingActivity } from './baoming';
@@ -12,8 +13,15 @@ beforeEach(() => {
   loginAs(service, 58);
 });
 
+// The composable runs in a component's setup, as on the page.
+function useBaomingInSetup(): ReturnType<typeof useBaoming> {
+  let b!: ReturnType<typeof useBaoming>;
+  mount(defineComponent({ setup: () => ((b = useBaoming()), () => null) }));
+  return b;
+}
+
 async function tap(info: BaomingActivity, value?: string | number | null, flag?: number) {
-  const b = useBaoming();
+  const b = useBaomingInSetup();
   const done = b.onBaoming(info, value, flag);
   await flushPromises();
   return { b, done };
@@ -42,7 +50,7 @@ describe('points confirmation (mode 1)', () => {
 
   it('a refusal only shows the message; a second tap asks again', async () => {
     fake().autoAnswer = true;
-    const b = useBaoming();
+    const b = useBaomingInSetup();
     await b.onBaoming({ id: 114, autoBaoming: 1, integral: 2000 });
     expect(toastTexts()).toEqual(['积分不足，本活动需要2000积分']);
     expect(b.signup.value).toBe(false);
@@ -58,7 +66,7 @@ describe('points confirmation (mode 1)', () => {
       if (req.url.endsWith('/memberSignup')) await new Promise<void>((r) => (release = r));
       return real(req);
     };
-    const b = useBaoming();
+    const b = useBaomingInSetup();
     const first = b.onBaoming({ id: 101, autoBaoming: 1, integral: 0 });
     await flushPromises();
     await b.onBaoming({ id: 101, autoBaoming: 1, integral: 0 });
@@ -91,14 +99,14 @@ describe('which sub-activity or channel is sent', () => {
   ])('value %j flag %j', async (value, flag, child, area) => {
     fake().autoAnswer = true;
     answerWith({ memberSignup: { error_code: 10000, message: 'ok' } });
-    const b = useBaoming();
+    const b = useBaomingInSetup();
     await b.onBaoming({ id: 103, autoBaoming: 1, integral: 10 }, value, flag);
     expect(requestsFor('memberSignup')[0].data).toEqual({ activitiesId: 103, activitiesChild: child, areaId: area });
   });
 
   it('a channel tap keeps the sub-activity chosen before, and the other way round', async () => {
     fake().autoAnswer = false;
-    const b = useBaoming();
+    const b = useBaomingInSetup();
     await b.onBaoming({ id: 1, autoBaoming: 1 }, 3);
     await b.onBaoming({ id: 1, autoBaoming: 1 }, 'A1', 1);
     expect([b.activitiesChild.value, b.areaId.value]).toEqual([3, 'A1']);
@@ -107,14 +115,14 @@ describe('which sub-activity or channel is sent', () => {
 
 describe('quiz and questionnaire modes', () => {
   it.each([2, 3, 5, '5'])('mode %j opens the paper page without a request', async (mode) => {
-    const b = useBaoming();
+    const b = useBaomingInSetup();
     await b.onBaoming({ id: 104, autoBaoming: mode, paperId: 1 });
     expect(fake().navigations).toEqual([{ kind: 'navigateTo', url: '/pages/new/huodongxq/dati/index?paperId=1&id=104' }]);
     expect(fake().requests).toEqual([]);
   });
 
   it('mode 6 starts the paper, then opens the questionnaire', async () => {
-    const b = useBaoming();
+    const b = useBaomingInSetup();
     await b.onBaoming({ id: 107, autoBaoming: 6, paperId: 4 });
     expect(requestsFor('beginExam').map((r) => r.data)).toEqual([{ id: 4 }]);
     expect(fake().navigations).toEqual([{ kind: 'navigateTo', url: '/pages/new/huodongxq/wenjuan/index?paperId=4&id=107&type=1' }]);
@@ -122,20 +130,20 @@ describe('quiz and questionnaire modes', () => {
   });
 
   it('mode 6 with a paper that may not be answered stays with the service message', async () => {
-    const b = useBaoming();
+    const b = useBaomingInSetup();
     await b.onBaoming({ id: 115, autoBaoming: 6, paperId: 5 });
     expect(fake().toasts).toEqual([{ kind: 'centred', text: '答题已结束' }]);
     expect(fake().navigations).toEqual([]);
   });
 
   it('values from the service cannot add fields to the route', async () => {
-    const b = useBaoming();
+    const b = useBaomingInSetup();
     await b.onBaoming({ id: '7&type=8', autoBaoming: 2, paperId: '1' });
     expect(fake().navigations[0].url).toBe('/pages/new/huodongxq/dati/index?paperId=1&id=7%26type%3D8');
   });
 
   it.each([0, 4, undefined])('mode %j does nothing', async (mode) => {
-    const b = useBaoming();
+    const b = useBaomingInSetup();
     await b.onBaoming({ id: 108, autoBaoming: mode });
     expect([fake().modals, fake().requests, fake().navigations]).toEqual([[], [], []]);
   });

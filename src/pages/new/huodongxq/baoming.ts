@@ -7,9 +7,9 @@ import { platform } from '@/platform';
 import { call } from '@/common/call';
 import { toast } from '@/common/utils';
 import { useSubmit } from '@/common/submit';
-import { textOf } from '@/common/values';
+import { codeOf, textOf } from '@/common/values';
 import type { ActivitiesInfo } from '@/common/operations';
-import { code } from './mainButton';
+import { routeWith } from '@/common/routeWith';
 
 export type BaomingActivity = Partial<Pick<ActivitiesInfo, 'id' | 'autoBaoming' | 'paperId' | 'integral'>>;
 
@@ -28,9 +28,6 @@ export const QUIZ_PAGE = '/pages/new/huodongxq/dati/index';
 export const QUESTIONNAIRE_PAGE = '/pages/new/huodongxq/wenjuan/index';
 const SUCCESS = '10000';
 const AREA_CHANNEL = '1';
-
-/** Values from the service go into a route encoded, so they cannot add fields of their own. */
-const q = (v: unknown) => encodeURIComponent(textOf(v));
 
 function showMessage(payload: { message?: unknown } | undefined): void {
   const text = textOf(payload?.message);
@@ -51,7 +48,7 @@ export function useBaoming(state: Partial<BaomingState> = {}) {
         activitiesId: info.id ?? '', activitiesChild: activitiesChild.value, areaId: String(areaId.value),
       });
       showMessage(res.data);
-      if (code(res.data?.error_code) !== SUCCESS) return false;
+      if (codeOf(res.data?.error_code) !== SUCCESS) return false;
       signup.value = true;
       return true;
     });
@@ -59,11 +56,11 @@ export function useBaoming(state: Partial<BaomingState> = {}) {
 
   async function startQuestionnaire(info: BaomingActivity): Promise<void> {
     const res = await call('beginExam', { id: info.paperId ?? '' });
-    if (code(res.data?.error_code) !== SUCCESS) {
+    if (codeOf(res.data?.error_code) !== SUCCESS) {
       showMessage(res.data);
       return;
     }
-    platform.nav.navigateTo({ url: `${QUESTIONNAIRE_PAGE}?paperId=${q(info.paperId)}&id=${q(info.id)}&type=1` });
+    platform.nav.navigateTo({ url: routeWith(QUESTIONNAIRE_PAGE, { paperId: textOf(info.paperId), id: textOf(info.id), type: 1 }) });
   }
 
   /**
@@ -71,11 +68,11 @@ export function useBaoming(state: Partial<BaomingState> = {}) {
    * @param flag 1 for an area channel
    */
   async function onBaoming(info: BaomingActivity, value?: SlotValue | null, flag?: SlotValue): Promise<void> {
-    if (code(flag) === AREA_CHANNEL) areaId.value = value ? value : '';
+    if (codeOf(flag) === AREA_CHANNEL) areaId.value = value ? value : '';
     else activitiesChild.value = value === undefined || value === null ? '' : value;
 
     try {
-      switch (code(info.autoBaoming)) {
+      switch (codeOf(info.autoBaoming)) {
         case '1': {
           const integral = info.integral === undefined || info.integral === null || info.integral === '' ? 0 : info.integral;
           const answer = await platform.ui.modal({
@@ -89,7 +86,7 @@ export function useBaoming(state: Partial<BaomingState> = {}) {
         case '2':
         case '3':
         case '5':
-          platform.nav.navigateTo({ url: `${QUIZ_PAGE}?paperId=${q(info.paperId)}&id=${q(info.id)}` });
+          platform.nav.navigateTo({ url: routeWith(QUIZ_PAGE, { paperId: textOf(info.paperId), id: textOf(info.id) }) });
           return;
         case '6':
           await startQuestionnaire(info);

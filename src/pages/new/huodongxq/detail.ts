@@ -2,11 +2,12 @@
 // sub-activities (winRule 2) and of its area channels (winRule 1).
 import { settings } from '@/common/settings';
 import { textOf as text } from '@/common/values';
-import type { Answer } from '@/common/operations';
+import type { ActivitiesInfo } from '@/common/operations';
+import type { SlotCount } from '@/common/operations/activitiesInfo';
 import type { SlotValue } from './baoming';
 
 /** Sign-ups so far per sub-activity or channel, in their order. */
-export type CountEntry = Partial<NonNullable<Answer<'getActivitiesInfo'>['countList']>[number]>;
+export type CountEntry = Partial<SlotCount>;
 
 export interface SlotRow {
   /** 1-based number of the sub-activity or channel. */
@@ -33,7 +34,7 @@ function entryCount(countList: readonly CountEntry[] | undefined, k: number): un
   return entry && entry.count !== undefined && entry.count !== null ? entry.count : 0;
 }
 
-export function subActivityRows(info: Record<string, unknown>, countList?: readonly CountEntry[]): SlotRow[] {
+export function subActivityRows(info: Partial<ActivitiesInfo>, countList?: readonly CountEntry[]): SlotRow[] {
   const rows: SlotRow[] = [];
   for (let k = 1; k <= SUB_ACTIVITY_COUNT; k++) {
     const title = text(info[`activities${k}Title`]);
@@ -50,7 +51,7 @@ export function channelLabel(k: number, names: readonly string[] = CHANNEL_DISTR
   return k === 1 ? '市区报名通道' : `${names[k - 2] ?? ''}报名通道`;
 }
 
-export function areaChannelRows(info: Record<string, unknown>, countList?: readonly CountEntry[], names: readonly string[] = CHANNEL_DISTRICTS): SlotRow[] {
+export function areaChannelRows(info: Partial<ActivitiesInfo>, countList?: readonly CountEntry[], names: readonly string[] = CHANNEL_DISTRICTS): SlotRow[] {
   const rows: SlotRow[] = [];
   for (let k = 1; k <= CHANNEL_COUNT; k++) {
     const quota = Number(info[`area${k}Count`]);
@@ -65,9 +66,3 @@ export function areaChannelRows(info: Record<string, unknown>, countList?: reado
   }
   return rows;
 }
-
-/** The credit line: who built the app and where their about page is. */
-export const credit = {
-  name: settings.developerName,
-  aboutUrl: settings.developerAboutUrl,
-};

@@ -1,16 +1,10 @@
 // The sign-up buttons of an activity: one table read top to bottom, the first
 // row that holds decides. "main" is the single button beside the title; "row"
 // the button of each sub-activity (winRule 2) or area channel (winRule 1).
+import { codeOf } from '@/common/values';
+import type { SignupButton } from '@/components/activity/activityShell';
 
 export type ButtonPlace = 'main' | 'row';
-export type ButtonLook = 'grey' | 'blue';
-
-export interface SignupButton {
-  label: string;
-  look: ButtonLook;
-  /** True: the tap runs the sign-up dispatch. */
-  tap: boolean;
-}
 
 interface Rule extends SignupButton {
   status?: string;
@@ -30,14 +24,9 @@ const rules: Rule[] = [
   { status: '2', modes: ['6'], place: 'main', label: '填写问卷', look: 'blue', tap: true },
 ];
 
-/** A code as the service sends it (number or text) compared by value. */
-export function code(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v).trim();
-}
-
 /** Where the layout puts the sign-up: rows for channels and sub-activities, else one main button. */
 export function buttonPlace(winRule: unknown): ButtonPlace {
-  const layout = code(winRule);
+  const layout = codeOf(winRule);
   return layout === '1' || layout === '2' ? 'row' : 'main';
 }
 
@@ -50,8 +39,8 @@ export interface ButtonInput {
 
 /** The button to draw, or null for none. */
 export function signupButton(input: ButtonInput): SignupButton | null {
-  const status = code(input.status);
-  const mode = code(input.autoBaoming);
+  const status = codeOf(input.status);
+  const mode = codeOf(input.autoBaoming);
   const rule = rules.find((r) =>
     (r.status === undefined || r.status === status)
     && (r.signup === undefined || input.signup)

@@ -1,7 +1,8 @@
 // The education quiz: what a paper row shows and opens, what the start button
 // decides, and the result page's route.
 import { dateFiles } from '@/common/filters';
-import { textOf } from '@/common/values';
+import { codeOf, flagOf, textOf } from '@/common/values';
+import { routeWith } from '@/common/routeWith';
 
 export const LIST_PAGE = '/pages/new/jiaoyudati/index';
 export const PAPER_PAGE = '/pages/new/jiaoyudati/dati';
@@ -32,9 +33,6 @@ const TAGS: Record<string, { text: string; marked: boolean }> = {
   '3': { text: '已结束', marked: false },
 };
 
-/** A code as the service sends it (number or text), compared by value. */
-const code = (v: unknown) => textOf(v).trim();
-const q = (v: unknown) => encodeURIComponent(textOf(v));
 const s = textOf;
 
 export interface ShownPaper {
@@ -51,15 +49,13 @@ export function shownPaper(row: PaperRow, tab: number): ShownPaper {
   const begin = taken ? row.begin_date : row.beginDate;
   const end = taken ? row.end_date : row.endDate;
   return {
-    tag: TAGS[code(row.status)] ?? null,
+    tag: TAGS[codeOf(row.status)] ?? null,
     name: s(row.name),
     dates: dateFiles(begin) + ' 至 ' + dateFiles(end),
     line: taken ? '已有 ' + s(row.join_count) + ' 人参加' : '每人每 ' + s(row.dayCount) + ' 天可答题 ' + s(row.answerCount) + ' 次',
-    url: PAPER_PAGE + '?id=' + q(taken ? row.paperId : row.id),
+    url: routeWith(PAPER_PAGE, { id: textOf(taken ? row.paperId : row.id) }),
   };
 }
-
-const isSet = (v: unknown) => !['', '0', 'false', 'null', 'undefined'].includes(code(v));
 
 export type StartStep =
   | { kind: 'refuse'; text: string }
@@ -67,7 +63,7 @@ export type StartStep =
 
 /** Before asking the service: a paper not begun or ended is refused on the phone. */
 export function beforeStart(paper: { status?: unknown }): StartStep {
-  const status = code(paper.status);
+  const status = codeOf(paper.status);
   if (status === '1') return { kind: 'refuse', text: '答题未开始' };
   if (status === '3') return { kind: 'refuse', text: '答题已结束' };
   return { kind: 'ask' };
@@ -78,11 +74,11 @@ export function beforeStart(paper: { status?: unknown }): StartStep {
  * opens the answering page, where `endExam` has the last word.
  */
 export function afterBegin(answer: { isYd?: unknown; message?: unknown }, paperId: unknown): { stay: string | null; url: string | null } {
-  if (isSet(answer.isYd)) return { stay: s(answer.message), url: null };
-  return { stay: null, url: ANSWER_PAGE + '?paperId=' + q(paperId) };
+  if (flagOf(answer.isYd)) return { stay: s(answer.message), url: null };
+  return { stay: null, url: routeWith(ANSWER_PAGE, { paperId: textOf(paperId) }) };
 }
 
 /** The result page's route; both values encoded, so a message holding "&" or "=" survives. */
 export function educationResultRoute(answer: { message?: unknown; score?: unknown }): string {
-  return RESULT_PAGE + '?message=' + q(answer.message) + '&score=' + q(answer.score);
+  return routeWith(RESULT_PAGE, { message: textOf(answer.message), score: textOf(answer.score) });
 }

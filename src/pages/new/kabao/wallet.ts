@@ -2,7 +2,7 @@
 // the county select, and sending the prize recipient form.
 import { platform } from '@/platform';
 import { call } from '@/common/call';
-import { textOf } from '@/common/values';
+import { codeOf, textOf } from '@/common/values';
 import type { Num, PrizeRow as PrizeRecord, UserCoupon } from '@/common/operations';
 
 /** A prize row; the popup's row is empty until one is tapped. */
@@ -22,7 +22,6 @@ export interface RecipientForm {
   id?: Num;
 }
 
-const code = (v: unknown) => textOf(v).trim();
 const text = textOf;
 
 /** The deadline read as local time on the phone's clock; NaN when there is none. */
@@ -42,7 +41,7 @@ export interface PrizeState {
 
 export function prizeState(row: PrizeRow, now: number): PrizeState | null {
   if (isExpired(row, now)) return { text: '已过期', highlighted: false };
-  const s = code(row.status);
+  const s = codeOf(row.status);
   if (s === '2') return { text: '未兑奖', highlighted: false };
   if (s === '4') return { text: '已兑奖', highlighted: true };
   return null;

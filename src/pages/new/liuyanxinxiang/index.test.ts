@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
 import { answerWith, fake, loginAs, mountPage, useDevService } from '@/test-utils';
@@ -118,16 +118,37 @@ describe('the mailbox', () => {
     expect(texts.includes('职工食堂能否增加夜班餐？')).toBe(tab === 1);
   });
 
+  // The service may answer this write without an error_code, or with another one.
   it.each([
-    ['no message', { error_code: 10000 }],
-    ['a blank message', { error_code: 10000, message: '  ' }],
-  ])('an accepted letter with %s is sent without an empty toast', async (_, payload) => {
+    ['no message', { error_code: 10000 }, []],
+    ['a blank message', { error_code: 10000, message: '  ' }, []],
+    ['no error_code', { message: '已收到' }, ['已收到']],
+    ['another error_code', { error_code: 10001, message: '留言已提交审核' }, ['留言已提交审核']],
+  ])('a letter answered with %s counts as sent: the box closes and "我的留言" lists again', async (_, payload, toasts) => {
     const box = await openMailbox(58);
+    await box.tab(1);
     const real = fake().httpHandler;
     fake().httpHandler = async (req) =>
       req.url.endsWith('/submitMailBox') ? { statusCode: 200, data: { code: 10000, data: payload } } : real(req);
     await box.write('食堂的菜价能公示吗？');
-    expect(sent().map(([k]) => k)).toContain('submitMailBox');
-    expect(fake().toasts).toEqual([]);
+    expect(sent().map(([k]) => k).slice(-2)).toEqual(['submitMailBox', 'getMyMailBoxList']);
+    expect(fake().toasts.map((t) => t.text)).toEqual(toasts);
+    expect(box.wrapper.find('.box-popup').isVisible()).toBe(false);
+  });
+
+  it.each([
+    ['a transport failure', async () => { throw new Error('offline'); }],
+    ['an HTML page instead of JSON', async () => ({ statusCode: 502, data: '<html>Bad Gateway</html>' })],
+  ])('a letter that meets %s keeps the box open with the text and says so', async (_, handler) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const box = await openMailbox(58);
+    await box.tab(1);
+    const real = fake().httpHandler;
+    fake().httpHandler = async (req) => (req.url.endsWith('/submitMailBox') ? handler() : real(req));
+    await box.write('食堂的菜价能公示吗？');
+    expect(fake().toasts).toEqual([{ kind: 'plain', text: '网络异常，请稍后重试' }]);
+    expect(box.wrapper.find('.box-popup').isVisible()).toBe(true);
+    expect((box.wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('食堂的菜价能公示吗？');
+    expect(sent().map(([k]) => k).at(-1)).toBe('submitMailBox');
   });
 });

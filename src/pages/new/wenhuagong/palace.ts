@@ -3,6 +3,8 @@
 import { platform } from '@/platform';
 import { onShow } from '@/platform/runtime/context';
 import { usePagedList } from '@/common/pagedList';
+import { routeWith } from '@/common/routeWith';
+import { textOf } from '@/common/values';
 
 export const PALACE_TYPE = '28';
 export const SECTIONS = { cards: 105139, school: 105140, park: 105141, policy: 105142, news: 105143 } as const;
@@ -37,5 +39,5 @@ export function usePalaceSection(noticeType: number, pullDown: boolean) {
 
 export function openDetail(row: PalaceRow | undefined): void {
   if (!row) return;
-  platform.nav.navigateTo({ url: DETAIL_PAGE + '?id=' + encodeURIComponent(String(row.id ?? '')) });
+  platform.nav.navigateTo({ url: routeWith(DETAIL_PAGE, { id: textOf(row.id) }) });
 }

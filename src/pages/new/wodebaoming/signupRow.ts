@@ -2,6 +2,7 @@
 // for a published prize its code and what was won.
 import { bmzjFiles, dateFiles } from '@/common/filters';
 import type { Row } from '@/common/operations';
+import { codeOf, textOf } from '@/common/values';
 
 /** The user's row in an activity, as getMySignup sends it. */
 export type ActivitiesMember = Partial<Row<'getMySignup'>>;
@@ -15,8 +16,8 @@ export interface SignupLines {
   deadline: string | null;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const is = (v: unknown, ...codes: string[]) => codes.includes(text(v).trim());
+const text = textOf;
+const is = (v: unknown, ...codes: string[]) => codes.includes(codeOf(v));
 const WON_STATES = ['2', '4'];
 
 export function signupLines(row: ActivitiesMember): SignupLines {

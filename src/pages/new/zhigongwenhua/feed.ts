@@ -8,6 +8,7 @@ import { NETWORK_TIMEOUT } from '@/common/routes';
 import { storedToken } from '@/common/token';
 import type { ResponseBody } from '@/common/request';
 import { feedVideo, type FeedVideo, type WorksRow } from '@/common/works';
+import { isCode, textOf } from '@/common/values';
 
 type WorkId = FeedVideo['id'];
 
@@ -60,17 +61,13 @@ export async function feedPost<K extends OperationKey>(key: K, data: Fields<K>, 
   }
 }
 
-const is10000 = (v: unknown) => v !== undefined && v !== null && String(v).trim() === '10000';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 type OutcomeBody = ResponseBody<Outcome | null | undefined>;
 
 /** The body's code: 10000 when the login was valid. */
-export const loginValid = (body: OutcomeBody) => is10000(body.code);
+export const loginValid = (body: OutcomeBody) => isCode(body.code, 10000);
 
 /** The service's text of an action answer. */
 export function answerText(body: OutcomeBody): string {
   const p: Outcome = body.data ?? {};
-  return text(p.message ?? p.msg ?? p.returnMsg ?? body.msg);
+  return textOf(p.message ?? p.msg ?? p.returnMsg ?? body.msg);
 }

@@ -2,6 +2,8 @@
 import { platform } from '@/platform';
 import { homeActivityRoute } from '@/common/activityTypes';
 import type { ActivityRow } from '@/components/activity/huodongModule';
+import { routeWith } from '@/common/routeWith';
+import { textOf } from '@/common/values';
 
 export type { ActivityRow };
 
@@ -24,5 +26,5 @@ export function channelGroups<T>(navList: readonly T[]): { first: T[]; second: T
 export function onPageHd(item: ActivityRow | undefined): void {
   if (!item) return;
   const route = homeActivityRoute(item.type);
-  if (route) platform.nav.navigateTo({ url: route + '?id=' + encodeURIComponent(String(item.id ?? '')) });
+  if (route) platform.nav.navigateTo({ url: routeWith(route, { id: textOf(item.id) }) });
 }

@@ -7,6 +7,7 @@ import { call } from '@/common/call';
 import { jifenFiles, type SignInRules } from '@/common/filters';
 import { joinUnionPrompt } from '@/common/joinUnion';
 import { checkVersion } from '@/common/update';
+import { isCode } from '@/common/values';
 
 export const SIGN_KEY = 'zztqdcount';
 export const POINTS_ZONE = '/pages/new/jifenzhuanqu/index';
@@ -19,7 +20,7 @@ export function dayKey(date: Date, userId: unknown): string {
 
 /** `todaySign` 1, as a number or as text. */
 export function signedToday(todaySign: unknown): boolean {
-  return todaySign !== undefined && todaySign !== null && String(todaySign).trim() === '1';
+  return isCode(todaySign, 1);
 }
 
 export function popupDue(stored: string, todayKey: string, todaySign: unknown): boolean {

@@ -2,8 +2,6 @@
 import type { SysCodeInfo } from '@/common/operations';
 import { textOf } from '@/common/values';
 
-export const SERVICE_TYPE_PID = 104986;
-export const SERVICE_OBJECT_PID = 104987;
 export const MAX_COVER_BYTES = 2097152;
 
 export type DateField = 'zmBeginDate' | 'zmEndDate' | 'beginDate' | 'endDate';

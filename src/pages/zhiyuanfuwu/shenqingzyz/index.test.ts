@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { answerWith, fake, loginAs, mountPage, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { applications } from '@dev/controllers/lawyerInfo';
 import Apply from './index.vue';
@@ -82,6 +82,43 @@ describe('new application', () => {
     await page.wrapper.find('.apply-submit').trigger('click');
     await flushPromises();
     expect(sent()).toMatchObject({ serviceDay: '', remarkOther: '节假日' });
+  });
+});
+
+describe('an application the service does not take', () => {
+  beforeEach(() => loginAs(service, 57));
+
+  it.each([
+    ['refuses it', () => answerWith({ applicationZYZ: { error_code: 10001, message: '本年度志愿者招募已结束' } }), { kind: 'centred', text: '本年度志愿者招募已结束' }],
+    ['cannot be reached', () => { fake().httpHandler = async () => { throw new Error('offline'); }; }, { kind: 'plain', text: '网络异常，请稍后重试' }],
+  ])('when the service %s, the page stays with the whole form as typed and says why', async (_what, answer, toast) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const page = await mountPage(Apply);
+    const w = page.wrapper;
+    await fillContact(page);
+    await w.findAll('.apply-type')[1].trigger('click');
+    await slot(page, 2, 1).trigger('click');
+    await slot(page, 0, 0).trigger('click');
+    const real = fake().httpHandler;
+    answer();
+    await w.find('.apply-submit').trigger('click');
+    await flushPromises();
+    expect(fake().toasts).toEqual([toast]);
+    expect(fake().modals).toEqual([]);
+    expect(fake().navigations).toEqual([]);
+    const value = (cls: string) => (w.find(`.apply-${cls} input, .apply-${cls} textarea`).element as HTMLInputElement).value;
+    expect(['contactName', 'contactPhone', 'contactAddress', 'remarkService'].map(value)).toEqual(['李秀兰', '13957800021', '人民街18号', '敬老院陪伴']);
+    expect(checked(page)).toEqual([false, true, false, false, false, false, false]);
+    const selected = w.findAll('.apply-day').map((d) => d.findAll('.van-radio').findIndex((r) => r.find('.van-radio__icon--checked').exists()));
+    expect(selected).toEqual([0, -1, 1, -1, -1, -1, -1]);
+    // A second tap sends the same application again.
+    fake().httpHandler = real;
+    await w.find('.apply-submit').trigger('click');
+    await flushPromises();
+    expect(fake().modals.at(-1)?.content).toBe('申请已提交，请等待审核');
+    const sends = fake().requests.filter((r) => r.url.endsWith('applicationZYZ')).map((r) => r.data);
+    expect(sends).toHaveLength(2);
+    expect(sends[1]).toEqual(sends[0]);
   });
 });
 

@@ -1,7 +1,7 @@
 // The form activity: the service defines up to eight fields per activity; the
 // popup shows one input per defined field and checks their lengths.
-import { code, type ButtonLook } from '../mainButton';
-import { textOf as text } from '@/common/values';
+import type { SignupButton } from '@/components/activity/activityShell';
+import { codeOf, textOf as text } from '@/common/values';
 import type { Fields, Num, Row } from '@/common/operations';
 
 type ActivityForm = Row<'getActivitiesFormInfoList'>;
@@ -74,22 +74,16 @@ export function answerFields(activityId: Num, formData: FormData): Fields<'submi
   return fields;
 }
 
-export interface FormButton {
-  label: string;
-  look: ButtonLook;
-  tap: boolean;
-}
-
 // Read top to bottom, the first row that holds decides, else the sign-up button; layout and sign-up mode play no part.
-const buttonRules: (FormButton & { status?: string; signup?: true })[] = [
+const buttonRules: (SignupButton & { status?: string; signup?: true })[] = [
   { status: '1', label: '未开始', look: 'grey', tap: false },
   { status: '3', label: '已结束', look: 'grey', tap: false },
   { signup: true, label: '已报名', look: 'grey', tap: false },
 ];
-const otherwise: FormButton = { label: '去报名', look: 'blue', tap: true };
+const otherwise: SignupButton = { label: '去报名', look: 'blue', tap: true };
 
-export function formButton(status: unknown, signup: boolean): FormButton {
-  const s = code(status);
+export function formButton(status: unknown, signup: boolean): SignupButton {
+  const s = codeOf(status);
   const rule = buttonRules.find((r) => (r.status === undefined || r.status === s) && (r.signup === undefined || signup)) ?? otherwise;
   return { label: rule.label, look: rule.look, tap: rule.tap };
 }

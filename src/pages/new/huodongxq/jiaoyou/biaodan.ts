@@ -4,6 +4,7 @@ import { platform } from '@/platform';
 import { call } from '@/common/call';
 import type { Fields } from '@/common/operations';
 import { isSettledJiaoyou } from '@/common/result';
+import { isCode } from '@/common/values';
 
 export const xueliList = ['中专', '高中教育', '专科教育', '本科教育', '硕士研究生', '博士研究生'];
 export const hunyinList = ['未婚', '离异'];
@@ -83,5 +84,5 @@ export function datingFields(form: DatingForm): Fields<'editDatingInfo'> {
 /** Saves the record; true when the service's envelope says accepted. */
 export async function saveDatingInfo(form: DatingForm): Promise<boolean> {
   const res = await call('editDatingInfo', datingFields(form));
-  return String(res.code ?? '').trim() === '10000';
+  return isCode(res.code, 10000);
 }

@@ -5,6 +5,7 @@ import { debounce, toast } from '@/common/utils';
 import { textOf } from '@/common/values';
 import type { Num } from '@/common/operations';
 import { statusOf } from '../landing/landing';
+import { routeWith } from '@/common/routeWith';
 
 export interface ExchangeButton {
   label: string;
@@ -23,8 +24,8 @@ export function exchangeButton(info: { status?: unknown }): ExchangeButton {
   return BUTTONS[statusOf(info)] ?? RUNNING;
 }
 
-export const listRoute = (id: unknown) => `/pages/new/huodongxq/jifenduihuan/list/index?id=${encodeURIComponent(textOf(id))}`;
-export const goodRoute = (id: unknown) => `/pages/new/huodongxq/jifenduihuan/des/index?id=${encodeURIComponent(textOf(id))}`;
+export const listRoute = (id: unknown) => routeWith('/pages/new/huodongxq/jifenduihuan/list/index', { id: textOf(id) });
+export const goodRoute = (id: unknown) => routeWith('/pages/new/huodongxq/jifenduihuan/des/index', { id: textOf(id) });
 
 /** Taps closer than this to the previous one are dropped. */
 export const EXCHANGE_GUARD_MS = 2000;

@@ -16,9 +16,10 @@
 // of the comments (shown only for an ended activity). It loads once.
 import { reactive, ref, type Ref } from 'vue';
 import { onLoad } from '@/platform/runtime/context';
-import { call } from '@/common/call';
-import { listOf } from '@/common/values';
-import type { ActivitiesInfo, Answer, BusinessInfo, Fields } from '@/common/operations';
+import { loadActivity } from '@/common/loadActivity';
+import { codeOf } from '@/common/values';
+import type { ActivitiesInfo, BusinessInfo } from '@/common/operations';
+import type { SlotCount } from '@/common/operations/activitiesInfo';
 import { useActivityBlocks, type CommentRow } from '@/components/activity/activityBlocks';
 import { useSharePanel, type ShareEntry, type ShareResult } from '@/common/share/shareFun';
 
@@ -34,8 +35,6 @@ export interface LandingOptions {
   /** The page's own sign-up flag, filled from the answer. */
   signup?: Ref<boolean>;
 }
-
-type SlotCount = NonNullable<Answer<'getActivitiesInfo'>['countList']>[number];
 
 export interface Landing {
   newsData: Partial<ActivitiesInfo>;
@@ -54,8 +53,6 @@ export interface Landing {
   setRemark(text: string): void;
 }
 
-const isTrue = (v: unknown) => [true, 1, '1', 'true'].includes(v as never);
-
 /** Landing state and handlers; registers the page's load. */
 export function useLanding(options: LandingOptions = {}): Landing {
   const newsData = ref<Partial<ActivitiesInfo>>({});
@@ -70,13 +67,11 @@ export function useLanding(options: LandingOptions = {}): Landing {
   const share = useSharePanel({ toastKind: options.shareToast ?? 'plain' });
 
   async function load(query: Record<string, string>): Promise<void> {
-    // The route query goes whole, as the share link gives it.
-    const res = await call('getActivitiesInfo', query as Fields<'getActivitiesInfo'>);
-    const payload = res.data ?? {};
-    signup.value = isTrue(payload.signup);
-    newsData.value = payload.activitiesInfo ?? {};
-    businessInfo.value = payload.businessInfo ?? {};
-    countList.value = listOf(payload.countList);
+    const loaded = await loadActivity(query);
+    signup.value = loaded.signup;
+    newsData.value = loaded.info;
+    businessInfo.value = loaded.businessInfo;
+    countList.value = loaded.countList;
     await getActivitiesMemberCommentList(newsData.value);
   }
 
@@ -103,7 +98,7 @@ export function useLanding(options: LandingOptions = {}): Landing {
 
 /** Activity status 1 not started, 2 running, 3 ended (a number or its text). */
 export function statusOf(info: { status?: unknown }): string {
-  return info.status === undefined || info.status === null ? '' : String(info.status).trim();
+  return codeOf(info.status);
 }
 
 /** The contest's and the voting's main button: "查看" before and after, "去投票" while running or unloaded. */

@@ -6,10 +6,10 @@ import { call } from '@/common/call';
 import { isEmptyVal } from '@/common/validate';
 import { accepted } from '@/common/accepted';
 import { useSubmit } from '@/common/submit';
-import { numberOf, textOf } from '@/common/values';
-import type { ActivitiesInfo, Fields, Row } from '@/common/operations';
+import { codeOf, numberOf, textOf } from '@/common/values';
+import type { ActivitiesInfo, Row } from '@/common/operations';
+import { loadActivity } from '@/common/loadActivity';
 import { toast } from '@/common/utils';
-import { code } from '../mainButton';
 import { secondsUntil } from '../zhengji/entries';
 
 export const MESSAGES_PAGE = '/pages/new/huodongxq/liuyan/list/index';
@@ -80,15 +80,13 @@ export function useMessageBoard() {
   // One message per participant: once one is accepted the button stays inert.
   const sending = useSubmit();
 
-  /** The route query goes whole, as the share link gives it. */
-  async function loadActivity(fields: Record<string, string>): Promise<Partial<ActivitiesInfo>> {
-    const res = await call('getActivitiesInfo', fields as Fields<'getActivitiesInfo'>);
-    shakyData.value = res.data?.activitiesInfo ?? {};
+  async function loadBoard(query: Record<string, string>): Promise<Partial<ActivitiesInfo>> {
+    shakyData.value = (await loadActivity(query)).info;
     return shakyData.value;
   }
 
   async function showM(): Promise<void> {
-    if (code(shakyData.value.status) === '3') {
+    if (codeOf(shakyData.value.status) === '3') {
       platform.ui.toast('活动已结束！');
       return;
     }
@@ -127,5 +125,5 @@ export function useMessageBoard() {
     }
   }
 
-  return { shakyData, fromData, show, limits, loadActivity, showM, onSubmitAddressee };
+  return { shakyData, fromData, show, limits, loadBoard, showM, onSubmitAddressee };
 }

@@ -1,6 +1,6 @@
 // The step-count activity's two controls, each a table read top to bottom: the
 // first row that holds decides, none holding shows nothing.
-import { code } from '../mainButton';
+import { codeOf } from '@/common/values';
 
 export interface StepActivity {
   status?: unknown;
@@ -31,16 +31,16 @@ interface Row<T> {
 }
 
 const controls: Row<SignupControl>[] = [
-  { when: (a) => code(a.status) === '1', gives: { label: '未开始', highlighted: false, tap: false } },
-  { when: (a) => code(a.status) === '3', gives: { label: '已结束', highlighted: false, tap: false } },
+  { when: (a) => codeOf(a.status) === '1', gives: { label: '未开始', highlighted: false, tap: false } },
+  { when: (a) => codeOf(a.status) === '3', gives: { label: '已结束', highlighted: false, tap: false } },
   { when: (_a, signup) => signup, gives: { label: '已报名', highlighted: false, tap: false } },
-  { when: (a) => code(a.status) === '2' && code(a.winRule) === '0', gives: { label: '去报名', highlighted: true, tap: true } },
+  { when: (a) => codeOf(a.status) === '2' && codeOf(a.winRule) === '0', gives: { label: '去报名', highlighted: true, tap: true } },
   {
-    when: (a, _s, now) => code(a.status) === '2' && code(a.winRule) === '1' && now < serviceTime(a.endDate),
+    when: (a, _s, now) => codeOf(a.status) === '2' && codeOf(a.winRule) === '1' && now < serviceTime(a.endDate),
     gives: { label: '去报名', highlighted: true, tap: true },
   },
   {
-    when: (a, _s, now) => code(a.status) === '2' && code(a.winRule) === '1' && now > serviceTime(a.endDate),
+    when: (a, _s, now) => codeOf(a.status) === '2' && codeOf(a.winRule) === '1' && now > serviceTime(a.endDate),
     gives: { label: '报名已结束', highlighted: false, tap: false },
   },
 ];
@@ -50,9 +50,9 @@ export function signupControl(a: StepActivity, signup: boolean, now: number): Si
 }
 
 const bottoms: Row<{ label: string; handler: BottomHandler }>[] = [
-  { when: (a) => code(a.winRule) === '0', gives: { label: '查看我的排名', handler: 'seePaihang' } },
+  { when: (a) => codeOf(a.winRule) === '0', gives: { label: '查看我的排名', handler: 'seePaihang' } },
   {
-    when: (a, _s, now) => code(a.winRule) === '1' && now > serviceTime(a.zmBeginDate),
+    when: (a, _s, now) => codeOf(a.winRule) === '1' && now > serviceTime(a.zmBeginDate),
     gives: { label: '查看我的运动数据', handler: 'seeWodeYundong' },
   },
 ];

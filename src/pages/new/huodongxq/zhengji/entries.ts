@@ -6,8 +6,11 @@ import { onLoad } from '@/platform/runtime/context';
 import { call } from '@/common/call';
 import { usePagedList } from '@/common/pagedList';
 import { toast } from '@/common/utils';
-import { textOf } from '@/common/values';
-import type { ActivitiesInfo, Fields, Num, Row } from '@/common/operations';
+import { loadActivity } from '@/common/loadActivity';
+import { isCode, textOf } from '@/common/values';
+import type { ActivitiesInfo, Num, Row } from '@/common/operations';
+import { routeWith } from '@/common/routeWith';
+import type { RoutePath } from '@/common/routes';
 
 /** An entry of a contest or an option of a voting activity, as the list gives it. */
 export type ActivitiesVote = Row<'getActivitiesVoteList'>;
@@ -17,12 +20,8 @@ export const FORM_PAGE = '/pages/new/huodongxq/zhengji/fabu/index';
 export const LIST_PAGE = '/pages/new/huodongxq/zhengji/index';
 export const RANKING_PAGE = '/pages/new/huodongxq/zhengji/paihang/index';
 
-const q = (v: unknown) => encodeURIComponent(textOf(v));
-const same = (v: unknown, c: string) => v !== undefined && v !== null && String(v).trim() === c;
-const isTrue = (v: unknown) => [true, 1, '1', 'true'].includes(v as never);
-
-export const withId = (route: string, id: unknown) => `${route}?id=${q(id)}`;
-export const entryRoute = (activityId: unknown, voteId: unknown) => `${ENTRY_PAGE}?id=${q(activityId)}&voteId=${q(voteId)}`;
+export const withId = (route: RoutePath, id: unknown) => routeWith(route, { id: textOf(id) });
+export const entryRoute = (activityId: unknown, voteId: unknown) => routeWith(ENTRY_PAGE, { id: textOf(activityId), voteId: textOf(voteId) });
 
 /** Seconds from `now` to the end date (read as local time, dashes as slashes); 0 without a usable date. */
 export function secondsUntil(endDate: unknown, now: number = Date.now()): number {
@@ -40,7 +39,7 @@ export interface Control {
 /** The list's sign-up control beside the search row, or null for none. */
 export function listSignupControl(o: { timestamp: number; autoBaoming: unknown; signup: boolean }): Control | null {
   if (o.timestamp <= 0) return { label: '活动已结束', tap: false };
-  if (!same(o.autoBaoming, '1')) return null;
+  if (!isCode(o.autoBaoming, 1)) return null;
   return o.signup ? { label: '已报名', tap: false } : { label: '立即报名', tap: true };
 }
 
@@ -78,12 +77,10 @@ export async function submitVote(activitesId: Num, selVoteId: string): Promise<v
   }
 }
 
-/** The activity of a list or form page, as getActivitiesInfo answers the route query. */
-export async function loadActivity(query: Record<string, string>) {
-  const res = await call('getActivitiesInfo', query as Fields<'getActivitiesInfo'>);
-  const payload = res.data ?? {};
-  const info: Partial<ActivitiesInfo> = payload.activitiesInfo ?? {};
-  return { info, signup: isTrue(payload.signup), timestamp: secondsUntil(info.endDate) };
+/** The activity of a list or form page with the seconds left until its end. */
+export async function loadTimedActivity(query: Record<string, string>) {
+  const { info, signup } = await loadActivity(query);
+  return { info, signup, timestamp: secondsUntil(info.endDate) };
 }
 
 /** The list of entries or options: the activity, then page 1; search from the box; no pull-down. */
@@ -102,7 +99,7 @@ export function useEntryList() {
   });
 
   async function load(query: Record<string, string>): Promise<void> {
-    const a = await loadActivity(query);
+    const a = await loadTimedActivity(query);
     newsData.value = a.info;
     signup.value = a.signup;
     timestamp.value = a.timestamp;

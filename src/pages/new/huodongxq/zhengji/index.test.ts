@@ -34,18 +34,21 @@ describe('the works wall', () => {
     expect(endText(w)).toBe('没有数据了....');
   });
 
-  it('puts each card under the shorter column once the covers have loaded', async () => {
-    const { wrapper: w } = await open();
+  it('keeps each card in its column when the covers load; a later page goes under the shorter column', async () => {
+    const page = await open();
+    const w = page.wrapper;
     const loaded = async (number: string, width: number, height: number) => {
       const img = card(w, number).find('.work-cover');
       Object.defineProperties(img.element, { naturalWidth: { value: width }, naturalHeight: { value: height } });
       await img.trigger('load');
     };
+    const columns = () => w.findAll('.works-column').map((c) => c.findAll('.work-number').map((e) => e.text()));
     // A portrait first cover is as tall as three landscape cards.
     await loaded('1号', 400, 1200);
     for (const n of ['2号', '3号', '4号']) await loaded(n, 750, 400);
-    const columns = w.findAll('.works-column').map((c) => c.findAll('.work-number').map((e) => e.text()));
-    expect(columns).toEqual([['1号', '6号', '8号', '10号'], ['2号', '3号', '4号', '5号', '7号', '9号']]);
+    expect(columns()).toEqual([['1号', '3号', '5号', '7号', '9号'], ['2号', '4号', '6号', '8号', '10号']]);
+    await page.reachBottom();
+    expect(columns()).toEqual([['1号', '3号', '5号', '7号', '9号'], ['2号', '4号', '6号', '8号', '10号', '11号']]);
   });
 
   it('pages on at the bottom until a page comes back empty, then asks for nothing more', async () => {

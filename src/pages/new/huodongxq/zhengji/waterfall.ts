@@ -1,5 +1,7 @@
 // The works wall's two columns: each card goes under the column that is
 // shorter so far, so a tall picture does not leave one column running long.
+// A card stays where it was put: a cover that loads later changes the heights
+// the next cards are placed by, never the column of a card already on the screen.
 
 /** A card's height in column widths: its cover at the picture's aspect, then the info lines. */
 export const INFO_HEIGHT = 0.35;
@@ -13,15 +15,30 @@ export function cardHeight(aspect: number | undefined): number {
   return Math.max(a, MIN_COVER) + INFO_HEIGHT;
 }
 
-/** Places the cards in order, each in the shortest column so far (the leftmost on a tie). */
-export function waterfall<T>(items: readonly T[], heightOf: (item: T) => number, count = 2): T[][] {
-  const columns: T[][] = Array.from({ length: count }, () => []);
-  const heights = new Array<number>(count).fill(0);
-  for (const item of items) {
-    let c = 0;
-    for (let i = 1; i < count; i++) if (heights[i] < heights[c]) c = i;
-    columns[c].push(item);
-    heights[c] += heightOf(item);
-  }
-  return columns;
+/**
+ * A placer for a list that grows at its end: each call gives the columns of the
+ * list as it is now. Cards placed by an earlier call keep their column; cards
+ * new since then go, in order, to the shortest column so far (the leftmost on a
+ * tie), by the heights known now. A list that is not the earlier one grown
+ * (a new search, a reload) is placed afresh.
+ */
+export function createWaterfall<T>(keyOf: (item: T) => string, heightOf: (item: T) => number, count = 2) {
+  let placed: { key: string; column: number }[] = [];
+  return (items: readonly T[]): T[][] => {
+    const grown = items.length >= placed.length && placed.every((p, i) => p.key === keyOf(items[i]));
+    if (!grown) placed = [];
+    const columns: T[][] = Array.from({ length: count }, () => []);
+    const heights = new Array<number>(count).fill(0);
+    items.forEach((item, i) => {
+      let c = 0;
+      if (i < placed.length) c = placed[i].column;
+      else {
+        for (let k = 1; k < count; k++) if (heights[k] < heights[c]) c = k;
+        placed.push({ key: keyOf(item), column: c });
+      }
+      columns[c].push(item);
+      heights[c] += heightOf(item);
+    });
+    return columns;
+  };
 }

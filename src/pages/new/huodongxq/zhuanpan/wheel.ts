@@ -1,7 +1,7 @@
 // The wheel's geometry and outcome. Angles run clockwise from the top; row i
 // of n is centred on i × 360/n, under the pointer when the wheel stands at 0.
 
-import { listOf, textOf } from '@/common/values';
+import { isCode, listOf, textOf } from '@/common/values';
 import type { Answer, Row } from '@/common/operations';
 
 /** A sector of the wheel as the service lists it, with its place on the wheel. */
@@ -49,6 +49,6 @@ export function nextRunDeg(runDeg: number, getzi: unknown, n: number): number {
 /** The one-button modal that tells the outcome. */
 export function outcomeModal(result: DrawResult): { title: string; content: string } {
   const name = textOf(result.jpName);
-  const miss = result.jpStatus !== undefined && result.jpStatus !== null && String(result.jpStatus).trim() === MISS;
+  const miss = isCode(result.jpStatus, MISS);
   return miss ? { title: '很遗憾', content: '未中奖' + name } : { title: '恭喜', content: '获得' + name };
 }
