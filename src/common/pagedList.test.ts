@@ -43,7 +43,7 @@ async function mountList(options: Partial<PagedListOptions<'getNoticeInfoList'>>
   const Page = defineComponent({
     setup() {
       list = usePagedList({ operation: 'getNoticeInfoList', hook: true, ...options });
-      return () => h('div');
+      return () => h('div', { class: 'rows' }, list.list.map((r) => h('p', String(r.id))));
     },
   });
   const page = await mountPage(Page);
@@ -383,6 +383,60 @@ describe('paged list', () => {
     expect(fake().requests).toHaveLength(0);
     await list.fetch();
     expect(ids(list)).toEqual(['1a', '1b']);
+  });
+});
+
+describe('a list whose end is on the screen after a page arrived', () => {
+  /** The fake screen holds `fits` rows: the list's end is in sight while fewer rows are drawn. */
+  const screenOf = (fits: number) => {
+    fake().endInSight = () => ([...document.querySelectorAll('.rows')].at(-1)?.children.length ?? 0) < fits;
+  };
+
+  it.each([
+    ['fills a tall screen with short pages, then waits for a reach', 5, 9, {}, [1, 2, 3], 'idle'],
+    ['asks until the end when the screen holds every row', 100, 2, {}, [1, 2, 3], 'ended'],
+    ['asks no more when page 1 fills the screen', 2, 9, {}, [1], 'idle'],
+    ['asks no more when the list is not on show', 100, 9, { active: () => false }, [1], 'idle'],
+    ['asks no more when the page does not hook its reach-bottom', 100, 9, { hook: { load: true } }, [1], 'idle'],
+  ])('%s', async (_name, fits, pages, variant, asked, status) => {
+    const svc = listService(pages);
+    screenOf(fits);
+    const { list } = await mountList(variant);
+    expect(svc.pagesAsked()).toEqual(asked);
+    expect(list.status).toBe(status);
+    expect(ids(list)).toHaveLength(Math.min(asked.length, pages) * 2);
+  });
+
+  it('stops at a failed page, keeps its bottom text, and goes on filling from it on the next reach', async () => {
+    const svc = listService(9);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    svc.fail.add(2);
+    screenOf(5);
+    const { list, page } = await mountList();
+    expect(svc.pagesAsked()).toEqual([1, 2]);
+    expect(list.status).toBe('failed');
+    expect(list.loadingText).toBe('加载中');
+    expect(fake().toasts).toEqual([]);
+
+    svc.fail.clear();
+    await page.reachBottom();
+    expect(svc.pagesAsked()).toEqual([1, 2, 2, 3]);
+    expect(ids(list)).toEqual(['1a', '1b', '2a', '2b', '3a', '3b']);
+  });
+
+  it('asks once per arrival: a reach while the next page is on its way asks nothing more', async () => {
+    const svc = listService(9);
+    screenOf(100);
+    svc.hold = true;
+    const { page } = await mountList();
+    svc.release();
+    await flushPromises();
+    expect(svc.pagesAsked()).toEqual([1, 2]);
+    await page.reachBottom();
+    expect(svc.pagesAsked()).toEqual([1, 2]);
+    svc.release();
+    await flushPromises();
+    expect(svc.pagesAsked()).toEqual([1, 2, 3]);
   });
 });
 
