@@ -108,6 +108,8 @@ export interface ListBehaviour extends PagingOptions {
   active?: () => boolean;
   /** Passed to the request layer (true: no loading overlay, as for suggestions under a typed text). */
   noOverlay?: boolean;
+  /** The list scrolls in an area of its own (suggestions under a typed text): its end is measured there. */
+  area?: () => HTMLElement | null;
 }
 
 export interface PagedListOptions<K extends ListKey, T = Row<K>> extends ListBehaviour {
@@ -314,7 +316,8 @@ export function usePagedList<K extends ListKey, T = Row<K>>(options: PagedListOp
   const hook: { load?: boolean; reachBottom?: boolean; pullDown?: boolean } =
     options.hook === true ? { load: true, reachBottom: true, pullDown: true } : options.hook || {};
   const isActive = () => !options.active || options.active();
-  const page = hook.reachBottom ? usePageContext() : undefined;
+  const page = hook.reachBottom && !options.area ? usePageContext() : undefined;
+  const area = options.area;
 
   async function ask(pageNum: number, pageSize: number): Promise<readonly T[]> {
     const fields = { pageNum, pageSize, ...options.filters?.() } as Fields<K>;
@@ -326,7 +329,9 @@ export function usePagedList<K extends ListKey, T = Row<K>>(options: PagedListOp
   const state = createPagedList<T>({
     ...options,
     ask,
-    endInSight: hook.reachBottom ? () => isActive() && pageEndInSight(page) : undefined,
+    endInSight: area
+      ? () => isActive() && platform.view.endInSight(area())
+      : hook.reachBottom ? () => isActive() && pageEndInSight(page) : undefined,
   });
 
   if (hook.load) onLoad(() => state.fetch());
