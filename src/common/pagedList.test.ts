@@ -424,6 +424,15 @@ describe('a list whose end is on the screen after a page arrived', () => {
     expect(ids(list)).toEqual(['1a', '1b', '2a', '2b', '3a', '3b']);
   });
 
+  it('asks no more after a page of rows already listed (a service that ignores the page number)', async () => {
+    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: { data: rowsPage } } });
+    screenOf(100);
+    const { list } = await mountList();
+    expect(fake().requests.map((r) => r.data.pageNum)).toEqual([1, 2]);
+    expect(ids(list)).toEqual(['r1', 'r2']);
+    expect(list.status).toBe('idle');
+  });
+
   it('asks once per arrival: a reach while the next page is on its way asks nothing more', async () => {
     const svc = listService(9);
     screenOf(100);

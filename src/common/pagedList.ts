@@ -239,11 +239,13 @@ export function createPagedList<R>(options: OwnPagingOptions<R>): PagedList<R> {
     if (rows === undefined) return failed();
     arrived = pageNum;
     if (rows.length) {
-      state.list.push(...newRows(rows));
+      const added = newRows(rows);
+      state.list.push(...added);
       state.status = 'idle';
       const text = typeof options.rowsText === 'function' ? options.rowsText(pageNum) : options.rowsText;
       if (text !== undefined) state.loadingText = text;
-      void askWhileEndInSight(gen);
+      // A page of rows already listed drew nothing new: it waits for a reach.
+      if (added.length) void askWhileEndInSight(gen);
     } else {
       state.status = 'ended';
       state.loadingText = endText;
