@@ -322,7 +322,7 @@ export function usePagedList<K extends ListKey, T = Row<K>>(options: PagedListOp
   const area = options.area;
 
   async function ask(pageNum: number, pageSize: number): Promise<readonly T[]> {
-    // Every list operation takes the paging fields; `call`'s own argument list
+    // A paged operation takes the paging fields; `call`'s own argument list
     // (fields optional or not) cannot be told for a key that is still generic.
     const fields = { pageNum, pageSize, ...options.filters?.() } as Fields<K>;
     const res = await (call as (k: K, f: Fields<K>, o: typeof requestOptions) => ReturnType<typeof call<K>>)(key, fields, requestOptions);
