@@ -7,6 +7,7 @@ import { withTimeout } from './timeout';
 import { createToastQueue } from './toastQueue';
 import { delayedLoading, domTapShield } from './loadingOverlay';
 import { whenPresented } from './presented';
+import { endInSight } from './scrollEnd';
 import type {
   HttpRequest, HttpResponse, Navigation, Platform, PlatformName, Position, PushExtrasListener, StepAnswer,
 } from './types';
@@ -279,5 +280,6 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       cancel: (id) => cancelAnimationFrame(id),
       presented: whenPresented,
     },
+    view: { endInSight },
   };
 }

@@ -68,6 +68,8 @@ export interface FakePlatform extends Platform {
   stackRoutes: string[];
   windowHeight: number;
   portraitLocks: number;
+  /** What the fake screen measures: whether a scroll area's end is in sight (never, unless a test says so). */
+  endInSight: (area: HTMLElement | null) => boolean;
 }
 
 /** The picture the fake paints for a card: it names the card's id. */
@@ -269,6 +271,8 @@ export function createFakePlatform(): FakePlatform {
         return () => clearTimeout(id);
       },
     },
+    endInSight: () => false,
+    view: { endInSight: (area) => fake.endInSight(area) },
   };
   return fake;
 }

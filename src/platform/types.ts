@@ -252,6 +252,12 @@ export interface Frames {
   presented(name: string, callback: () => void): () => void;
 }
 
+/** Measurements of what the screen shows. */
+export interface View {
+  /** Whether the end of the scroll area is on the screen; false for an area not drawn. */
+  endInSight(area: HTMLElement | null): boolean;
+}
+
 export interface Platform {
   storage: KeyValueStorage;
   http: Http;
@@ -267,4 +273,5 @@ export interface Platform {
   crypto: Crypto;
   nav: Navigation;
   frames: Frames;
+  view: View;
 }

@@ -18,6 +18,8 @@ export interface PageContext {
     pullDownRefresh: Hook[];
     reachBottom: Hook[];
   };
+  /** The page's scroll area, once its frame is drawn (none in a unit test's host). */
+  scrollArea: HTMLElement | null;
 }
 
 const KEY: InjectionKey<PageContext> = Symbol('page');
@@ -28,6 +30,7 @@ export function createPageContext(route: string, query: Query, title: string): P
     query,
     title: ref(title),
     hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [] },
+    scrollArea: null,
   };
 }
 
@@ -51,6 +54,11 @@ export const onHide = (fn: Hook) => register('hide', fn);
 export const onUnload = (fn: Hook) => register('unload', fn);
 export const onPullDownRefresh = (fn: Hook) => register('pullDownRefresh', fn);
 export const onReachBottom = (fn: Hook) => register('reachBottom', fn);
+
+/** Whether the end of the page's scroll area is on the screen. */
+export function pageEndInSight(ctx: PageContext | undefined): boolean {
+  return !!ctx && platform.view.endInSight(ctx.scrollArea);
+}
 
 export type TimerId = ReturnType<typeof globalThis.setTimeout>;
 

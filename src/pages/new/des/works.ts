@@ -9,7 +9,7 @@ import { numberOf, pictureList } from '@/common/values';
 import { accepted } from '@/common/accepted';
 import { useSubmit } from '@/common/submit';
 import { useStore } from '@/store';
-import { commentRows, type NoticeCommentRow } from '@/components/news/noticeComment';
+import { commentRows } from '@/components/news/noticeComment';
 import type { Answer } from '@/common/operations';
 import type { NoticeRecord } from './notice';
 
@@ -25,11 +25,11 @@ export function useWork() {
   const yizan = ref(false);
   const images = ref<string[]>([]);
   const commentShow = ref(false);
-  const comments = usePagedList<NoticeCommentRow>({
+  const comments = usePagedList({
     operation: 'getNoticeCommentList',
     pageSize: COMMENT_PAGE_SIZE,
     filters: () => ({ noticeId: parData.value.id }),
-    rows: (payload) => commentRows(payload as Answer<'getNoticeCommentList'>),
+    rows: commentRows,
   });
   // A like is given once: the button stays inert after an accepted one.
   const liking = useSubmit();

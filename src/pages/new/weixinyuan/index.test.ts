@@ -152,6 +152,6 @@ describe('the wish lists', () => {
   it('my lists without a login meet the re-login prompt and show nothing', async () => {
     const p = await mountPage(Claimed);
     expect(fake().modals.at(-1)).toMatchObject({ content: '未登录或登录超时，请重新登录！' });
-    expect(p.wrapper.text()).toContain('暂无数据');
+    expect(p.wrapper.text()).not.toContain('暂无数据');
   });
 });

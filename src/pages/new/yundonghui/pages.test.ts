@@ -88,7 +88,8 @@ describe('sports home', () => {
     expect(fake().navigations).toEqual([navigation]);
     expect(requestsFor('getNoticeInfoList')).toEqual([]);
     expect(reports()).toEqual([]);
-    expect(page.wrapper.find('.empt').text()).toContain('暂无数据');
+    // the tips were never asked for, so no empty state claims there are none
+    expect(page.wrapper.find('.empt').exists()).toBe(false);
   });
 
   it('a pull-down waits 500 ms, then reports, reloads the tips from page 1 and ends the refresh', async () => {

@@ -9,6 +9,9 @@ import { TOKEN_KEY } from '@/common/token';
 import type { ResponseBody } from '@/common/request';
 import { feedVideo, type FeedVideo, type WorksRow } from '@/common/works';
 import { isCode, textOf } from '@/common/values';
+import { createPagedList, type PagedList } from '@/common/pagedList';
+import { loginPrompt } from '@/common/request';
+import { commentRows, type NoticeCommentRow } from '@/components/news/noticeComment';
 
 type WorkId = FeedVideo['id'];
 
@@ -34,6 +37,45 @@ export function videoItems(payload: Answer<'getNoticeInfoList'> | null | undefin
   if (!Array.isArray(rows)) return [];
   const myZan: unknown[] = Array.isArray(payload?.myZan) ? payload.myZan : [];
   return rows.map((r: WorksRow) => feedVideo(r, myZan));
+}
+
+/**
+ * The feed's works on the paged list's rules: one page at a time, a failed page
+ * asked again, a work already in the feed not added again when the service's
+ * list has shifted. `atEnd` tells whether the last video loaded is the one on screen.
+ */
+export function createWorksList(atEnd: () => boolean): PagedList<VideoItem> {
+  return createPagedList({
+    pageSize: FEED_PAGE_SIZE,
+    ask: async (pageNum, pageSize) => {
+      const body = await feedPost('getNoticeInfoList', { pageNum, pageSize, type: 6, contentType: 2 }, false);
+      if (!body) throw new Error('the works list did not answer');
+      return videoItems(body.data);
+    },
+    endInSight: atEnd,
+  });
+}
+
+export const COMMENT_PAGE_SIZE = 10;
+
+/**
+ * One work's comments on the paged list's rules. An answer of an expired login
+ * brings the login prompt and counts as a failed page, never as "no comments".
+ */
+export function createCommentList(noticeId: () => number | string, endInSight: () => boolean): PagedList<NoticeCommentRow> {
+  return createPagedList({
+    pageSize: COMMENT_PAGE_SIZE,
+    ask: async (pageNum, pageSize) => {
+      const body = await feedPost('getNoticeCommentList', { noticeId: noticeId(), pageNum, pageSize }, true);
+      if (!body) throw new Error('the comment list did not answer');
+      if (!loginValid(body)) {
+        void loginPrompt('stay');
+        return undefined;
+      }
+      return commentRows(body.data);
+    },
+    endInSight,
+  });
 }
 
 /** After arriving at `index` of `total` items: whether the next page is wanted. */

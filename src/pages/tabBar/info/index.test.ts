@@ -189,6 +189,7 @@ describe('the messages tab after logout', () => {
     await flushPromises();
     expect(page.rows()).toEqual([]);
     expect(page.store.msgCount).toBe(0);
-    expect(page.wrapper.text()).toContain('消息列表为空');
+    // nothing was asked for the guest, so the list does not claim to be empty
+    expect(page.wrapper.text()).not.toContain('消息列表为空');
   });
 });

@@ -90,7 +90,7 @@ export function useEntryList() {
   // Evaluated once when the activity arrives: the controls do not change while the page stays open.
   const timestamp = ref(0);
   const searchVal = ref('');
-  const entries = usePagedList<ActivitiesVote>({
+  const entries = usePagedList({
     operation: 'getActivitiesVoteList',
     filters: () => ({ activitesId: newsData.value.id ?? '', searchVal: searchVal.value }),
     startText: '没有数据了....',

@@ -44,7 +44,11 @@ describe('the comment sub-window', () => {
     expect(m.wrapper.findAll('.cw-row')).toHaveLength(10);
 
     const el = m.wrapper.find('.cw-list');
-    Object.defineProperties(el.element, { scrollHeight: { value: 1000 }, clientHeight: { value: 300 }, scrollTop: { value: 700, writable: true } });
+    await el.trigger('scroll');
+    await flushPromises();
+    expect(calls('/getNoticeCommentList')).toHaveLength(1);
+    // scrolled to the end: page 2, and as its end is still in sight, page 3, which ends the list
+    fake().endInSight = (area) => area === el.element;
     await el.trigger('scroll');
     await flushPromises();
     await el.trigger('scroll');
@@ -70,12 +74,55 @@ describe('the comment sub-window', () => {
     expect(m.wrapper.text()).not.toContain('暂时没有评论~');
   });
 
-  it('shows "暂时没有评论~" for a video without comments, and the login prompt when the list meets an expired login', async () => {
-    useDevService();
-    answer('/getNoticeCommentList', { code: 999, msg: '登录超时', data: null });
+  it.each([
+    ['a video without comments says so', null, true, []],
+    ['an expired login brings the login prompt and claims no emptiness', { code: 999, msg: '登录超时', data: null }, false, [PROMPT]],
+    ['a list that does not answer claims no emptiness', 'offline', false, []],
+  ])('%s', async (_name, body, empty, prompts) => {
+    const service = useDevService();
+    loginAs(service, 58);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    if (body === 'offline') {
+      const dev = fake().httpHandler;
+      fake().httpHandler = (req) => (req.url.endsWith('/getNoticeCommentList') ? Promise.reject(new Error('offline')) : dev(req));
+    } else if (body) answer('/getNoticeCommentList', body);
     const m = await opened(5102);
-    expect(m.wrapper.find('.cw-empty').text()).toBe('暂时没有评论~');
-    expect(fake().modals.map((x) => x.content)).toEqual([PROMPT]);
+    expect(m.rows()).toEqual([]);
+    expect(m.wrapper.find('.cw-empty').exists()).toBe(empty);
+    expect(fake().modals.map((x) => x.content)).toEqual(prompts);
+  });
+
+  it('says nothing of no comments while the first page loads, and asks for a failed page again on the next reach', async () => {
+    const service = useDevService();
+    loginAs(service, 58);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const dev = fake().httpHandler;
+    const held: (() => void)[] = [];
+    let failPage = '';
+    fake().httpHandler = (req) => {
+      if (!req.url.endsWith('/getNoticeCommentList')) return dev(req);
+      if (field(req, 'pageNum') === failPage) return Promise.reject(new Error('offline'));
+      return new Promise((resolve) => held.push(() => void dev(req).then(resolve)));
+    };
+    const m = await opened(5101);
+    expect(held).toHaveLength(1);
+    expect(m.wrapper.find('.cw-empty').exists()).toBe(false);
+    held.shift()!();
+    await flushPromises();
+    expect(m.rows()).toHaveLength(10);
+
+    const el = m.wrapper.find('.cw-list');
+    fake().endInSight = (area) => area === el.element;
+    failPage = '2';
+    await el.trigger('scroll');
+    await flushPromises();
+    failPage = '';
+    await el.trigger('scroll');
+    held.shift()!();
+    await flushPromises();
+    expect(calls('/getNoticeCommentList').map((r) => field(r, 'pageNum'))).toEqual(['1', '2', '2', '3']);
+    expect(m.rows()).toHaveLength(12);
+    expect(m.wrapper.find('.cw-empty').exists()).toBe(false);
   });
 });
 
