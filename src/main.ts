@@ -3,7 +3,7 @@ import { createApp as createVueApp, defineAsyncComponent, h } from 'vue';
 import { createPinia } from 'pinia';
 import { setPlatform } from '@/platform';
 import { createBrowserPlatform } from '@/platform/browser';
-import { createRuntime } from '@/platform/runtime/stack';
+import { createRuntime, loadOnce } from '@/platform/runtime/stack';
 import { parseUrl } from '@/platform/runtime/context';
 import { addressRoute, bindAddress } from '@/platform/runtime/address';
 import PageHost from '@/platform/runtime/PageHost.vue';
@@ -24,8 +24,7 @@ const view = createVueApp({ render: () => h(PageHost, { runtime }) });
 // asked for with the first page that uses them. The launch page, the home tab and
 // the activity detail use none of them; every other page loads them beside its
 // own chunk.
-let globals: Promise<void> | null = null;
-const globalsReady = () => (globals ??= import('@/common/pageGlobals').then((g) => g.installPageGlobals(view)));
+const globalsReady = loadOnce(() => import('@/common/pageGlobals').then((g) => g.installPageGlobals(view)));
 const withoutGlobals = new Set([`./${ENTRY_PAGE}.vue`, './pages/tabBar/home/index.vue', './pages/new/huodongxq/index.vue']);
 const loaders = Object.fromEntries(Object.entries(pageLoaders).map(([file, load]) => [
   file,
