@@ -15,6 +15,13 @@ export function reportFailure(e: unknown): void {
   platform.ui.toast(ACTION_FAILED);
 }
 
+/** For a read whose failure shows nothing (the page keeps what it shows): logged, never uncaught. */
+export function quietFailure(what: string): (e: unknown) => void {
+  return (e) => {
+    if (!isRelogin(e)) console.warn(`[${what}]`, e);
+  };
+}
+
 /** The handler for a tap or an event: runs the async action and reports a failure. */
 export function guarded<A extends unknown[]>(action: (...args: A) => Promise<unknown>): (...args: A) => void {
   return (...args) => void action(...args).catch(reportFailure);

@@ -22,6 +22,8 @@ export interface Submit {
   run(action: () => Promise<boolean | void> | boolean | void): Promise<boolean>;
   /** A delayed step after a success, cancelled if the page is left first. */
   later(ms: number, fn: () => void): void;
+  /** Frees a button held after an accepted answer (its panel opened anew); nothing while one runs. */
+  release(): void;
 }
 
 /** Call in setup. */
@@ -29,10 +31,12 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
   const hold = options.holdAfterAccepted ?? true;
   const busy = ref(false);
   const timers = usePageTimers();
+  let running = false;
 
   async function run(action: () => Promise<boolean | void> | boolean | void): Promise<boolean> {
     if (busy.value) return false;
     busy.value = true;
+    running = true;
     let ok = false;
     try {
       ok = (await action()) === true;
@@ -41,9 +45,14 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
       reportFailure(e);
       return false;
     } finally {
+      running = false;
       if (!(ok && hold)) busy.value = false;
     }
   }
 
-  return { busy, run, later: (ms, fn) => void timers.setTimeout(fn, ms) };
+  function release(): void {
+    if (!running) busy.value = false;
+  }
+
+  return { busy, run, later: (ms, fn) => void timers.setTimeout(fn, ms), release };
 }

@@ -48,7 +48,9 @@ export function delayedLoading(withKit: <T>(use: (kit: Kit) => T) => Promise<T>,
         due = undefined;
         void withKit(({ showLoadingToast }) => {
           if (!wanted || loading) return;
-          loading = showLoadingToast({ message, forbidClick: true, duration: 0, overlay: true, className: 'zzt-loading', zIndex: overlayZ('loading') });
+          // Its own mask and the shield hold the taps off: the kit's forbidClick would make
+          // the whole document untappable, a dialog above included.
+          loading = showLoadingToast({ message, forbidClick: false, duration: 0, overlay: true, className: 'zzt-loading', zIndex: overlayZ('loading') });
         });
       }, LOADING_GRACE_MS);
     },

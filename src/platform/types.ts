@@ -154,6 +154,7 @@ export interface ChosenFile {
 }
 
 export interface VideoOptions {
+  /** Recording is offered beside the gallery. */
   camera?: boolean;
   /** Recording only: the gallery is not offered. */
   cameraOnly?: boolean;
