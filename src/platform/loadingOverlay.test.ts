@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { delayedLoading, domTapShield, LOADING_GRACE_MS } from './loadingOverlay';
+import { delayedLoading, domTapShield, LOADING_GRACE_MS, type TapShield } from './loadingOverlay';
 import { dialogClosed, dialogOpened } from './layers';
 import { useGlobalZIndex } from 'vant/es/composables/use-global-z-index';
 
 // A kit whose loading toast records what is drawn and closed.
-function kit(shield = { up: false, raise: () => void (shield.up = true), lower: () => void (shield.up = false) }) {
+function kit(given?: TapShield) {
+  const recorded = { up: false, raise: () => void (recorded.up = true), lower: () => void (recorded.up = false) };
+  const shield = given ?? recorded;
   const drawn: { message: string; closed: boolean; zIndex?: number }[] = [];
   const showLoadingToast = (o: { message: string; zIndex?: number }) => {
     const t = { message: o.message, zIndex: o.zIndex, closed: false, close: () => void (t.closed = true) };
@@ -12,7 +14,7 @@ function kit(shield = { up: false, raise: () => void (shield.up = true), lower: 
     return t;
   };
   const withKit = <T>(use: (k: never) => T) => Promise.resolve(use({ showLoadingToast } as never));
-  return { drawn, shield, overlay: delayedLoading(withKit, shield) };
+  return { drawn, shield: recorded, overlay: delayedLoading(withKit, shield) };
 }
 
 beforeEach(() => vi.useFakeTimers());

@@ -10,13 +10,12 @@ describe('choosing a video', () => {
     { name: 'recording only, back camera', opts: { cameraOnly: true, facing: 'back' }, capture: 'environment' },
     { name: 'recording only, front camera', opts: { cameraOnly: true, facing: 'front' }, capture: 'user' },
   ] as { name: string; opts: VideoOptions; capture: string | null }[])('$name', async ({ opts, capture }) => {
-    let input: HTMLInputElement | undefined;
+    const clicked: HTMLInputElement[] = [];
     vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-      input = this;
+      clicked.push(this);
       this.onchange?.(new Event('change'));
     });
     await expect(chooseVideo(opts)).rejects.toThrow('cancelled');
-    expect(input?.accept).toBe('video/*');
-    expect(input?.getAttribute('capture')).toBe(capture);
+    expect(clicked.map((i) => [i.accept, i.getAttribute('capture')])).toEqual([['video/*', capture]]);
   });
 });
