@@ -15,10 +15,13 @@ export function reportFailure(e: unknown): void {
   platform.ui.toast(ACTION_FAILED);
 }
 
-/** For a read whose failure shows nothing (the page keeps what it shows): logged, never uncaught. */
-export function quietFailure(what: string): (e: unknown) => void {
+/**
+ * For a read whose failure shows nothing (the page keeps what it shows): logged
+ * under `label`, never uncaught; a re-login outcome is not logged, its prompt is up.
+ */
+export function logFailure(label: string): (e: unknown) => void {
   return (e) => {
-    if (!isRelogin(e)) console.warn(`[${what}]`, e);
+    if (!isRelogin(e)) console.error(label, e);
   };
 }
 

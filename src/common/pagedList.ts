@@ -5,7 +5,7 @@
 import { reactive, type Ref } from 'vue';
 import { platform } from '@/platform';
 import { onLoad, onPullDownRefresh, onReachBottom } from '@/platform/runtime/context';
-import { $api, type Payload } from './request';
+import { $api, isRelogin, type Payload } from './request';
 import { interfaces, type EndpointKey } from './interfaces';
 
 /** Where an operation's rows lie in its payload. */
@@ -160,7 +160,7 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
       state.status = 'failed';
       // Nothing is on its way any more, so no loading word stays under the rows.
       state.loadingText = textBefore.startsWith(LOADING_WORD) ? (options.startText ?? endText) : textBefore;
-      console.error('[list]', url, e);
+      if (!isRelogin(e)) console.error('[list]', url, e);
       return;
     }
     if (gen !== generation) return;

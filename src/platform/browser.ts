@@ -170,16 +170,17 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
             },
             dismiss() {
               mine.settle(false);
-              void withKit((kit) => kit.closeDialog());
+              withKit((kit) => kit.closeDialog()).catch(() => {});
             },
           };
           // The kit has one dialog: a newer one takes its place on the screen.
           dialog = mine;
-          void withKit((kit) => {
+          // The dialog's own promise is kept apart so the next kit call need not wait for the answer.
+          withKit((kit) => {
             if (dialog !== mine) return;
             const shown = m.showCancel === false ? kit.showDialog(opts) : kit.showConfirmDialog(opts);
             shown.then(() => mine.settle(true), () => mine.settle(false));
-          });
+          }).catch(() => mine.settle(false));
         }),
       dismissModal: () => {
         if (!dialog) return false;
