@@ -4,7 +4,7 @@ import { createPinia } from 'pinia';
 import { platform, setPlatform, type Platform } from '@/platform';
 import { inNativeShell } from '@/platform/shell';
 import { createBrowserPlatform } from '@/platform/browser';
-import { createRuntime } from '@/platform/runtime/stack';
+import { createRuntime, loadOnce } from '@/platform/runtime/stack';
 import { parseUrl } from '@/platform/runtime/context';
 import { addressRoute, bindAddress } from '@/platform/runtime/address';
 import PageHost from '@/platform/runtime/PageHost.vue';
@@ -26,8 +26,7 @@ const view = createVueApp({ render: () => h(PageHost, { runtime }) });
 // asked for with the first page that uses them. The launch page, the home tab and
 // the activity detail use none of them; every other page loads them beside its
 // own chunk.
-let globals: Promise<void> | null = null;
-const globalsReady = () => (globals ??= import('@/common/pageGlobals').then((g) => g.installPageGlobals(view)));
+const globalsReady = loadOnce(() => import('@/common/pageGlobals').then((g) => g.installPageGlobals(view)));
 const withoutGlobals = new Set([`./${ENTRY_PAGE}.vue`, './pages/tabBar/home/index.vue', './pages/new/huodongxq/index.vue']);
 const loaders = Object.fromEntries(Object.entries(pageLoaders).map(([file, load]) => [
   file,

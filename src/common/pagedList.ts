@@ -9,6 +9,7 @@ import { onLoad, onPullDownRefresh, onReachBottom, pageEndInSight, usePageContex
 import { call } from './call';
 import { reportFailure } from './failure';
 import type { Answer, Fields, ListKey, Row, RowsAt, RowsAtOf } from './operations';
+import { isRelogin } from './request';
 
 /** Where each list operation's rows lie in its payload, as the operation map says. */
 export const ROWS_AT = {
@@ -232,7 +233,7 @@ export function createPagedList<R>(options: OwnPagingOptions<R>): PagedList<R> {
       if (arrived === 0) {
         state.loadingText = '';
         reportFailure(e);
-      } else console.error('[list]', e);
+      } else if (!isRelogin(e)) console.error('[list]', e);
       return;
     }
     if (gen !== generation) return;

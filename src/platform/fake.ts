@@ -173,6 +173,11 @@ export function createFakePlatform(): FakePlatform {
           fake.modals.push(m);
           if (fake.autoAnswer !== null) m.answer(fake.autoAnswer);
         }),
+      dismissModal: () => {
+        const open = fake.lastModal();
+        open?.answer(false);
+        return open !== undefined;
+      },
       showLoading: (text) => {
         fake.loading.shown = true;
         fake.loading.text = text;

@@ -80,6 +80,8 @@ export interface NativeUI {
   /** Hides a toast that is showing (not the loading overlay). */
   hideToast(): void;
   modal(options: ModalOptions): Promise<ModalAnswer>;
+  /** Closes the modal on the screen as cancelled (the back button); false when none is open. */
+  dismissModal(): boolean;
   showLoading(text: string): void;
   hideLoading(): void;
 }
@@ -155,6 +157,7 @@ export interface ChosenFile {
 }
 
 export interface VideoOptions {
+  /** Recording is offered beside the gallery. */
   camera?: boolean;
   /** Recording only: the gallery is not offered. */
   cameraOnly?: boolean;

@@ -3,6 +3,7 @@
 import { getCurrentInstance, inject, onBeforeUnmount, provide, ref, type InjectionKey, type Ref } from 'vue';
 import type { Query } from '../types';
 import { platform } from '../index';
+import { isRelogin } from '@/common/request';
 
 type Hook<A extends unknown[] = []> = (...args: A) => void | Promise<void>;
 
@@ -147,12 +148,14 @@ export function usePageTimers(): PageTimers {
 }
 
 export function runHooks<K extends keyof PageContext['hooks']>(ctx: PageContext, kind: K, ...args: Parameters<PageContext['hooks'][K][number]>): void {
+  // A call answered with the re-login code has its prompt on the screen: nothing to log.
+  const fault = (e: unknown) => void (isRelogin(e) || console.error(`[page ${ctx.route}] ${kind}`, e));
   for (const fn of ctx.hooks[kind]) {
     try {
       const r = (fn as (...a: unknown[]) => unknown)(...args);
-      if (r instanceof Promise) r.catch((e) => console.error(`[page ${ctx.route}] ${kind}`, e));
+      if (r instanceof Promise) r.catch(fault);
     } catch (e) {
-      console.error(`[page ${ctx.route}] ${kind}`, e);
+      fault(e);
     }
   }
 }

@@ -6,7 +6,7 @@ import { interfaces, type OperationKey } from '@/common/interfaces';
 import type { Answer, Fields, Outcome } from '@/common/operations';
 import { NETWORK_TIMEOUT } from '@/common/routes';
 import { TOKEN_KEY } from '@/common/token';
-import type { ResponseBody } from '@/common/request';
+import { BadAnswerError, type ResponseBody } from '@/common/request';
 import { feedVideo, type FeedVideo, type WorksRow } from '@/common/works';
 import { isCode, textOf } from '@/common/values';
 import { createPagedList, type PagedList } from '@/common/pagedList';
@@ -85,19 +85,25 @@ export function needsNextPage(total: number, index: number): boolean {
 
 /**
  * A form-encoded POST to an endpoint key. `withToken` puts the stored token,
- * read now, in the header. Resolves to the answer body, or null when the
- * request failed in transport or the answer is not a JSON object.
+ * read now, in the header. Rejects when the request failed in transport or the
+ * answer is not a JSON object: a write reports that.
  */
-export async function feedPost<K extends OperationKey>(key: K, data: Fields<K>, withToken: boolean): Promise<ResponseBody<Answer<K>> | null> {
+export async function feedSend<K extends OperationKey>(key: K, data: Fields<K>, withToken: boolean): Promise<ResponseBody<Answer<K>>> {
   const header: Record<string, string> = { 'content-type': 'application/x-www-form-urlencoded' };
   if (withToken) {
     const token = platform.storage.get(TOKEN_KEY);
     if (token) header.token = token;
   }
+  const res = await platform.http.request({ url: interfaces[key], method: 'POST', header, data: data as Record<string, unknown>, timeout: NETWORK_TIMEOUT });
+  const body = res.data;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new BadAnswerError(res.statusCode);
+  return body as ResponseBody<Answer<K>>;
+}
+
+/** As `feedSend`, resolving to null where that rejects (a list read shows nothing then). */
+export async function feedPost<K extends OperationKey>(key: K, data: Fields<K>, withToken: boolean): Promise<ResponseBody<Answer<K>> | null> {
   try {
-    const res = await platform.http.request({ url: interfaces[key], method: 'POST', header, data: data as Record<string, unknown>, timeout: NETWORK_TIMEOUT });
-    const body = res.data;
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as ResponseBody<Answer<K>>) : null;
+    return await feedSend(key, data, withToken);
   } catch {
     return null;
   }

@@ -1,6 +1,7 @@
 // Entries of a contest of works (also the options of a voting activity): the time
 // left, the sign-up controls, the list with its search, likes and pictures.
 import { ref } from 'vue';
+import { logFailure } from '@/common/failure';
 import { platform } from '@/platform';
 import { onLoad } from '@/platform/runtime/context';
 import { call } from '@/common/call';
@@ -108,7 +109,7 @@ export function useEntryList() {
   }
 
   onLoad((query) => {
-    load(query).catch((e) => console.error('[entries]', e));
+    load(query).catch(logFailure('[entries]'));
   });
 
   function onSearch(): Promise<void> {

@@ -8,6 +8,7 @@ import { mountSubWindow } from './testHost';
 const calls = (path: string) => fake().requests.filter((r) => r.url.endsWith(path));
 const field = (r: HttpRequest, k: string) => String(r.data[k] ?? '');
 const PROMPT = '未登录或登录超时，请重新登录！';
+const FAILED = '网络异常，请稍后重试';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -132,6 +133,7 @@ describe('a comment like', () => {
     ['refused', { code: 10000, data: { error_code: 10001, message: '您已经点过赞了' } }, false, '0', ['您已经点过赞了'], []],
     ['expired login', { code: 999, msg: '登录超时', data: null }, false, '0', [], [PROMPT]],
     ['another code', { code: 500, msg: 'error', data: {} }, false, '0', [], [PROMPT]],
+    ['failed in transport (an HTML answer)', '<html>Bad gateway</html>', false, '0', [FAILED], []],
   ])('%s', async (_n, body, liked, count, toasts, modals) => {
     const service = useDevService();
     loginAs(service, 58);
@@ -145,6 +147,22 @@ describe('a comment like', () => {
     expect(row.find('.cw-like-mark').attributes('src')).toBe(liked ? '/static/zan-on.png' : '/static/zan.png');
     expect(fake().toasts.map((t) => t.text)).toEqual(toasts);
     expect(fake().modals.map((x) => x.content)).toEqual(modals);
+  });
+
+  it('takes no tap while the panel slides out: a quick second tap likes nothing that slid under it', async () => {
+    const service = useDevService();
+    loginAs(service, 58);
+    const m = await opened();
+    await m.wrapper.find('.subwindow-mask').trigger('click');
+    await m.rows()[0].find('.cw-like').trigger('click');
+    await m.wrapper.find('.cw-input').setValue('好');
+    await m.wrapper.find('.cw-send').trigger('click');
+    await flushPromises();
+    expect(m.wrapper.find('.subwindow-panel').attributes('inert')).toBeDefined();
+    expect(calls('/submitNoticeCommentZan')).toEqual([]);
+    expect(calls('/submitNoticeComment')).toEqual([]);
+    await vi.advanceTimersByTimeAsync(250);
+    expect(m.shown.value).toBe(false);
   });
 
   it('is not sent again for a liked comment', async () => {
@@ -164,6 +182,7 @@ describe('sending a comment', () => {
     ['accepted: closes, tells the feed and shows the message', { code: 10000, data: { error_code: 10000, message: '评论成功' } }, false, [5101], ['评论成功'], []],
     ['refused: keeps the panel and the text and shows the message', { code: 10000, data: { error_code: 10001, message: '评论不能超过200字' } }, true, [], ['评论不能超过200字'], []],
     ['expired login: the prompt, the panel stays', { code: 999, msg: '登录超时', data: null }, true, [], [], [PROMPT]],
+    ['failed in transport: the panel and the text stay, and it says so', '<html>Bad gateway</html>', true, [], [FAILED], []],
   ])('%s', async (_n, body, staysOpen, events, toasts, modals) => {
     const service = useDevService();
     loginAs(service, 58);
