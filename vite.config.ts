@@ -2,7 +2,7 @@ import { defineConfig, mergeConfig } from 'vite';
 import base from './vite.base.ts';
 import { devServicePlugin } from './scripts/dev-service-plugin.ts';
 import { staticPlugin } from './scripts/static-plugin.ts';
-import { pagesPlugin } from './scripts/pages-plugin.ts';
+import { isStartChunk, pagesPlugin } from './scripts/pages-plugin.ts';
 import { iconFontPlugin } from './scripts/icon-font-plugin.ts';
 import { settingsPlugin } from './scripts/settings-plugin.ts';
 import { INLINE_BELOW, keepsState } from './scripts/inline-chunks.ts';
@@ -22,13 +22,13 @@ export default mergeConfig(shared, defineConfig({
     manifest: true,
     // A chunk's own file and styles are asked for together: the preload helper
     // imports a chunk only once its styles have loaded, so a chunk left out of
-    // its own list would wait a round trip for them. Only the pages where users
-    // arrive (the tabs, the activity detail of shared links) and the entry itself
-    // also preload the scripts they import; other pages load theirs through the
-    // import itself, so the entry does not carry a preload list for every page.
+    // its own list would wait a round trip for them. Only the start pages
+    // (`src/common/startPages.ts`) and the entry itself also preload the scripts
+    // they import; other pages load theirs through the import itself, so the entry
+    // does not carry a preload list for every page.
     modulePreload: {
       resolveDependencies: (file, deps, { hostType }) =>
-        hostType === 'html' || /(^|\/)(home|info|shaky|purchase|user|huodongxq)-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d === file),
+        hostType === 'html' || isStartChunk(file) ? deps : deps.filter((d) => d === file),
     },
     rolldownOptions: wholeKit ? {} : {
       preserveEntrySignatures: false,

@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 // it restarts the dev server like any other config dependency.
 import { routes } from '../src/common/routes.ts';
 import { ENTRY_PAGE } from '../src/common/manifest.ts';
+import { isStartPage } from '../src/common/startPages.ts';
 
 const ID = 'virtual:page-loaders';
 const RESOLVED = '\0' + ID;
@@ -17,11 +18,18 @@ const MORE_ID = 'virtual:page-loaders-more';
 const MORE_RESOLVED = '\0' + MORE_ID;
 const ROUTES = resolve('src/common/routes.ts');
 
-/** Pages an app start opens: the entry page, the tabs, and the activity detail of shared links. */
+/** Pages an app start opens, as `src/common/startPages.ts` marks them. */
 export function isFirstPage(path: string): boolean {
-  const route = routes.find((r) => r.path === path);
-  return !!route && (route.isQuit || route.isTabBar || path === '/pages/new/huodongxq/index');
+  return isStartPage(path) && routes.some((r) => r.path === path);
 }
+
+// The chunks of the start pages are named so that the preload lists can tell them
+// by file name.
+const START_PREFIX = 'start-';
+const startModules = new Set(routes.filter((r) => isFirstPage(r.path)).map((r) => resolve('src' + r.path + '.vue')));
+
+/** True for the built chunk of a page an app start opens. */
+export const isStartChunk = (file: string): boolean => file.split('/').pop()!.startsWith(START_PREFIX);
 
 function pagePaths(): string[] {
   return routes.map((r) => r.path).filter((p) => existsSync(resolve('src' + p + '.vue')));
@@ -79,9 +87,23 @@ export function preloadScript(pages: Record<string, string[]>): string {
 
 export function pagesPlugin(): Plugin {
   let base = './';
+  let assetsDir = 'assets';
   return {
     name: 'page-loaders',
-    configResolved: (c) => void (base = c.base),
+    configResolved: (c) => {
+      base = c.base;
+      assetsDir = c.build.assetsDir;
+    },
+    outputOptions(o) {
+      const names = o.chunkFileNames ?? `${assetsDir}/[name]-[hash].js`;
+      return {
+        ...o,
+        chunkFileNames: (chunk) =>
+          chunk.facadeModuleId && startModules.has(chunk.facadeModuleId)
+            ? `${assetsDir}/${START_PREFIX}[name]-[hash].js`
+            : typeof names === 'function' ? names(chunk) : names,
+      };
+    },
     transformIndexHtml: {
       order: 'post',
       // After the entry's own files, which come first, and before its stylesheet:
