@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 // it restarts the dev server like any other config dependency.
 import { routes } from '../src/common/routes.ts';
 import { ENTRY_PAGE } from '../src/common/manifest.ts';
-import { isStartPage } from '../src/common/startPages.ts';
+import { isStartPage, startPage } from '../src/common/startPages.ts';
 
 const ID = 'virtual:page-loaders';
 const RESOLVED = '\0' + ID;
@@ -42,16 +42,20 @@ export interface BuiltChunk {
   isEntry?: boolean;
   facadeModuleId?: string | null;
   imports?: string[];
+  viteMetadata?: { importedCss: Set<string> };
 }
 
 const PULL_REFRESH = resolve('src/platform/runtime/pullRefresh.ts');
+const PAGE_GLOBALS = resolve('src/common/pageGlobals.ts');
 
 /**
- * For each page an app start opens, the script files it needs beyond the
- * entry's: its chunk, the chunks that imports, and the pull-down control when
- * its route has one. Styles are left to the page's import.
+ * For every page, the files a cold start at its address needs beyond the
+ * entry's: its chunk with the chunks and styles that imports, the pull-down
+ * control when its route has one, and for a page that is not a start page the
+ * chunk of the other pages' loaders and, unless it is marked to draw without
+ * them, the page globals.
  */
-export function firstPageScripts(bundle: Record<string, BuiltChunk>, base: string): Record<string, string[]> {
+export function coldStartFiles(bundle: Record<string, BuiltChunk>, base: string): Record<string, string[]> {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const closure = (file: string, seen = new Set<string>()): Set<string> => {
@@ -62,27 +66,47 @@ export function firstPageScripts(bundle: Record<string, BuiltChunk>, base: strin
   };
   const atStart = new Set<string>();
   for (const c of chunks) if (c.isEntry) closure(c.fileName, atStart);
+  const styles = (files: Iterable<string>) => new Set([...files].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]));
+  const startStyles = styles(atStart);
   const facade = (id: string) => chunks.find((c) => c.facadeModuleId === id)?.fileName;
   const refresher = facade(PULL_REFRESH);
+  const more = facade(MORE_RESOLVED);
+  const globals = facade(PAGE_GLOBALS);
   const out: Record<string, string[]> = {};
   for (const r of routes) {
-    if (!isFirstPage(r.path)) continue;
     const page = facade(resolve('src' + r.path + '.vue'));
     if (!page) continue;
-    const files = [...closure(page)].filter((f) => !atStart.has(f));
-    if (r.refresh && refresher) files.push(refresher);
+    const start = isFirstPage(r.path);
+    const scripts = new Set(closure(page));
+    if (r.refresh && refresher) closure(refresher, scripts);
+    if (!start && more) scripts.add(more);
+    if (globals && !startPage(r.path)?.withoutGlobals) closure(globals, scripts);
+    const files = [...scripts].filter((f) => !atStart.has(f));
+    files.push(...[...styles(files)].filter((f) => !startStyles.has(f)));
     // The entry page opens for an address without a page.
     out[r.path === '/' + ENTRY_PAGE ? '' : r.path] = files.map((f) => base + f);
   }
   return out;
 }
 
+function commonFolder(files: string[]): string {
+  let prefix = files[0] ?? '';
+  for (const f of files) while (!f.startsWith(prefix)) prefix = prefix.slice(0, -1);
+  return prefix.slice(0, prefix.lastIndexOf('/') + 1);
+}
+
 // A classic script in the head: it runs while the page is parsed, reads the page
-// the address names and asks for that page's code beside the entry's, instead
-// of after the entry has run. It mirrors addressRoute().
+// the address names and asks for that page's code and styles beside the entry's,
+// instead of after the entry has run. It mirrors addressRoute(). The files are
+// listed once, without their common folder, and the pages name them by index.
 export function preloadScript(pages: Record<string, string[]>): string {
-  return `(function(p){var h=location.hash.replace(/^#/,'');var k=h.indexOf('/pages/')===0?h.split('?')[0]:'';` +
-    `(p[k]||[]).forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})(${JSON.stringify(pages)});`;
+  const files = [...new Set(Object.values(pages).flat())];
+  const dir = commonFolder(files);
+  const at = new Map(files.map((f, i) => [f, i]));
+  const byPage = Object.fromEntries(Object.entries(pages).map(([k, fs]) => [k.replace(/^\/pages\//, ''), fs.map((f) => at.get(f))]));
+  return `(function(d,f,p){var h=location.hash.replace(/^#/,'');var k=h.indexOf('/pages/')===0?h.split('?')[0].slice(7):'';` +
+    `(p.hasOwnProperty(k)?p[k]:[]).forEach(function(i){var l=document.createElement('link'),s=/\\.css$/.test(f[i]);l.rel=s?'preload':'modulepreload';if(s)l.as='style';l.crossOrigin='';l.href=d+f[i];document.head.appendChild(l)})})` +
+    `(${JSON.stringify(dir)},${JSON.stringify(files.map((f) => f.slice(dir.length)))},${JSON.stringify(byPage)});`;
 }
 
 export function pagesPlugin(): Plugin {
@@ -110,7 +134,7 @@ export function pagesPlugin(): Plugin {
       // a script after a stylesheet waits for it.
       handler(html, ctx) {
         if (!ctx.bundle) return html;
-        const pages = firstPageScripts(ctx.bundle as unknown as Record<string, BuiltChunk>, base);
+        const pages = coldStartFiles(ctx.bundle as unknown as Record<string, BuiltChunk>, base);
         const script = `<script>${preloadScript(pages)}</script>\n    `;
         const at = html.includes('<link rel="stylesheet"') ? '<link rel="stylesheet"' : '</head>';
         return html.replace(at, script + at);
