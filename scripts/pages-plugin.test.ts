@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { coldStartFiles, isStartChunk, pagesPlugin, preloadScript, type BuiltChunk } from './pages-plugin.ts';
+import { coldStartFiles, isStartChunk, pageLinks, pagesPlugin, preloadScript, type BuiltChunk } from './pages-plugin.ts';
 import { routes } from '../src/common/routes.ts';
 
 function loaderSource(id = 'virtual:page-loaders'): string {
@@ -101,5 +101,18 @@ describe('the start pages\' chunks, told by file name', () => {
     { page: null, start: false },
   ])('$page is a start chunk: $start', ({ page, start }) => {
     expect(isStartChunk(name(page))).toBe(start);
+  });
+});
+
+describe('the pages a page can open, for the idle prefetch', () => {
+  const links = pageLinks();
+
+  it('names the pages its own files and components open, never itself, only pages with a file', () => {
+    // the home's "more" and points-area links; the detail's activity module is a shared component
+    expect(links['/pages/tabBar/home/index']).toEqual(expect.arrayContaining(['/pages/new/newslist/index', '/pages/new/jifenzhuanqu/index']));
+    for (const [page, to] of Object.entries(links)) {
+      expect(to).not.toContain(page);
+      for (const p of to) expect(existsSync('src' + p + '.vue'), p).toBe(true);
+    }
   });
 });

@@ -1,8 +1,8 @@
 // The page loaders of the route table: one lazy chunk per route whose page file
 // exists, and nothing for the section components that live beside the pages.
 import type { Plugin } from 'vite';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 // The table itself, as a module: the config bundle carries it, and a change to
 // it restarts the dev server like any other config dependency.
 import { routes } from '../src/common/routes.ts';
@@ -16,6 +16,10 @@ const RESOLVED = '\0' + ID;
 // many pages the table has.
 const MORE_ID = 'virtual:page-loaders-more';
 const MORE_RESOLVED = '\0' + MORE_ID;
+// The pages each page can open, for the idle prefetch: a chunk of its own, asked
+// for once the app is idle.
+const LINKS_ID = 'virtual:page-links';
+const LINKS_RESOLVED = '\0' + LINKS_ID;
 const ROUTES = resolve('src/common/routes.ts');
 
 /** Pages an app start opens, as `src/common/startPages.ts` marks them. */
@@ -33,6 +37,39 @@ export const isStartChunk = (file: string): boolean => file.split('/').pop()!.st
 
 function pagePaths(): string[] {
   return routes.map((r) => r.path).filter((p) => existsSync(resolve('src' + p + '.vue')));
+}
+
+const SRC = resolve('src');
+const PAGES = resolve('src/pages');
+
+/** A page's own files: its file and what it imports from beside it or from the shared components, recursively. */
+function ownFiles(file: string, pages: Set<string>, seen = new Set<string>()): Set<string> {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  for (const m of readFileSync(file, 'utf8').matchAll(/(?:from|import\()\s*'((?:\.{1,2}|@)\/[^']+)'/g)) {
+    const spec = m[1];
+    const at = spec.startsWith('@/') ? resolve(SRC, spec.slice(2)) : resolve(dirname(file), spec);
+    if (!at.startsWith(PAGES) && !at.startsWith(resolve('src/components'))) continue;
+    const found = [at, at + '.ts', at + '.vue'].find((f) => /\.(ts|vue)$/.test(f) && existsSync(f));
+    if (found && !pages.has(found)) ownFiles(found, pages, seen);
+  }
+  return seen;
+}
+
+/** For each page, the other pages its own files name (`'/pages/...'`): the pages it can open. */
+export function pageLinks(): Record<string, string[]> {
+  const paths = pagePaths();
+  const known = new Set(paths);
+  const pageFiles = new Set(paths.map((p) => resolve('src' + p + '.vue')));
+  const out: Record<string, string[]> = {};
+  for (const p of paths) {
+    const named = new Set<string>();
+    for (const f of ownFiles(resolve('src' + p + '.vue'), pageFiles)) {
+      for (const m of readFileSync(f, 'utf8').matchAll(/\/pages\/[\w/]+/g)) if (known.has(m[0]) && m[0] !== p) named.add(m[0]);
+    }
+    if (named.size) out[p] = [...named];
+  }
+  return out;
 }
 
 /** What the preload list needs of a built chunk. */
@@ -140,8 +177,9 @@ export function pagesPlugin(): Plugin {
         return html.replace(at, script + at);
       },
     },
-    resolveId: (id) => (id === ID ? RESOLVED : id === MORE_ID ? MORE_RESOLVED : null),
+    resolveId: (id) => (id === ID ? RESOLVED : id === MORE_ID ? MORE_RESOLVED : id === LINKS_ID ? LINKS_RESOLVED : null),
     load(id) {
+      if (id === LINKS_RESOLVED) return `export const pageLinks = ${JSON.stringify(pageLinks())};\n`;
       if (id !== RESOLVED && id !== MORE_RESOLVED) return null;
       this.addWatchFile(ROUTES);
       const load = (p: string) => `() => import('/src${p}.vue')`;
@@ -161,7 +199,7 @@ export function pagesPlugin(): Plugin {
       // A page file added or removed while the dev server runs changes the table.
       const refresh = (file: string) => {
         if (!file.endsWith('.vue') || !file.includes('/src/pages/')) return;
-        for (const id of [RESOLVED, MORE_RESOLVED]) {
+        for (const id of [RESOLVED, MORE_RESOLVED, LINKS_RESOLVED]) {
           const mod = server.moduleGraph.getModuleById(id);
           if (mod) server.moduleGraph.invalidateModule(mod);
         }

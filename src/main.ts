@@ -6,11 +6,13 @@ import { createBrowserPlatform } from '@/platform/browser';
 import { createRuntime } from '@/platform/runtime/stack';
 import { parseUrl } from '@/platform/runtime/context';
 import { addressRoute, bindAddress } from '@/platform/runtime/address';
+import { createPrefetch } from '@/platform/runtime/prefetch';
 import PageHost from '@/platform/runtime/PageHost.vue';
 import { APP_NAME, ENTRY_PAGE, VERSION_CODE, VERSION_NAME } from '@/common/manifest';
 import { settings } from '@/common/settings';
 import { installShell } from '@/common/installShell';
 import { callEarly } from '@/common/call';
+import { inFlightCount } from '@/common/request';
 import { startPage, startPages } from '@/common/startPages';
 import { useStore } from '@/store';
 import { createApp } from '@/App';
@@ -33,10 +35,20 @@ const runtime = createRuntime({
   loaders,
   // Only routes without a page of their own show it.
   placeholder: defineAsyncComponent(() => import('@/platform/runtime/Placeholder.vue')),
-  onTopChange: (top) => updateAddress(top.url, top.ctx.title.value),
+  onTopChange: (top) => {
+    updateAddress(top.url, top.ctx.title.value);
+    prefetch(top.entry.path);
+  },
   beforeMount: () => new Promise((resolve) => setTimeout(resolve, 0)),
 });
 const updateAddress = bindAddress(runtime, APP_NAME);
+// The pages the top page can open load while the app is idle, once its service
+// answers and the document's own files are in.
+const prefetch = createPrefetch({
+  loaders,
+  links: () => import('virtual:page-links').then((m) => m.pageLinks),
+  busy: () => inFlightCount() > 0 || document.readyState !== 'complete',
+});
 
 setPlatform(createBrowserPlatform({
   platformName: settings.platformName,
