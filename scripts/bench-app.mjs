@@ -134,6 +134,25 @@ const MEMORY_PAGES = ROADS.filter(([from]) => from === HOME).map(([, to]) => to)
   .concat(['/pages/new/shangjiaxiangqing/index?id=3', '/pages/new/jifenshangpinxq/index?id=301', '/pages/zhiyuanfuwu/des/index?id=1', '/pages/new/zaixianxuexi/des?id=901'])
   .slice(0, 10);
 
+// Bytes of the heap's own objects (objects, closures, arrays, strings), without
+// compiled code, which grows as the engine optimises hot functions, and without
+// native records such as the tools' own log of network answers.
+const OWN = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'regexp', 'number', 'bigint', 'symbol']);
+async function ownObjects(cdp) {
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) if (OWN.has(types[snap.nodes[i + type]])) bytes += snap.nodes[i + size];
+  return bytes;
+}
+
 export async function memory(browser, base) {
   const context = await browser.newContext(MOBILE);
   const page = await context.newPage();
@@ -144,7 +163,7 @@ export async function memory(browser, base) {
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const dom = await cdp.send('Memory.getDOMCounters');
-    return { heap: heap.usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners };
+    return { heap: heap.usedSize, own: await ownObjects(cdp), nodes: dom.nodes, listeners: dom.jsEventListeners };
   };
   const rounds = [];
   const warm = Math.min(50, OPENS / 4);
@@ -157,8 +176,9 @@ export async function memory(browser, base) {
   await context.close();
   const [a, b] = rounds;
   console.log(`\nmemory after garbage collection (opens and backs of ${MEMORY_PAGES.length} pages from the home, no throttling)`);
-  console.table(rounds.map((r) => ({ opens: r.opens, 'JS heap': (r.heap / 1024).toFixed(0) + ' KB', 'DOM nodes': r.nodes, 'JS listeners': r.listeners })));
-  console.log(`growth after the first ${a.opens} opens: ${((b.heap - a.heap) / 1024 / (b.opens - a.opens)).toFixed(2)} KB per open, ${((b.nodes - a.nodes) / (b.opens - a.opens)).toFixed(2)} DOM nodes per open`);
+  console.table(rounds.map((r) => ({ opens: r.opens, 'JS heap': (r.heap / 1024).toFixed(0) + ' KB', 'own objects': (r.own / 1024).toFixed(0) + ' KB', 'DOM nodes': r.nodes, 'JS listeners': r.listeners })));
+  const per = (k) => (b[k] - a[k]) / (b.opens - a.opens);
+  console.log(`growth per open after the first ${a.opens}: JS heap ${(per('heap') / 1024).toFixed(2)} KB (with compiled code), own objects ${(per('own') / 1024).toFixed(2)} KB, ${per('nodes').toFixed(2)} DOM nodes`);
 }
 
 async function main() {

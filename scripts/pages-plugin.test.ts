@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { coldStartFiles, isStartChunk, pageLinks, pagesPlugin, preloadScript, type BuiltChunk } from './pages-plugin.ts';
+import { coldStartFiles, pageLinks, pagesPlugin, preloadScript, type BuiltChunk } from './pages-plugin.ts';
 import { routes } from '../src/common/routes.ts';
 
 function loaderSource(id = 'virtual:page-loaders'): string {
@@ -81,26 +81,6 @@ describe('a page\'s code, asked for with the entry on a cold start at its addres
       expect(l.crossOrigin).toBe('');
       expect([l.rel, l.as]).toEqual(l.href.endsWith('.css') ? ['preload', 'style'] : ['modulepreload', undefined]);
     }
-  });
-});
-
-describe('the start pages\' chunks, told by file name', () => {
-  const plugin = pagesPlugin();
-  (plugin.configResolved as (c: unknown) => void)({ base: './', build: { assetsDir: 'assets' } });
-  const options = (plugin.outputOptions as (o: object) => { chunkFileNames: (c: { facadeModuleId: string | null }) => string })({});
-  const name = (page: string | null) => options.chunkFileNames({ facadeModuleId: page && resolve('src' + page + '.vue') });
-
-  it.each([
-    { page: '/pages/tabBar/home/index', start: true },
-    { page: '/pages/launch/index', start: true },
-    { page: '/pages/new/huodongxq/index', start: true },
-    // pages whose folder shares a start page's name
-    { page: '/pages/new/huodongxq/toupiao/home/index', start: false },
-    { page: '/pages/new/huodongxq/zhengji/home/index', start: false },
-    { page: '/pages/login/login', start: false },
-    { page: null, start: false },
-  ])('$page is a start chunk: $start', ({ page, start }) => {
-    expect(isStartChunk(name(page))).toBe(start);
   });
 });
 

@@ -27,14 +27,6 @@ export function isFirstPage(path: string): boolean {
   return isStartPage(path) && routes.some((r) => r.path === path);
 }
 
-// The chunks of the start pages are named so that the preload lists can tell them
-// by file name.
-const START_PREFIX = 'start-';
-const startModules = new Set(routes.filter((r) => isFirstPage(r.path)).map((r) => resolve('src' + r.path + '.vue')));
-
-/** True for the built chunk of a page an app start opens. */
-export const isStartChunk = (file: string): boolean => file.split('/').pop()!.startsWith(START_PREFIX);
-
 function pagePaths(): string[] {
   return routes.map((r) => r.path).filter((p) => existsSync(resolve('src' + p + '.vue')));
 }
@@ -148,23 +140,9 @@ export function preloadScript(pages: Record<string, string[]>): string {
 
 export function pagesPlugin(): Plugin {
   let base = './';
-  let assetsDir = 'assets';
   return {
     name: 'page-loaders',
-    configResolved: (c) => {
-      base = c.base;
-      assetsDir = c.build.assetsDir;
-    },
-    outputOptions(o) {
-      const names = o.chunkFileNames ?? `${assetsDir}/[name]-[hash].js`;
-      return {
-        ...o,
-        chunkFileNames: (chunk) =>
-          chunk.facadeModuleId && startModules.has(chunk.facadeModuleId)
-            ? `${assetsDir}/${START_PREFIX}[name]-[hash].js`
-            : typeof names === 'function' ? names(chunk) : names,
-      };
-    },
+    configResolved: (c) => void (base = c.base),
     transformIndexHtml: {
       order: 'post',
       // After the entry's own files, which come first, and before its stylesheet:
