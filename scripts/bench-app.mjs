@@ -159,6 +159,8 @@ export async function memory(browser, base) {
   const cdp = await context.newCDPSession(page);
   await page.goto(base + '#' + HOME, { waitUntil: 'load' });
   await page.waitForSelector('.home-swiper-image');
+  // Installed once: a script sent with every open would stay in the heap and count.
+  await page.evaluate(`window.benchOpen = ${timeOpen}; window.benchBack = ${timeBack};`);
   const measure = async () => {
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
@@ -169,8 +171,7 @@ export async function memory(browser, base) {
   const warm = Math.min(50, OPENS / 4);
   for (let n = 1; n <= OPENS; n++) {
     const to = MEMORY_PAGES[(n - 1) % MEMORY_PAGES.length];
-    await page.evaluate(timeOpen, to);
-    await page.evaluate(timeBack, HOME);
+    await page.evaluate(`benchOpen(${JSON.stringify(to)}).then(() => benchBack(${JSON.stringify(HOME)}))`);
     if (n === warm || n === OPENS) rounds.push({ opens: n, ...(await measure()) });
   }
   await context.close();

@@ -1,8 +1,10 @@
 // Opens every route of the table cold, with a real record of the development
 // service, under a slow phone's network and CPU, in the app build and in the
 // whole-kit control build of the same run, and prints per route FCP, LCP, the
-// JS and CSS bytes and the requests before LCP; then median, p90, the ten worst
-// and the ratio to the control build. Figures to watch, not tests.
+// JS and CSS bytes asked for and the requests made before LCP; then median,
+// p90, the ten worst and the ratio to the control build. Figures to watch, not
+// tests. `npm run bench:routes` then runs bench-app.mjs (opens inside the app,
+// memory) on the app build.
 //   npm run bench:routes
 //   BENCH_ROUTES_PORT=4373 BENCH_ROUTES_PARALLEL=4 BENCH_ROUNDS=1 BENCH_ROUTES=home,des npm run bench:routes
 // Several pages load at once (BENCH_ROUTES_PARALLEL): on a busy machine the
@@ -138,7 +140,8 @@ async function openCold(browser, base, route) {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
       const lcp = w.__bench.lcp.at(-1) ?? fcp;
       const res = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
-      const bytes = (ext) => res.filter((r) => new URL(r.name).pathname.endsWith(ext)).reduce((a, r) => a + r.encodedBodySize, 0);
+      // What the page asked for before its largest paint (not what the idle prefetch fetched after).
+      const bytes = (ext) => res.filter((r) => r.startTime < lcp && new URL(r.name).pathname.endsWith(ext)).reduce((a, r) => a + r.encodedBodySize, 0);
       return { FCP: fcp, LCP: lcp, js: bytes('.js'), css: bytes('.css'), requests: 1 + res.filter((r) => r.startTime < lcp).length };
     });
     // The launch page counts from the home tab it switches to: its own pause is not its cost.

@@ -6,7 +6,7 @@ import { createBrowserPlatform } from '@/platform/browser';
 import { createRuntime } from '@/platform/runtime/stack';
 import { parseUrl } from '@/platform/runtime/context';
 import { addressRoute, bindAddress } from '@/platform/runtime/address';
-import { createPrefetch } from '@/platform/runtime/prefetch';
+import { createPrefetch, picturesPending } from '@/platform/runtime/prefetch';
 import PageHost from '@/platform/runtime/PageHost.vue';
 import { APP_NAME, ENTRY_PAGE, VERSION_CODE, VERSION_NAME } from '@/common/manifest';
 import { settings } from '@/common/settings';
@@ -43,11 +43,11 @@ const runtime = createRuntime({
 });
 const updateAddress = bindAddress(runtime, APP_NAME);
 // The pages the top page can open load while the app is idle, once its service
-// answers and the document's own files are in.
+// answers, the document's own files and the pictures it shows are in.
 const prefetch = createPrefetch({
   loaders,
   links: () => import('virtual:page-links').then((m) => m.pageLinks),
-  busy: () => inFlightCount() > 0 || document.readyState !== 'complete',
+  busy: () => inFlightCount() > 0 || document.readyState !== 'complete' || picturesPending(),
 });
 
 setPlatform(createBrowserPlatform({

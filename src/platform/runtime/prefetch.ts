@@ -13,6 +13,11 @@ export interface PrefetchOptions {
   busy: () => boolean;
 }
 
+/** A picture of the document (not one left to load when scrolled to) is still loading. */
+export function picturesPending(): boolean {
+  return [...document.images].some((i) => !i.complete && i.loading !== 'lazy');
+}
+
 /** Answers the function to call with the path of each new top page. */
 export function createPrefetch(o: PrefetchOptions): (path: string) => void {
   const fetched = new Set<string>();
