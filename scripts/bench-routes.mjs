@@ -20,6 +20,8 @@ const PARALLEL = Number(process.env.BENCH_ROUTES_PARALLEL ?? 4);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 1);
 const ONLY = process.env.BENCH_ROUTES?.split(',');
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+// Another build to compare with instead of the whole-kit one (say, of an earlier commit), used as built.
+const CONTROL_DIR = process.env.BENCH_CONTROL_DIR;
 
 // The slow phone: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, 4× CPU.
 export const THROTTLE = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8, cpu: 4 };
@@ -180,9 +182,10 @@ export async function pool(jobs, n) {
 async function main() {
   const builds = [
     { name: 'app', outDir: OUT, port: PORT },
-    { name: 'control', outDir: WHOLE_OUT, port: PORT + 1, env: { ZZT_WHOLE_KIT: '1' } },
+    { name: 'control', outDir: CONTROL_DIR ?? WHOLE_OUT, port: PORT + 1, env: { ZZT_WHOLE_KIT: '1' } },
   ];
-  if (!SKIP_BUILD || !builds.every((b) => existsSync(b.outDir + '/index.html'))) for (const b of builds) build(b.outDir, b.env);
+  const toBuild = CONTROL_DIR ? builds.slice(0, 1) : builds;
+  if (!SKIP_BUILD || !toBuild.every((b) => existsSync(b.outDir + '/index.html'))) for (const b of toBuild) build(b.outDir, b.env);
   const servers = builds.map((b) => serve(b.outDir, b.port));
   const stopAll = () => servers.forEach((s) => s.stop());
   process.on('SIGINT', () => {
