@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { $api, $apiEarly, BadAnswerError, inFlightCount, isRelogin, loginPrompt, ReloginError, request } from './request';
+import { $api, BadAnswerError, inFlightCount, isRelogin, loginPrompt, ReloginError, request, requestEarly } from './request';
 import { flushPromises } from '@vue/test-utils';
 import { fake } from '@/test-utils';
 import type { HttpResponse } from '@/platform/types';
@@ -198,10 +198,11 @@ describe('request: loading overlay', () => {
   });
 });
 
-describe('$apiEarly: an answer asked for ahead of need', () => {
+describe('requestEarly: an answer asked for ahead of need', () => {
+  const early = (data: Record<string, unknown>) => requestEarly({ url: URL, data, method: 'POST', header: {} });
   it('the next identical call takes it, with the loading overlay, and asks nothing more', async () => {
     answerWith(ok({ n: 1 }));
-    $apiEarly(URL, { p: 1 });
+    early({ p: 1 });
     expect(fake().requests).toMatchObject([{ url: URL, method: 'POST', data: { p: 1 } }]);
     expect(fake().loading.shows).toBe(0);
     const call = $api(URL, { p: 1 });
@@ -218,14 +219,14 @@ describe('$apiEarly: an answer asked for ahead of need', () => {
     ['no fields', undefined],
   ])('a call with %s asks for its own answer', async (_what, data) => {
     answerWith(ok());
-    $apiEarly(URL, { p: 1 });
+    early({ p: 1 });
     await $api(URL, data);
     expect(fake().requests).toHaveLength(2);
   });
 
   it('a failed early answer is dropped, and the call asks again', async () => {
     answerWith(new Error('offline'));
-    $apiEarly(URL, { p: 1 });
+    early({ p: 1 });
     await Promise.resolve();
     await Promise.resolve();
     answerWith(ok());

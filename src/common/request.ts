@@ -124,11 +124,11 @@ function outgoing(options: RequestOptions): HttpRequest {
 const keyOf = (req: HttpRequest) => JSON.stringify([req.method, req.url, req.header, req.data]);
 
 /**
- * Sends a `$api` call now, without the loading overlay; the page that makes the
- * same call later takes this answer instead of asking again.
+ * Sends a request now, without the loading overlay; the same request made
+ * later takes this answer instead of asking again.
  */
-export function $apiEarly(url: string, data?: Record<string, unknown>): void {
-  const req = outgoing({ url, data, method: 'POST', header: {} });
+export function requestEarly(options: RequestOptions): void {
+  const req = outgoing(options);
   const key = keyOf(req);
   if (early.has(key)) return;
   const answer = platform.http.request(req);

@@ -142,6 +142,10 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       request: httpRequest,
       upload: (req) => import('./transfer').then((t) => t.upload(req)),
       download: (req) => import('./transfer').then((t) => t.download(req)),
+      saveData: () => {
+        const c = (navigator as { connection?: { saveData?: boolean; metered?: boolean } }).connection;
+        return !!(c?.saveData || c?.metered);
+      },
     },
     ui: {
       toast: (text, duration = 1500) => textToast(text, duration),
@@ -301,6 +305,14 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       request: (cb) => requestAnimationFrame(cb),
       cancel: (id) => cancelAnimationFrame(id),
       presented: whenPresented,
+      idle: (cb) => {
+        if (typeof requestIdleCallback === 'function') {
+          const id = requestIdleCallback(() => cb(), { timeout: 5000 });
+          return () => cancelIdleCallback(id);
+        }
+        const id = setTimeout(cb, 200);
+        return () => clearTimeout(id);
+      },
     },
     view: { endInSight },
   };

@@ -39,6 +39,8 @@ export interface FakePlatform extends Platform {
   previews: { urls: string[]; current: number }[];
   /** Element names a page waited to see on the screen. */
   presentedWaits: string[];
+  /** What `http.saveData()` answers. */
+  saveData: boolean;
   calls: string[];
   /** QR cards drawn; each comes back as `fakeCardPicture(content)`. */
   paintedCards: CardContent[];
@@ -101,6 +103,7 @@ export function createFakePlatform(): FakePlatform {
     opened: [],
     previews: [],
     presentedWaits: [],
+    saveData: false,
     calls: [],
     paintedCards: [],
     aliases: [],
@@ -141,6 +144,7 @@ export function createFakePlatform(): FakePlatform {
       remove: (k) => void fake.store.delete(k),
     },
     http: {
+      saveData: () => fake.saveData,
       request: (req) => {
         fake.requests.push(req);
         return fake.httpHandler(req);
@@ -273,6 +277,11 @@ export function createFakePlatform(): FakePlatform {
       presented: (name, cb) => {
         fake.presentedWaits.push(name);
         const id = setTimeout(cb, 16);
+        return () => clearTimeout(id);
+      },
+      // Idle a while after the last frame.
+      idle: (cb) => {
+        const id = setTimeout(cb, 50);
         return () => clearTimeout(id);
       },
     },

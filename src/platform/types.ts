@@ -55,6 +55,8 @@ export interface Http {
   request(req: HttpRequest): Promise<HttpResponse>;
   upload(req: UploadRequest): Promise<UploadResponse>;
   download(req: DownloadRequest): Promise<DownloadResponse>;
+  /** The browser says the connection is metered or the user asked to save data. */
+  saveData(): boolean;
 }
 
 export interface ModalOptions {
@@ -253,6 +255,8 @@ export interface Frames {
    * element never drawn never calls back. Answers a function that stops waiting.
    */
   presented(name: string, callback: () => void): () => void;
+  /** Calls back once the browser is idle. Answers a function that stops waiting. */
+  idle(callback: () => void): () => void;
 }
 
 /** Measurements of what the screen shows. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { flushPromises } from '@vue/test-utils';
-import { createRuntime, loadOnce, type PageInstance, type Runtime } from './stack';
+import { createRuntime, loadOnce, MAX_PAGES, type PageInstance, type Runtime } from './stack';
 import { parseUrl } from './context';
 import { platform } from '../index';
 import { fake } from '@/test-utils';
@@ -55,6 +55,17 @@ describe('page runtime', () => {
       'unload /pages/new/huodongxq/index?id=1', 'load /pages/new/huodongxq/index?id=2', 'show /pages/new/huodongxq/index?id=2',
       'show /pages/launch/index', 'unload /pages/new/huodongxq/index?id=2',
     ]);
+  });
+
+  it('holds at most MAX_PAGES pages: a page opened on a full stack drops the oldest above the root', async () => {
+    const { runtime, log, go, routes } = setup();
+    await go(() => runtime.reLaunch({ url: '/pages/launch/index' }));
+    const detail = (i: number) => `/pages/new/huodongxq/index?id=${i}`;
+    for (let i = 1; i <= MAX_PAGES + 2; i++) await go(() => runtime.navigateTo({ url: detail(i) }));
+    expect(routes()).toEqual(['/pages/launch/index', ...Array.from({ length: MAX_PAGES - 1 }, (_, k) => detail(k + 4))]);
+    expect(log.filter((l) => l.startsWith('unload'))).toEqual([`unload ${detail(1)}`, `unload ${detail(2)}`, `unload ${detail(3)}`]);
+    await go(() => runtime.navigateBack());
+    expect(runtime.state.top?.url).toBe(detail(MAX_PAGES + 1));
   });
 
   it('passes decoded query values to the page', async () => {

@@ -62,6 +62,13 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
     }));
 }
 
+/**
+ * The most pages the stack holds, as on the phone. A page opened on a full
+ * stack drops the oldest page above the root, so a loop of links or typed
+ * addresses never mounts pages without limit.
+ */
+export const MAX_PAGES = 10;
+
 export function loaderFor(loaders: Record<string, PageLoader>, path: string): PageLoader | undefined {
   for (const [file, loader] of Object.entries(loaders)) {
     const m = file.match(/pages\/(.+)\.vue$/);
@@ -158,8 +165,10 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       if (r.entry.isTabBar) return console.error(`[navigation] navigateTo: "${r.path}" is a tab page`);
       enqueue(async () => {
         const page = await build(r.entry, url, r.query);
-        state.stack = [...state.stack, page];
+        const dropped = state.stack.length >= MAX_PAGES ? state.stack.slice(1, 2) : [];
+        state.stack = [...state.stack.filter((p) => !dropped.includes(p)), page];
         setTop();
+        unload(dropped);
       });
     },
     redirectTo({ url }) {
