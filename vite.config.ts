@@ -20,16 +20,9 @@ export default mergeConfig(shared, defineConfig({
   build: {
     chunkSizeWarningLimit: 800,
     manifest: true,
-    // A chunk's own file and styles are asked for together: the preload helper
-    // imports a chunk only once its styles have loaded, so a chunk left out of
-    // its own list would wait a round trip for them. Only the pages where users
-    // arrive (the tabs, the activity detail of shared links) and the entry itself
-    // also preload the scripts they import; other pages load theirs through the
-    // import itself, so the entry does not carry a preload list for every page.
-    modulePreload: {
-      resolveDependencies: (file, deps, { hostType }) =>
-        hostType === 'html' || /(^|\/)(home|info|shaky|purchase|user|huodongxq)-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d === file),
-    },
+    // Every dynamic import keeps its whole preload list (the chunk, what it
+    // imports, their styles), so nothing waits for the chunk before it to run;
+    // the lists of the other pages live in their loaders' own chunk, not the entry.
     rolldownOptions: wholeKit ? {} : {
       preserveEntrySignatures: false,
       // However many pages share a small chunk, each gets its copy: a page asks

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 // @ts-expect-error plain JS module shared with the bench script
-import { BUDGET, largestPageChunk, pageNeeds } from '../scripts/sizes.mjs';
+import { BUDGET, htmlBytes, largestPageChunk, mostPageFiles, pageNeeds } from '../scripts/sizes.mjs';
 
 const outDir = process.env.E2E_OUTDIR ?? 'dist';
 
@@ -13,4 +13,10 @@ test('the launch page stays within its size budget', () => {
 test('no page chunk grows past its budget', () => {
   const big = largestPageChunk(outDir);
   expect(big.bytes, big.page).toBeLessThanOrEqual(BUDGET.pageChunk);
+});
+
+test('the document with its preload table stays small, and no page needs many files of its own', () => {
+  expect(htmlBytes(outDir)).toBeLessThanOrEqual(BUDGET.html);
+  const most = mostPageFiles(outDir);
+  expect(most.files, most.page).toBeLessThanOrEqual(BUDGET.pageFiles);
 });

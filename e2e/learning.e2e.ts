@@ -48,6 +48,24 @@ test('an education paper runs from online learning to the result and back to the
   expect(errors).toEqual([]);
 });
 
+test('a paper\'s ranking too short to scroll asks for its next pages itself: place 11 and beyond show without a scroll', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await logIn(page, request, 58);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/getExamRank')) asked.push(new URLSearchParams(r.postData() ?? '').get('pageNum') ?? '');
+  });
+  await page.goto('/#/pages/new/jiaoyudati/paihang?id=101');
+  const rank = shown(page);
+  await expect(rank.locator('.rank-row')).toHaveCount(13);
+  await expect(rank.locator('.rank-row').nth(10).locator('.rank-place')).toHaveText('11');
+  await expect(rank.locator('.rank-row').nth(12)).toContainText('蒋电工');
+  await expect(rank.locator('.loading-text')).toHaveText('没有数据了');
+  // the empty page 3 ends it: nothing more is asked for
+  await expect.poll(() => asked).toEqual(['1', '2', '3']);
+  expect(errors).toEqual([]);
+});
+
 test('a member publishes two pictures, removes one, and the work appears in the list', async ({ page, request }) => {
   const errors = watchErrors(page);
   await logIn(page, request, 58);

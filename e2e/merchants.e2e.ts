@@ -20,7 +20,8 @@ test('a merchant card of the list opens the merchant\'s detail', async ({ page }
   await shown(page).locator('.purchase-type-all').click();
   await expect(page).toHaveURL(/#\/pages\/new\/shangjialiebiao\/index\?type=$/);
   const list = shown(page);
-  await expect(list.locator('.business-card')).toHaveCount(10);
+  // page 1 leaves the list's end on the phone's screen, so the rest follow at once
+  await expect(list.locator('.business-card')).toHaveCount(13);
   await list.locator('.business-card', { hasText: '鹿溪健身中心' }).click();
   await expect(page).toHaveURL(/#\/pages\/new\/shangjiaxiangqing\/index\?id=3$/);
   const detail = shown(page);

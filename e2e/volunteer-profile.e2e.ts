@@ -30,7 +30,8 @@ test('the volunteer ranking shows badges for the first three places', async ({ p
   await logIn(page, request, 58);
   await page.goto('/#/pages/zhiyuanfuwu/paihang/index');
   const rank = shown(page);
-  await expect(rank.locator('.rank-row')).toHaveCount(10);
+  // page 1 does not fill the phone's screen, so the rest of the ranking follows at once
+  await expect(rank.locator('.rank-row')).toHaveCount(13);
   await expect(rank.locator('.rank-medal')).toHaveCount(3);
   await expect(rank.locator('.rank-place').nth(3)).toHaveText('4');
 });

@@ -56,4 +56,21 @@ export function largestPageChunk(outDir) {
   return best;
 }
 
-export const BUDGET = { launchJs: 60 * 1024, launchCss: 15 * 1024, pageChunk: 15 * 1024 };
+/** The page needing the most script files of its own (beyond the entry's), and how many. */
+export function mostPageFiles(outDir) {
+  const manifest = loadManifest(outDir);
+  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  const atStart = closure(manifest, entry);
+  let most = { page: '', files: 0 };
+  for (const [key, c] of Object.entries(manifest)) {
+    if (!key.startsWith('src/pages/') || !c.isDynamicEntry) continue;
+    const files = [...closure(manifest, key)].filter((k) => !atStart.has(k)).length;
+    if (files > most.files) most = { page: key, files };
+  }
+  return most;
+}
+
+/** Gzip bytes of the built index.html, which carries the head's preload table of every page. */
+export const htmlBytes = (outDir) => gzipBytes(join(outDir, 'index.html'));
+
+export const BUDGET = { launchJs: 60 * 1024, launchCss: 15 * 1024, pageChunk: 15 * 1024, html: 8 * 1024, pageFiles: 8 };

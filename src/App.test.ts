@@ -4,6 +4,9 @@ import { flushPromises } from '@vue/test-utils';
 import { createApp } from './App';
 import { useStore } from '@/store';
 import { answerWith, failWith, fake } from '@/test-utils';
+import { whenUserKnown } from '@/common/session';
+import { loginPrompt } from '@/common/request';
+import { completeLogin } from '@/common/login';
 import type { HttpRequest } from '@/platform/types';
 import { TOKEN_KEY } from '@/common/token';
 
@@ -120,5 +123,40 @@ describe('app object: opened notifications', () => {
     await flushPromises();
     expect(fake().requests).toHaveLength(0);
     expect(fake().navigations).toHaveLength(0);
+  });
+});
+
+describe('app object: an expired token at start', () => {
+  it('one prompt; the pending refresh ends with it, so a show check waits no longer and prompts no more', async () => {
+    fake().storage.set('zztlmtoken', 'expired');
+    serviceAnswering({ getSysUserInfo: { code: 999 } });
+    createApp(store).onShow();
+    let known = false;
+    void whenUserKnown().then(() => (known = true));
+    await flushPromises();
+    expect(known).toBe(true);
+    expect(store.hasLogin).toBe(false);
+    // The messages tab's check, now the user is known as a guest: the prompt up is the one.
+    void loginPrompt('home');
+    expect(fake().modals).toHaveLength(1);
+  });
+
+  it('a completed login makes the user known while an older refresh still waits', async () => {
+    vi.useFakeTimers();
+    try {
+      fake().storage.set('zztlmtoken', 'old');
+      let asked = 0;
+      fake().httpHandler = () =>
+        ++asked === 1 ? new Promise(() => {}) : Promise.resolve({ statusCode: 200, data: { code: 10000, data: { data: { id: 57 } } } });
+      createApp(store).onShow();
+      let known = false;
+      void whenUserKnown().then(() => (known = true));
+      await expect(completeLogin('new')).resolves.toBe(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(known).toBe(true);
+      expect(store.hasLogin).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { call } from './call';
+import { call, callEarly } from './call';
 import { $api, request, type ResponseBody } from './request';
 import { interfaces } from './interfaces';
 import type { Answer, Row } from './operations';
@@ -49,6 +49,27 @@ describe('call sends what the request layer sends for the key', () => {
     const byCall = await sent(() => call('getNoReadMessageCount', {}, { isLoading: true }));
     expect(byCall.overlay).toBe(0);
     expect(byCall).toEqual(await sent(() => $api(interfaces.getNoReadMessageCount, {}, { isLoading: true })));
+  });
+});
+
+describe('callEarly: the answer a later call takes', () => {
+  it.each([
+    { name: 'a POST operation', early: () => callEarly('getActivitiesInfo', { id: 31 }), later: () => call('getActivitiesInfo', { id: 31 }) },
+    { name: 'a GET operation', early: () => callEarly('getActivitiesFormInfoList', { activitiesId: 208 }), later: () => call('getActivitiesFormInfoList', { activitiesId: 208 }) },
+  ])('$name is asked for once, without the overlay, and the call takes it', async ({ early, later }) => {
+    fake().storage.set('zztlmtoken', 'tk');
+    early();
+    expect(fake().requests).toHaveLength(1);
+    expect(fake().loading.shows).toBe(0);
+    const asked = fake().requests[0];
+    await later();
+    expect(fake().requests).toEqual([asked]);
+  });
+
+  it('a call with other fields asks for its own answer', async () => {
+    callEarly('getActivitiesInfo', { id: 31 });
+    await call('getActivitiesInfo', { id: 32 });
+    expect(fake().requests.map((r) => r.data)).toEqual([{ id: 31 }, { id: 32 }]);
   });
 });
 

@@ -5,6 +5,7 @@ import { call } from './call';
 import { findRoute } from './routes';
 import { forgetToken, storeToken } from './token';
 import { toast } from './utils';
+import { userKnown } from './session';
 import { useStore } from '@/store';
 import type { Answer, Outcome } from './operations';
 
@@ -85,6 +86,7 @@ export async function completeLogin(
     return false;
   }
   store.setIsBitrhday(payload?.isBitrhday);
+  userKnown();
 
   try {
     toast('登录成功');

@@ -5,8 +5,9 @@ import { fake, mountPage } from '@/test-utils';
 import type { HttpRequest, HttpResponse } from '@/platform/types';
 import { interfaces } from './interfaces';
 import { rowsOf, usePagedList, type PagedList, type PagedListOptions } from './pagedList';
+import type { ListKey, Row as OpRow } from './operations';
 
-type Row = { id: string };
+type Row = OpRow<'getNoticeInfoList'>;
 
 /**
  * A list operation with `pages` full pages of two rows each; past them, pages are
@@ -28,7 +29,7 @@ function listService(pages: number) {
       const n = Number(req.data.pageNum);
       const answer = () => {
         if (svc.fail.has(n)) return reject(new Error('network down'));
-        const rows = n <= pages ? [{ id: `${req.data.tab ?? ''}${n}a` }, { id: `${req.data.tab ?? ''}${n}b` }] : [];
+        const rows = n <= pages ? [{ id: `${req.data.title ?? ''}${n}a` }, { id: `${req.data.title ?? ''}${n}b` }] : [];
         resolve({ statusCode: 200, data: { code: 10000, msg: '', data: { data: rows } } });
       };
       if (svc.hold) held.push({ req, answer });
@@ -37,12 +38,12 @@ function listService(pages: number) {
   return svc;
 }
 
-async function mountList(options: Partial<PagedListOptions> = {}) {
+async function mountList(options: Partial<PagedListOptions<'getNoticeInfoList'>> = {}) {
   let list!: PagedList<Row>;
   const Page = defineComponent({
     setup() {
-      list = usePagedList<Row>({ operation: 'getNoticeInfoList', hook: true, ...options });
-      return () => h('div');
+      list = usePagedList({ operation: 'getNoticeInfoList', hook: true, ...options });
+      return () => h('div', { class: 'rows' }, list.list.map((r) => h('p', String(r.id))));
     },
   });
   const page = await mountPage(Page);
@@ -51,6 +52,8 @@ async function mountList(options: Partial<PagedListOptions> = {}) {
 
 const ids = (list: PagedList<Row>) => list.list.map((r) => r.id);
 
+const rowsPage = [{ id: 'r1' }, { id: 'r2' }];
+
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -58,12 +61,12 @@ afterEach(() => {
 describe('paged list', () => {
   it('loads page 1 on load with pageNum, pageSize and the filters, and appends later pages in order', async () => {
     listService(2);
-    const { list, page } = await mountList({ filters: () => ({ type: 3, searchVal: '工会' }) });
+    const { list, page } = await mountList({ filters: () => ({ type: 3, noticeType: 5 }) });
 
     const first = fake().requests[0];
     expect(first.url).toBe(interfaces.getNoticeInfoList);
     expect(first.method).toBe('POST');
-    expect(first.data).toEqual({ pageNum: 1, pageSize: 10, type: 3, searchVal: '工会' });
+    expect(first.data).toEqual({ pageNum: 1, pageSize: 10, type: 3, noticeType: 5 });
     expect(ids(list)).toEqual(['1a', '1b']);
     expect(list.loadingText).toBe('没有数据了');
 
@@ -149,10 +152,41 @@ describe('paged list', () => {
     expect(fake().requests[0].data).toMatchObject({ pageNum: 1, pageSize: 8 });
   });
 
-  it('takes an operation given as its URL', async () => {
-    listService(1);
-    await mountList({ operation: interfaces.getMailBoxList });
-    expect(fake().requests[0].url).toBe(interfaces.getMailBoxList);
+  it.each([
+    ['the payload', 'getMailBoxList', rowsPage],
+    ['its data', 'getNoticeInfoList', { data: rowsPage }],
+    ['the records of its data', 'getActivitiesInfoList', { data: { records: rowsPage, total: 2 } }],
+    ['its dataList', 'loadActivitiesStepRank', { dataList: rowsPage, rank: 3 }],
+  ] as const)('finds the rows of an operation where the map puts them (%s)', async (_name, operation: ListKey, payload) => {
+    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: payload } });
+    let list!: PagedList<unknown>;
+    const Page = defineComponent({
+      setup() {
+        list = usePagedList({ operation, hook: true });
+        return () => h('div');
+      },
+    });
+    await mountPage(Page);
+    expect(fake().requests[0].url).toBe(interfaces[operation]);
+    expect(list.list).toEqual(rowsPage);
+  });
+
+  it('reads the rows through a page\'s own locator', async () => {
+    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: { data: rowsPage, myZan: ['r2'] } } });
+    let list!: PagedList<{ id: string; liked: boolean }>;
+    const Page = defineComponent({
+      setup() {
+        list = usePagedList({
+          operation: 'getNoticeCommentList',
+          filters: () => ({ noticeId: 7 }),
+          rows: (payload) => (payload.data ?? []).map((r) => ({ id: String(r.id), liked: (payload.myZan ?? []).includes(r.id) })),
+          hook: true,
+        });
+        return () => h('div');
+      },
+    });
+    await mountPage(Page);
+    expect(list.list).toEqual([{ id: 'r1', liked: false }, { id: 'r2', liked: true }]);
   });
 
   it('waits 500 ms on pull-down, then starts again from page 1 and stops the indicator without waiting for the answer', async () => {
@@ -199,7 +233,7 @@ describe('paged list', () => {
   it('starts again from page 1 with the new filter on a filter change, keeping the text', async () => {
     listService(3);
     let tab = 'x';
-    const { list, page } = await mountList({ filters: () => ({ tab }) });
+    const { list, page } = await mountList({ filters: () => ({ title: tab }) });
     await page.reachBottom();
     await page.reachBottom();
     await page.reachBottom();
@@ -208,7 +242,7 @@ describe('paged list', () => {
     tab = 'y';
     await list.reload();
     const last = fake().requests.at(-1)!;
-    expect(last.data).toMatchObject({ pageNum: 1, tab: 'y' });
+    expect(last.data).toMatchObject({ pageNum: 1, title: 'y' });
     expect(ids(list)).toEqual(['y1a', 'y1b']);
     expect(list.loadingText).toBe('没有数据了');
   });
@@ -219,7 +253,7 @@ describe('paged list', () => {
   ])('drops an answer to a fetch made before %s', async (_name, restart) => {
     const svc = listService(3);
     let tab = 'x';
-    const { list, page } = await mountList({ filters: () => ({ tab }), pullDown: 'immediate' });
+    const { list, page } = await mountList({ filters: () => ({ title: tab }), pullDown: 'immediate' });
     svc.hold = true;
     void page.reachBottom(); // page 2 of tab x, still on its way
     tab = 'y';
@@ -231,18 +265,22 @@ describe('paged list', () => {
     expect(ids(list)).toEqual(['y1a', 'y1b']);
   });
 
+  // A failed page is no end: the bottom keeps its text, only a failed first load is told (and claims nothing).
   it.each([
-    ['page 2', 2, [1, 2, 2], ['1a', '1b', '2a', '2b']],
-    ['page 1', 1, [1, 1], ['1a', '1b']],
-  ])('asks for a failed %s again on the next reach instead of skipping it, leaving no loading word', async (_name, failing, asked, rowsAfter) => {
+    ['page 2', 2, {}, '加载中', [], [1, 2, 2], ['1a', '1b', '2a', '2b']],
+    ['page 2 of a list whose rows set the text', 2, { rowsText: '加载中', startText: '没有数据了....', loadingWord: false as const }, '加载中', [], [1, 2, 2], ['1a', '1b', '2a', '2b']],
+    ['page 1', 1, {}, '', ['网络异常，请稍后重试'], [1, 1], ['1a', '1b']],
+  ])('asks for a failed %s again on the next reach, keeping its bottom text', async (_name, failing, variant, textAfter, toasts, asked, rowsAfter) => {
     const svc = listService(3);
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     svc.fail.add(failing);
-    const { list, page } = await mountList();
+    const { list, page } = await mountList(variant);
     if (failing > 1) await page.reachBottom();
     expect(list.status).toBe('failed');
     expect(list.page).toBe(failing - 1);
-    expect(list.loadingText).toBe('没有数据了');
+    expect(list.loadingText).toBe(textAfter);
+    expect(fake().toasts.map((t) => t.text)).toEqual(toasts);
     svc.fail.clear();
     await page.reachBottom();
     expect(svc.pagesAsked()).toEqual(asked);
@@ -250,20 +288,10 @@ describe('paged list', () => {
     expect(list.status).toBe('idle');
   });
 
-  it('leaves no loading word on a failed page of a list whose rows set it', async () => {
-    const svc = listService(3);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { list, page } = await mountList({ rowsText: '加载中', startText: '没有数据了....' });
-    expect(list.loadingText).toBe('加载中');
-    svc.fail.add(2);
-    await page.reachBottom();
-    expect(list.loadingText).toBe('没有数据了....');
-  });
-
   it('drops a slow answer of an earlier generation even when its text was the same', async () => {
     const svc = listService(2);
     let text = '工会';
-    const { list } = await mountList({ filters: () => ({ tab: text }), hook: false });
+    const { list } = await mountList({ filters: () => ({ title: text }), hook: false });
     svc.hold = true;
     void list.reload(); // 工会
     text = '工';
@@ -306,7 +334,7 @@ describe('paged list', () => {
   it('asks for nothing while it is not enabled, and clears without asking', async () => {
     const svc = listService(2);
     let text = '';
-    const { list, page } = await mountList({ filters: () => ({ tab: text }), enabled: () => text !== '' });
+    const { list, page } = await mountList({ filters: () => ({ title: text }), enabled: () => text !== '' });
     await page.reachBottom();
     expect(svc.pagesAsked()).toEqual([]);
     text = 'a';
@@ -333,8 +361,8 @@ describe('paged list', () => {
     let b!: PagedList<Row>;
     const Page = defineComponent({
       setup() {
-        a = usePagedList<Row>({ operation: 'getNoticeInfoList', filters: () => ({ tab: 'a' }), hook: true, active: () => shown === 'a' });
-        b = usePagedList<Row>({ operation: 'getNoticeInfoList', filters: () => ({ tab: 'b' }), hook: true, active: () => shown === 'b' });
+        a = usePagedList({ operation: 'getNoticeInfoList', filters: () => ({ title: 'a' }), hook: true, active: () => shown === 'a' });
+        b = usePagedList({ operation: 'getNoticeInfoList', filters: () => ({ title: 'b' }), hook: true, active: () => shown === 'b' });
         return () => h('div');
       },
     });
@@ -358,24 +386,88 @@ describe('paged list', () => {
   });
 });
 
+describe('a list whose end is on the screen after a page arrived', () => {
+  /** The fake screen holds `fits` rows: the list's end is in sight while fewer rows are drawn. */
+  const screenOf = (fits: number) => {
+    fake().endInSight = () => ([...document.querySelectorAll('.rows')].at(-1)?.children.length ?? 0) < fits;
+  };
+
+  it.each([
+    ['fills a tall screen with short pages, then waits for a reach', 5, 9, {}, [1, 2, 3], 'idle'],
+    ['asks until the end when the screen holds every row', 100, 2, {}, [1, 2, 3], 'ended'],
+    ['asks no more when page 1 fills the screen', 2, 9, {}, [1], 'idle'],
+    ['asks no more when the list is not on show', 100, 9, { active: () => false }, [1], 'idle'],
+    ['asks no more when the page does not hook its reach-bottom', 100, 9, { hook: { load: true } }, [1], 'idle'],
+  ])('%s', async (_name, fits, pages, variant, asked, status) => {
+    const svc = listService(pages);
+    screenOf(fits);
+    const { list } = await mountList(variant);
+    expect(svc.pagesAsked()).toEqual(asked);
+    expect(list.status).toBe(status);
+    expect(ids(list)).toHaveLength(Math.min(asked.length, pages) * 2);
+  });
+
+  it('stops at a failed page, keeps its bottom text, and goes on filling from it on the next reach', async () => {
+    const svc = listService(9);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    svc.fail.add(2);
+    screenOf(5);
+    const { list, page } = await mountList();
+    expect(svc.pagesAsked()).toEqual([1, 2]);
+    expect(list.status).toBe('failed');
+    expect(list.loadingText).toBe('加载中');
+    expect(fake().toasts).toEqual([]);
+
+    svc.fail.clear();
+    await page.reachBottom();
+    expect(svc.pagesAsked()).toEqual([1, 2, 2, 3]);
+    expect(ids(list)).toEqual(['1a', '1b', '2a', '2b', '3a', '3b']);
+  });
+
+  it('asks no more after a page of rows already listed (a service that ignores the page number)', async () => {
+    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: { data: rowsPage } } });
+    screenOf(100);
+    const { list } = await mountList();
+    expect(fake().requests.map((r) => r.data.pageNum)).toEqual([1, 2]);
+    expect(ids(list)).toEqual(['r1', 'r2']);
+    expect(list.status).toBe('idle');
+  });
+
+  it('asks once per arrival: a reach while the next page is on its way asks nothing more', async () => {
+    const svc = listService(9);
+    screenOf(100);
+    svc.hold = true;
+    const { page } = await mountList();
+    svc.release();
+    await flushPromises();
+    expect(svc.pagesAsked()).toEqual([1, 2]);
+    await page.reachBottom();
+    expect(svc.pagesAsked()).toEqual([1, 2]);
+    svc.release();
+    await flushPromises();
+    expect(svc.pagesAsked()).toEqual([1, 2, 3]);
+  });
+});
+
 describe('rows of an answer', () => {
   const rows = [{ id: 1 }];
   it.each([
     ['payload', rows, 'payload'],
     ['data', { data: rows }, 'data'],
-    ['records', { data: { records: rows, total: 1 } }, 'records'],
+    ['data.records', { data: { records: rows, total: 1 } }, 'data.records'],
     ['dataList', { dataList: rows, data: { x: 1 } }, 'dataList'],
-    ['a selector', { data: { list: rows } }, (p: { data?: { list?: unknown } }) => p.data?.list],
   ] as const)('finds the rows in %s', (_name, payload, at) => {
-    expect(rowsOf(payload as never, at as never)).toEqual(rows);
+    expect(rowsOf(payload, at)).toEqual(rows);
   });
 
   it.each([
     ['missing', { message: 'ok' }],
     ['not a list', { data: { total: 0 } }],
     ['null', { data: null }],
+    ['no object at all', 'oops'],
   ])('counts a payload whose rows are %s as an empty page', (_name, payload) => {
     expect(rowsOf(payload, 'data')).toEqual([]);
-    expect(rowsOf(payload, 'records')).toEqual([]);
+    expect(rowsOf(payload, 'data.records')).toEqual([]);
+    expect(rowsOf(payload, 'dataList')).toEqual([]);
   });
 });

@@ -1,26 +1,71 @@
 // The one paged-list mechanism of the app: page 1 on load, the next page on
-// reaching the bottom, page 1 again on pull-down or a change of filter.
+// reaching the bottom (or while the list's end is still on the screen after a
+// page arrived), page 1 again on pull-down or a change of filter.
 // One page at a time; an empty page ends the list; a failed page is asked again
 // on the next reach; answers of an earlier generation (text, tab, refresh) are dropped.
-import { reactive, type Ref } from 'vue';
+import { nextTick, reactive, type Ref } from 'vue';
 import { platform } from '@/platform';
-import { onLoad, onPullDownRefresh, onReachBottom } from '@/platform/runtime/context';
-import { $api, type Payload } from './request';
-import { interfaces, type EndpointKey } from './interfaces';
+import { onLoad, onPullDownRefresh, onReachBottom, pageEndInSight, usePageContext } from '@/platform/runtime/context';
+import { call } from './call';
+import { reportFailure } from './failure';
+import type { Answer, Fields, ListKey, Row, RowsAt, RowsAtOf } from './operations';
+import { isRelogin } from './request';
 
-/** Where an operation's rows lie in its payload. */
-export type RowsAt = 'payload' | 'data' | 'records' | 'dataList' | ((payload: ListPayload) => unknown);
+/** Where each list operation's rows lie in its payload, as the operation map says. */
+export const ROWS_AT = {
+  getActivitiesCommodityList: 'data',
+  getActivitiesFormInfoList: 'data',
+  getActivitiesInfoList: 'data.records',
+  getActivitiesInfoListByType: 'data.records',
+  getMyReleaseActivitiesInfoListByType: 'data',
+  getDazhuanpanData: 'data',
+  getActivitiesMemberList: 'payload',
+  getMyPrize: 'payload',
+  getMySignup: 'payload',
+  loadActivitiesStepRank: 'dataList',
+  loadActivitiesStepInfo: 'dataList',
+  getActivitiesMemberCommentList: 'payload',
+  getActivitiesVoteList: 'data',
+  getActivitiesVoteRank: 'data',
+  getBanner: 'data',
+  getAdvertisementInfoByPid: 'data',
+  getBusinessActivitiesInfoList: 'payload',
+  getMyBusinessConsumeList: 'payload',
+  getBusinessInfoList: 'payload',
+  getCommodityInfoList: 'payload',
+  getCouponsList: 'payload',
+  getCouponsInfoList: 'payload',
+  getExamLogList: 'payload',
+  getExamRank: 'payload',
+  getExamPaperList: 'payload',
+  getExamQuestionList: 'payload',
+  getMailBoxList: 'payload',
+  getMyMailBoxList: 'payload',
+  getMemberMoveList: 'payload',
+  getMicroWishList: 'data',
+  getMyRlMicroWishList: 'data',
+  getMyMicroWishList: 'data',
+  getNoticeCommentList: 'data',
+  getNoticeInfoList: 'data',
+  getOnlineEnquiryList: 'payload',
+  getMyOnlineEnquiryList: 'payload',
+  getOnlineEnquiryResultList: 'payload',
+  getOnlineTrainingList: 'payload',
+  getIntegralOrder: 'data',
+  getStationMessageList: 'data',
+  getSysCodeInfoList: 'payload',
+  getSysUserCouponsList: 'payload',
+  getExamIntegralRank: 'payload',
+  getMovementIntegralRank: 'payload',
+  getIntegralRank: 'payload',
+  getVolunteersIntegralRank: 'payload',
+  getSysUserIntegralList: 'payload',
+  getUnitByName: 'payload',
+} as const satisfies { [K in ListKey]: RowsAtOf<K> };
 
-/** A list answer as the paged list reads it: the rows' place differs per operation. */
-export type ListPayload = Payload & Record<string, unknown>;
-
-export interface PagedListOptions {
-  /** Endpoint key of the list operation, or its URL. */
-  operation: EndpointKey | string;
-  /** The page's own fields, sent after `pageNum` and `pageSize`. */
-  filters?: () => Record<string, unknown>;
+/** Options every paged list shares, whatever asks for its pages. */
+export interface PagingOptions {
   pageSize?: number;
-  rows?: RowsAt;
   /** Text once a page comes back empty. */
   endText?: string;
   /** Text before anything came back; the end text unless given. */
@@ -33,13 +78,6 @@ export interface PagedListOptions {
   loadingWord?: string | false;
   /** 'delayed': wait 500 ms, reset, fetch, stop the indicator; 'immediate': reset and fetch, stop it after 500 ms. */
   pullDown?: 'delayed' | 'immediate';
-  /**
-   * Hooks the list to the page's load, reach-bottom and pull-down events.
-   * A page whose filters come from its query registers its own onLoad first.
-   */
-  hook?: boolean | { load?: boolean; reachBottom?: boolean; pullDown?: boolean };
-  /** With several lists on one page: whether this one is on show (reaching the bottom advances only it). */
-  active?: () => boolean;
   /** False while there is nothing to ask for (an empty search text): no request, no rows. */
   enabled?: () => boolean;
   /**
@@ -47,8 +85,44 @@ export interface PagedListOptions {
    * pages shifted, or an answer came twice) is not listed twice. False lists every row.
    */
   rowKey?: string | false;
+}
+
+/** A list that asks for its pages itself (the short-video feed and its comments send their own requests). */
+export interface OwnPagingOptions<R> extends PagingOptions {
+  /**
+   * Asks for one page. Resolves to its rows, or to undefined when the answer was
+   * refused and the asker has said so; rejects when the request failed.
+   */
+  ask: (pageNum: number, pageSize: number) => Promise<readonly R[] | undefined>;
+  /** Measured once the rows of a page are drawn: true asks for the next page at once. */
+  endInSight?: () => boolean;
+}
+
+/** How a list of the map takes part in its page, whatever its operation. */
+export interface ListBehaviour extends PagingOptions {
+  /**
+   * Hooks the list to the page's load, reach-bottom and pull-down events.
+   * A page whose filters come from its query registers its own onLoad first.
+   */
+  hook?: boolean | { load?: boolean; reachBottom?: boolean; pullDown?: boolean };
+  /** With several lists on one page: whether this one is on show (reaching the bottom advances only it). */
+  active?: () => boolean;
   /** Passed to the request layer (true: no loading overlay, as for suggestions under a typed text). */
   noOverlay?: boolean;
+  /** The list scrolls in an area of its own (suggestions under a typed text): its end is measured there. */
+  area?: () => HTMLElement | null;
+}
+
+export interface PagedListOptions<K extends ListKey, T = Row<K>> extends ListBehaviour {
+  /** The list operation. */
+  operation: K;
+  /** The page's own fields, sent after `pageNum` and `pageSize`. */
+  filters?: () => Partial<Fields<K>>;
+  /**
+   * The rows of an answer, for a page that reads or shapes them its own way
+   * (figures beside the rows, a flag per row); by default the rows at the operation's place.
+   */
+  rows?: (payload: Answer<K>) => readonly T[] | null | undefined;
 }
 
 /** idle: more pages may come; loading: a page is on its way; ended: a page came back empty; failed: the last page failed. */
@@ -76,13 +150,18 @@ export const END_TEXT = '没有数据了';
 export const LOADING_WORD = '加载中';
 export const PULL_DOWN_DELAY_MS = 500;
 
-export function rowsOf(payload: ListPayload | undefined, at: RowsAt): unknown[] {
-  if (!payload || typeof payload !== 'object') return [];
+/** Whether the list answered that it has no rows at all: the time for its empty state. */
+export const isEmptyList = (list: Pick<PagedList<unknown>, 'list' | 'status'>) => list.status === 'ended' && list.list.length === 0;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object';
+
+/** The rows at their place in a payload; anything that is not a list counts as none. */
+export function rowsOf(payload: unknown, at: RowsAt): unknown[] {
   let rows: unknown;
-  if (typeof at === 'function') rows = at(payload);
-  else if (at === 'payload') rows = payload;
+  if (at === 'payload') rows = payload;
+  else if (!isRecord(payload)) rows = undefined;
   else if (at === 'data') rows = payload.data;
-  else if (at === 'records') rows = (payload.data as { records?: unknown } | null | undefined)?.records;
+  else if (at === 'data.records') rows = isRecord(payload.data) ? payload.data.records : undefined;
   else rows = payload.dataList;
   return Array.isArray(rows) ? rows : [];
 }
@@ -110,20 +189,14 @@ export function onDelayedPullDown(refresh: () => unknown, mode: 'delayed' | 'imm
 }
 
 function keyOf(row: unknown, field: string): string | undefined {
-  const v = row && typeof row === 'object' ? (row as Record<string, unknown>)[field] : undefined;
+  const v = isRecord(row) ? row[field] : undefined;
   return v === undefined || v === null || v === '' ? undefined : String(v);
 }
 
-/** The service's one list call; every paged list asks through here. */
-function askPage(url: string, fields: Record<string, unknown>, noOverlay: boolean): Promise<{ data: ListPayload }> {
-  return $api(url, fields, noOverlay ? { isLoading: true } : {});
-}
-
-export function usePagedList<Row = Record<string, unknown>>(options: PagedListOptions): PagedList<Row> {
+/** The paging rules on their own: a list whose pages come from `ask`. */
+export function createPagedList<R>(options: OwnPagingOptions<R>): PagedList<R> {
   const endText = options.endText ?? END_TEXT;
   const loadingWord = options.loadingWord ?? LOADING_WORD;
-  const at = options.rows ?? 'data';
-  const url = (interfaces as Record<string, string>)[options.operation] ?? options.operation;
 
   // Bumped by every reset: answers to fetches of an earlier generation are dropped.
   let generation = 0;
@@ -131,55 +204,73 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
   let arrived = 0;
 
   const state = reactive({
-    list: [] as Row[],
+    list: [] as R[],
     page: 1,
     pageSize: options.pageSize ?? 10,
     status: 'idle',
     // A ref here is unwrapped: reading and writing the text go to the shared one.
     loadingText: options.sharedText ?? options.startText ?? endText,
-    fetch: () => load(state.page, state.loadingText),
+    fetch: () => load(state.page),
     reload,
     onReachBottom: reachBottom,
     onPullDown: pullDown,
     clear: reset,
-  }) as PagedList<Row>;
+  }) as PagedList<R>;
 
-  async function load(pageNum: number, textBefore: string): Promise<void> {
+  async function load(pageNum: number): Promise<void> {
     if (options.enabled && !options.enabled()) return;
     if (state.status === 'loading') return;
     const gen = generation;
     state.page = pageNum;
     state.status = 'loading';
-    let res;
+    let rows: readonly R[] | undefined;
     try {
-      res = await askPage(url, { pageNum, pageSize: state.pageSize, ...options.filters?.() }, options.noOverlay === true);
+      rows = await options.ask(pageNum, state.pageSize);
     } catch (e) {
       if (gen !== generation) return;
-      // Ask for the same page again next time rather than skip its rows.
-      state.page = arrived;
-      state.status = 'failed';
-      // Nothing is on its way any more, so no loading word stays under the rows.
-      state.loadingText = textBefore.startsWith(LOADING_WORD) ? (options.startText ?? endText) : textBefore;
-      console.error('[list]', url, e);
+      failed();
+      // Nothing came at all: say so, and claim neither rows nor their end.
+      if (arrived === 0) {
+        state.loadingText = '';
+        reportFailure(e);
+      } else if (!isRelogin(e)) console.error('[list]', e);
       return;
     }
     if (gen !== generation) return;
-    const rows = rowsOf(res.data, at) as Row[];
+    if (rows === undefined) return failed();
     arrived = pageNum;
     if (rows.length) {
-      state.list.push(...newRows(rows));
+      const added = newRows(rows);
+      state.list.push(...added);
       state.status = 'idle';
       const text = typeof options.rowsText === 'function' ? options.rowsText(pageNum) : options.rowsText;
       if (text !== undefined) state.loadingText = text;
+      // A page of rows already listed drew nothing new: it waits for a reach.
+      if (added.length) void askWhileEndInSight(gen);
     } else {
       state.status = 'ended';
       state.loadingText = endText;
     }
   }
 
-  function newRows(rows: Row[]): Row[] {
+  // The same page is asked for again next time rather than skipped; the bottom
+  // text stays as it was, since more rows may follow.
+  function failed(): void {
+    state.page = arrived;
+    state.status = 'failed';
+  }
+
+  // A page too short to fill the screen can never be scrolled to its end, so the
+  // next page is asked for as soon as this one is drawn with its end in sight.
+  async function askWhileEndInSight(gen: number): Promise<void> {
+    if (!options.endInSight) return;
+    await nextTick();
+    if (gen === generation && state.status === 'idle' && options.endInSight()) await reachBottom();
+  }
+
+  function newRows(rows: readonly R[]): R[] {
     const field = options.rowKey ?? 'id';
-    if (field === false) return rows;
+    if (field === false) return [...rows];
     const seen = new Set(state.list.map((r) => keyOf(r, field)));
     return rows.filter((r) => {
       const k = keyOf(r, field);
@@ -200,30 +291,61 @@ export function usePagedList<Row = Record<string, unknown>>(options: PagedListOp
 
   function reload(): Promise<void> {
     reset();
-    return load(1, state.loadingText);
+    return load(1);
   }
 
   function reachBottom(): Promise<void> {
     if (state.status === 'loading' || state.status === 'ended') return Promise.resolve();
     if (options.enabled && !options.enabled()) return Promise.resolve();
-    const before = state.loadingText;
     if (loadingWord !== false) state.loadingText = loadingWord;
-    return load(arrived + 1, before);
+    return load(arrived + 1);
   }
 
   function pullDown(): void {
     pullDownAfterDelay(reload, options.pullDown);
   }
 
+  return state;
+}
+
+/** A list of an operation of the map, asked for through `call`, on the page's lifecycle. */
+export function usePagedList<K extends ListKey, T = Row<K>>(options: PagedListOptions<K, T>): PagedList<T> {
+  const key = options.operation;
+  const at: RowsAt = ROWS_AT[key];
+  // The table is checked against the map, so what lies at an operation's place is its rows
+  // (and T is Row<K> whenever no locator is given).
+  const locate = options.rows ?? ((payload: Answer<K>) => rowsOf(payload, at) as T[]);
+  const requestOptions = options.noOverlay ? { isLoading: true } : {};
   const hook: { load?: boolean; reachBottom?: boolean; pullDown?: boolean } =
     options.hook === true ? { load: true, reachBottom: true, pullDown: true } : options.hook || {};
+  const isActive = () => !options.active || options.active();
+  const page = hook.reachBottom && !options.area ? usePageContext() : undefined;
+  const area = options.area;
+
+  async function ask(pageNum: number, pageSize: number): Promise<readonly T[]> {
+    // A paged operation takes the paging fields; `call`'s own argument list
+    // (fields optional or not) cannot be told for a key that is still generic.
+    const fields = { pageNum, pageSize, ...options.filters?.() } as Fields<K>;
+    const res = await (call as (k: K, f: Fields<K>, o: typeof requestOptions) => ReturnType<typeof call<K>>)(key, fields, requestOptions);
+    const rows = locate(res.data);
+    return Array.isArray(rows) ? rows : [];
+  }
+
+  const state = createPagedList<T>({
+    ...options,
+    ask,
+    endInSight: area
+      ? () => isActive() && platform.view.endInSight(area())
+      : hook.reachBottom ? () => isActive() && pageEndInSight(page) : undefined,
+  });
+
   if (hook.load) onLoad(() => state.fetch());
   if (hook.reachBottom) {
     onReachBottom(() => {
-      if (!options.active || options.active()) return reachBottom();
+      if (isActive()) return state.onReachBottom();
     });
   }
-  if (hook.pullDown) onPullDownRefresh(pullDown);
+  if (hook.pullDown) onPullDownRefresh(() => state.onPullDown());
 
   return state;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { $api, $apiEarly, BadAnswerError, inFlightCount, request } from './request';
+import { $api, BadAnswerError, inFlightCount, isRelogin, loginPrompt, ReloginError, request, requestEarly } from './request';
 import { flushPromises } from '@vue/test-utils';
 import { fake } from '@/test-utils';
 import type { HttpResponse } from '@/platform/types';
@@ -93,32 +93,40 @@ describe('request: re-login answer', () => {
     { name: 'code 999', res: { statusCode: 200, data: { code: 999, msg: 'expired' } } },
     { name: 'code "999" as text', res: { statusCode: 200, data: { code: '999' } } },
     { name: 'HTTP 401 even with code 10000', res: { statusCode: 401, data: { code: 10000, data: {} } } },
-  ])('$name shows the prompt and never resumes the caller', async ({ res }) => {
+  ])('$name shows the prompt and lets the caller go with a re-login outcome', async ({ res }) => {
     answerWith(res);
-    const after = vi.fn();
-    void $api(URL).then(after, after);
-    await vi.waitFor(() => expect(fake().modals).toHaveLength(1));
+    await expect($api(URL)).rejects.toBeInstanceOf(ReloginError);
+    expect(fake().modals).toHaveLength(1);
     expect(fake().modals[0]).toMatchObject({ title: '提示', content: '未登录或登录超时，请重新登录！' });
-    // Every answer has been handled once no call is in flight; the caller is still waiting.
-    await vi.waitFor(() => expect(inFlightCount()).toBe(0));
-    await flushPromises();
-    expect(after).not.toHaveBeenCalled();
+    expect(inFlightCount()).toBe(0);
   });
 
   it('two concurrent 999 answers give one prompt; after an answer the next one prompts again', async () => {
     answerWith({ statusCode: 200, data: { code: 999 } });
-    void $api(URL);
-    void $api(URL);
-    await vi.waitFor(() => expect(inFlightCount()).toBe(0));
+    const outcomes = await Promise.allSettled([$api(URL), $api(URL)]);
+    expect(outcomes.map((o) => o.status === 'rejected' && isRelogin(o.reason))).toEqual([true, true]);
     expect(fake().modals).toHaveLength(1);
     fake().modals[0].answer(false);
-    await Promise.resolve();
+    await flushPromises();
     expect(fake().navigations).toEqual([{ kind: 'switchTab', url: '/pages/tabBar/home/index' }]);
-    void $api(URL);
-    await vi.waitFor(() => expect(fake().modals).toHaveLength(2));
+    await expect($api(URL)).rejects.toBeInstanceOf(ReloginError);
+    expect(fake().modals).toHaveLength(2);
     fake().modals[1].answer(true);
-    await Promise.resolve();
+    await flushPromises();
     expect(fake().navigations[1]).toEqual({ kind: 'navigateTo', url: '/pages/login/login' });
+  });
+
+  it('a page\'s own prompt while the re-login prompt is up shows nothing more', async () => {
+    answerWith({ statusCode: 200, data: { code: 999 } });
+    await $api(URL).catch(() => {});
+    void loginPrompt('stay');
+    void loginPrompt('home');
+    expect(fake().modals).toHaveLength(1);
+    fake().modals[0].answer(true);
+    await flushPromises();
+    expect(fake().navigations).toEqual([{ kind: 'navigateTo', url: '/pages/login/login' }]);
+    void loginPrompt('stay');
+    expect(fake().modals).toHaveLength(2);
   });
 });
 
@@ -155,66 +163,47 @@ describe('request: loading overlay', () => {
     }
   });
 
-  // Two calls: A at 0 ms, a slow B at 9000 ms. Each keeps the overlay up to its own end or its own 10000 ms.
+  // One rule for the one overlay: 10 s after the start of any call, while calls are still in
+  // flight, it goes; a call started later shows it again.
   it.each([
-    { name: 'A still in flight at its limit: B keeps the overlay', aEndsAt: null, checks: [[10000, true], [18999, true], [19000, false]] },
-    { name: 'A answered at 9500 ms: B keeps the overlay past 10000 ms', aEndsAt: 9500, checks: [[9500, true], [10000, true], [18999, true], [19000, false]] },
-  ] as { name: string; aEndsAt: number | null; checks: [number, boolean][] }[])('a slow call started 9 s after another: $name', async ({ aEndsAt, checks }) => {
+    {
+      name: 'the home\'s three slow calls at 0, 3 and 12 s do not mask the screen for 22 s',
+      calls: [{ start: 0, end: 12000 }, { start: 3000, end: 15000 }, { start: 12000, end: 24000 }],
+      checks: [[9999, true], [10000, false], [11999, false], [12000, true], [12999, true], [13000, false], [24000, false]],
+    },
+    {
+      name: 'a call answered early still ends the overlay 10 s after its start while another runs',
+      calls: [{ start: 0, end: 1000 }, { start: 3000, end: 20000 }],
+      checks: [[999, true], [1000, false], [3000, true], [9999, true], [10000, false], [13000, false], [20000, false]],
+    },
+  ] as { name: string; calls: { start: number; end: number }[]; checks: [number, boolean][] }[])('$name', async ({ calls, checks }) => {
     vi.useFakeTimers();
     try {
-      const pending: ((r: HttpResponse) => void)[] = [];
-      fake().httpHandler = () => new Promise((r) => pending.push(r));
-      const a = $api(URL);
-      vi.advanceTimersByTime(9000);
-      const b = $api(URL);
-      let now = 9000;
-      const events = [...checks.map(([at, shown]) => ({ at, shown })), ...(aEndsAt === null ? [] : [{ at: aEndsAt, shown: undefined }])]
-        .sort((x, y) => x.at - y.at || (x.shown === undefined ? -1 : 1));
+      const answers: ((r: HttpResponse) => void)[] = [];
+      fake().httpHandler = () => new Promise((r) => answers.push(r));
+      const events = [
+        ...calls.flatMap((c, i) => [{ at: c.start, run: () => void $api(URL, { i }) }, { at: c.end, run: () => answers[i](ok()) }]),
+        ...checks.map(([at, shown]) => ({ at, run: () => expect(fake().loading.shown, `at ${at} ms`).toBe(shown) })),
+      ].sort((x, y) => x.at - y.at);
+      let now = 0;
       for (const e of events) {
-        vi.advanceTimersByTime(e.at - now);
+        await vi.advanceTimersByTimeAsync(e.at - now);
         now = e.at;
-        if (e.shown === undefined) {
-          pending[0](ok());
-          await a;
-        } else expect(fake().loading.shown, `at ${e.at} ms`).toBe(e.shown);
+        e.run();
+        await vi.advanceTimersByTimeAsync(0);
       }
-      pending[1](ok());
-      if (aEndsAt === null) pending[0](ok());
-      await Promise.all([a, b]);
-      expect(fake().loading.shown).toBe(false);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it('the slow call answered before its limit lifts the overlay then, and a later limit changes nothing', async () => {
-    vi.useFakeTimers();
-    try {
-      const pending: ((r: HttpResponse) => void)[] = [];
-      fake().httpHandler = () => new Promise((r) => pending.push(r));
-      const a = $api(URL);
-      vi.advanceTimersByTime(9000);
-      const b = $api(URL);
-      vi.advanceTimersByTime(3000);
-      expect(fake().loading.shown).toBe(true);
-      pending[1](ok());
-      await b;
-      expect(fake().loading.shown).toBe(false);
-      const hides = fake().loading.hides;
-      vi.advanceTimersByTime(20000);
-      expect(fake().loading.hides).toBe(hides);
-      pending[0](ok());
-      await a;
+      expect(inFlightCount()).toBe(0);
     } finally {
       vi.useRealTimers();
     }
   });
 });
 
-describe('$apiEarly: an answer asked for ahead of need', () => {
+describe('requestEarly: an answer asked for ahead of need', () => {
+  const early = (data: Record<string, unknown>) => requestEarly({ url: URL, data, method: 'POST', header: {} });
   it('the next identical call takes it, with the loading overlay, and asks nothing more', async () => {
     answerWith(ok({ n: 1 }));
-    $apiEarly(URL, { p: 1 });
+    early({ p: 1 });
     expect(fake().requests).toMatchObject([{ url: URL, method: 'POST', data: { p: 1 } }]);
     expect(fake().loading.shows).toBe(0);
     const call = $api(URL, { p: 1 });
@@ -231,14 +220,14 @@ describe('$apiEarly: an answer asked for ahead of need', () => {
     ['no fields', undefined],
   ])('a call with %s asks for its own answer', async (_what, data) => {
     answerWith(ok());
-    $apiEarly(URL, { p: 1 });
+    early({ p: 1 });
     await $api(URL, data);
     expect(fake().requests).toHaveLength(2);
   });
 
   it('a failed early answer is dropped, and the call asks again', async () => {
     answerWith(new Error('offline'));
-    $apiEarly(URL, { p: 1 });
+    early({ p: 1 });
     await Promise.resolve();
     await Promise.resolve();
     answerWith(ok());

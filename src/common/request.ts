@@ -2,7 +2,7 @@
 // It adds the token, drives one loading overlay for all calls in flight and
 // turns the service's re-login answer into a single re-login prompt.
 import { platform } from '@/platform';
-import type { HttpRequest, HttpResponse } from '@/platform/types';
+import type { HttpRequest, HttpResponse, ModalAnswer } from '@/platform/types';
 import { NETWORK_TIMEOUT } from './manifest';
 import { storedToken } from './token';
 
@@ -43,11 +43,21 @@ export class BadAnswerError extends Error {
   }
 }
 
+/**
+ * The outcome of a call answered with the re-login code: the prompt is already
+ * on the screen, so the caller lets go and shows nothing of its own.
+ */
+export class ReloginError extends Error {
+  constructor() {
+    super('the service asks for a new login');
+  }
+}
+
+export const isRelogin = (e: unknown): e is ReloginError => e instanceof ReloginError;
+
 const OVERLAY_LIMIT_MS = 10000;
 
 const state = { inFlight: 0, promptShown: 0 };
-// Calls in flight whose own overlay limit has not passed; the overlay shows while any is left.
-const masking = new Set<object>();
 
 // Answers asked for ahead of need, each taken by the next identical request.
 const early = new Map<string, Promise<HttpResponse>>();
@@ -56,7 +66,6 @@ const early = new Map<string, Promise<HttpResponse>>();
 export function resetRequestLayer(): void {
   state.inFlight = 0;
   state.promptShown = 0;
-  masking.clear();
   early.clear();
 }
 
@@ -66,10 +75,27 @@ export function inFlightCount(): number {
 
 export const LOGIN_PROMPT_TEXT = '未登录或登录超时，请重新登录！';
 
+/**
+ * Asks the user to log in again, unless such a prompt is on the screen already:
+ * one at a time, whichever page or call asks. Answers null when none was shown.
+ */
+export async function promptLogin(): Promise<ModalAnswer | null> {
+  if (state.promptShown) return null;
+  state.promptShown = 1;
+  try {
+    return await platform.ui.modal({ title: '提示', content: LOGIN_PROMPT_TEXT, showCancel: true });
+  } finally {
+    state.promptShown = 0;
+  }
+}
+
+/** True while a login prompt is on the screen. */
+export const loginPromptShown = () => state.promptShown === 1;
+
 /** The re-login modal; cancel goes home or stays, as the caller's variant says. */
-export async function loginPrompt(variant: 'home' | 'stay', onAnswer?: () => void): Promise<void> {
-  const answer = await platform.ui.modal({ title: '提示', content: LOGIN_PROMPT_TEXT, showCancel: true });
-  onAnswer?.();
+export async function loginPrompt(variant: 'home' | 'stay'): Promise<void> {
+  const answer = await promptLogin();
+  if (!answer) return;
   if (answer.confirm) platform.nav.navigateTo({ url: '/pages/login/login' });
   else if (variant === 'home') platform.nav.switchTab({ url: '/pages/tabBar/home/index' });
 }
@@ -79,18 +105,6 @@ function isReloginAnswer(statusCode: number, body: unknown): boolean {
   if (!body || typeof body !== 'object') return false;
   const code = (body as { code?: unknown }).code;
   return code !== undefined && code !== null && String(code).trim() === '999';
-}
-
-function showReloginPrompt(): void {
-  if (state.promptShown) return;
-  state.promptShown = 1;
-  void loginPrompt('home', () => {
-    state.promptShown = 0;
-  });
-}
-
-function unmask(call: object): void {
-  if (masking.delete(call) && masking.size === 0) platform.ui.hideLoading();
 }
 
 function outgoing(options: RequestOptions): HttpRequest {
@@ -110,11 +124,11 @@ function outgoing(options: RequestOptions): HttpRequest {
 const keyOf = (req: HttpRequest) => JSON.stringify([req.method, req.url, req.header, req.data]);
 
 /**
- * Sends a `$api` call now, without the loading overlay; the page that makes the
- * same call later takes this answer instead of asking again.
+ * Sends a request now, without the loading overlay; the same request made
+ * later takes this answer instead of asking again.
  */
-export function $apiEarly(url: string, data?: Record<string, unknown>): void {
-  const req = outgoing({ url, data, method: 'POST', header: {} });
+export function requestEarly(options: RequestOptions): void {
+  const req = outgoing(options);
   const key = keyOf(req);
   if (early.has(key)) return;
   const answer = platform.http.request(req);
@@ -129,15 +143,17 @@ export function request<P = Payload>(options: RequestOptions): Promise<ResponseB
   early.delete(key);
 
   state.inFlight++;
-  const call = {};
-  masking.add(call);
   if (!options.isLoading) platform.ui.showLoading('加载中...');
-  // The limit is this call's own: a later slow call keeps the overlay until its own limit.
-  const limit = setTimeout(() => unmask(call), OVERLAY_LIMIT_MS);
+  // One rule for the one overlay: it goes 10 s after the start of any call still
+  // running, so slow calls started one after another never mask the screen for
+  // good; a call started later shows it again. A write stays single through its
+  // submit guard, not through the mask.
+  setTimeout(() => {
+    if (state.inFlight > 0) platform.ui.hideLoading();
+  }, OVERLAY_LIMIT_MS);
   const finish = () => {
     state.inFlight = Math.max(0, state.inFlight - 1);
-    clearTimeout(limit);
-    unmask(call);
+    if (state.inFlight === 0) platform.ui.hideLoading();
   };
 
   return new Promise<ResponseBody<P>>((resolve, reject) => {
@@ -145,8 +161,10 @@ export function request<P = Payload>(options: RequestOptions): Promise<ResponseB
       (res) => {
         finish();
         if (isReloginAnswer(res.statusCode, res.data)) {
-          showReloginPrompt();
-          return; // the caller is never resumed
+          void loginPrompt('home');
+          // The caller lets go (a busy button comes back, a waiting check ends) and stays quiet.
+          reject(new ReloginError());
+          return;
         }
         const body = res.data;
         if (!body || typeof body !== 'object' || Array.isArray(body)) {

@@ -3,7 +3,8 @@ import { defineComponent, h } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { useSubmit, type Submit } from './submit';
 import { usePageTimers, type PageTimers } from '@/platform/runtime/context';
-import { mountPage } from '@/test-utils';
+import { fake, mountPage } from '@/test-utils';
+import { ReloginError } from './request';
 
 type Got = { submit?: Submit; timers?: PageTimers };
 
@@ -44,11 +45,15 @@ describe('useSubmit: one submission at a time', () => {
     expect(action).toHaveBeenCalledTimes(sent);
   });
 
-  it('a failing action frees the button and the failure reaches the caller', async () => {
+  it.each([
+    { name: 'a transport failure is reported', fault: new Error('offline'), toasts: ['网络异常，请稍后重试'] },
+    { name: 'a re-login answer stays quiet (its prompt is the message)', fault: new ReloginError(), toasts: [] },
+  ])('a failing action frees the button: $name', async ({ fault, toasts }) => {
     const { Page, got } = host();
     await mountPage(Page);
-    await expect(got.submit!.run(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    await expect(got.submit!.run(() => Promise.reject(fault))).resolves.toBe(false);
     expect(got.submit!.busy.value).toBe(false);
+    expect(fake().toasts.map((t) => t.text)).toEqual(toasts);
   });
 });
 

@@ -48,8 +48,12 @@ describe('checkLogin', () => {
     expect(fake().navigations).toEqual(navigations);
   });
 
-  it('shows a second modal for a second call while the first is up', () => {
-    checkLogin();
+  it('one prompt at a time: a second call while the first is up shows nothing more', async () => {
+    expect(checkLogin()).toBe(false);
+    expect(checkLogin()).toBe(false);
+    expect(fake().modals).toHaveLength(1);
+    fake().modals[0].answer(false);
+    await settle();
     checkLogin();
     expect(fake().modals).toHaveLength(2);
   });

@@ -3,7 +3,7 @@
 import { platform } from '@/platform';
 import { useStore } from '@/store';
 import { isEmptyVal } from './validate';
-import { LOGIN_PROMPT_TEXT } from './request';
+import { promptLogin } from './request';
 import { numberOf } from './values';
 
 const LOGIN_PAGE = '/pages/login/login';
@@ -22,7 +22,9 @@ export interface CheckLoginOptions {
 export function checkLogin(options: CheckLoginOptions = {}): boolean {
   if (useStore().hasLogin) return true;
   const { cancelPage, finishToPage } = options;
-  void platform.ui.modal({ title: '提示', content: LOGIN_PROMPT_TEXT, showCancel: true }).then((answer) => {
+  // One login prompt at a time: with one already up, that one answers.
+  void promptLogin().then((answer) => {
+    if (!answer) return;
     if (answer.confirm) {
       // The login page reads the value as it stands, so it is passed unencoded.
       if (!isEmptyVal(finishToPage)) platform.nav.redirectTo({ url: `${LOGIN_PAGE}?finishToPage=${finishToPage}` });

@@ -90,6 +90,10 @@ describe('loading-text and empt', () => {
     expect(w.text()).toBe(text);
   });
 
+  it('draws no line for an empty text (a list that knows nothing yet)', () => {
+    expect(mount(LoadingText, { props: { loadingText: '' } }).find('.loading-text').exists()).toBe(false);
+  });
+
   it('shows the empty-state picture', () => {
     expect(mount(Empt).find('img').attributes('src')).toBe('/static/img/new/info/1.png');
   });

@@ -6,9 +6,11 @@ import { toFormParams } from './form';
 import { withTimeout } from './timeout';
 import { createToastQueue } from './toastQueue';
 import { delayedLoading, domTapShield } from './loadingOverlay';
+import { dialogClosed, dialogOpened } from './layers';
 import { whenPresented } from './presented';
+import { endInSight } from './scrollEnd';
 import type {
-  HttpRequest, HttpResponse, Navigation, Platform, PlatformName, Position, PushExtrasListener, StepAnswer,
+  HttpRequest, HttpResponse, ModalAnswer, Navigation, Platform, PlatformName, Position, PushExtrasListener, StepAnswer,
 } from './types';
 
 export interface BrowserOptions {
@@ -92,6 +94,8 @@ function lazyKit(): <T>(use: (kit: Kit) => T) => Promise<T> {
 
 export function createBrowserPlatform(o: BrowserOptions): Platform {
   const withKit = lazyKit();
+  // The dialog on the screen, answered once.
+  let dialog: { settle(confirm: boolean): void; dismiss(): void } | null = null;
   const loadingOverlay = delayedLoading(withKit, domTapShield());
   // A phone's toast never takes a tap meant for the page beneath it; the kit's
   // toast code loads on first use, so a toast closed before then never shows.
@@ -138,6 +142,10 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       request: httpRequest,
       upload: (req) => import('./transfer').then((t) => t.upload(req)),
       download: (req) => import('./transfer').then((t) => t.download(req)),
+      saveData: () => {
+        const c = (navigator as { connection?: { saveData?: boolean; metered?: boolean } }).connection;
+        return !!(c?.saveData || c?.metered);
+      },
     },
     ui: {
       toast: (text, duration = 1500) => textToast(text, duration),
@@ -147,23 +155,42 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
         toasts.clear();
         iconToasts.clear();
       },
-      modal: async (m) => {
-        const opts = {
-          title: m.title || undefined,
-          message: m.content ?? '',
-          confirmButtonText: m.confirmText ?? '确定',
-          cancelButtonText: m.cancelText ?? '取消',
-          closeOnClickOverlay: false,
-          closeOnPopstate: false,
-        };
-        try {
-          // The dialog's own promise is kept apart so the next call need not wait for the answer.
-          const answer = await withKit((kit) => ({ shown: m.showCancel === false ? kit.showDialog(opts) : kit.showConfirmDialog(opts) }));
-          await answer.shown;
-          return { confirm: true, cancel: false };
-        } catch {
-          return { confirm: false, cancel: true };
-        }
+      modal: (m) =>
+        new Promise<ModalAnswer>((resolve) => {
+          const opts = {
+            title: m.title || undefined,
+            message: m.content ?? '',
+            confirmButtonText: m.confirmText ?? '确定',
+            cancelButtonText: m.cancelText ?? '取消',
+            closeOnClickOverlay: false,
+            closeOnPopstate: false,
+            zIndex: dialogOpened(),
+          };
+          const mine = {
+            settle(confirm: boolean) {
+              if (dialog !== mine) return;
+              dialog = null;
+              dialogClosed();
+              resolve({ confirm, cancel: !confirm });
+            },
+            dismiss() {
+              mine.settle(false);
+              withKit((kit) => kit.closeDialog()).catch(() => {});
+            },
+          };
+          // The kit has one dialog: a newer one takes its place on the screen.
+          dialog = mine;
+          // The dialog's own promise is kept apart so the next kit call need not wait for the answer.
+          withKit((kit) => {
+            if (dialog !== mine) return;
+            const shown = m.showCancel === false ? kit.showDialog(opts) : kit.showConfirmDialog(opts);
+            shown.then(() => mine.settle(true), () => mine.settle(false));
+          }).catch(() => mine.settle(false));
+        }),
+      dismissModal: () => {
+        if (!dialog) return false;
+        dialog.dismiss();
+        return true;
       },
       showLoading: (text) => loadingOverlay.show(text),
       hideLoading: () => loadingOverlay.hide(),
@@ -278,6 +305,15 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       request: (cb) => requestAnimationFrame(cb),
       cancel: (id) => cancelAnimationFrame(id),
       presented: whenPresented,
+      idle: (cb) => {
+        if (typeof requestIdleCallback === 'function') {
+          const id = requestIdleCallback(() => cb(), { timeout: 5000 });
+          return () => cancelIdleCallback(id);
+        }
+        const id = setTimeout(cb, 200);
+        return () => clearTimeout(id);
+      },
     },
+    view: { endInSight },
   };
 }

@@ -39,6 +39,8 @@ export interface FakePlatform extends Platform {
   previews: { urls: string[]; current: number }[];
   /** Element names a page waited to see on the screen. */
   presentedWaits: string[];
+  /** What `http.saveData()` answers. */
+  saveData: boolean;
   calls: string[];
   /** QR cards drawn; each comes back as `fakeCardPicture(content)`. */
   paintedCards: CardContent[];
@@ -68,6 +70,8 @@ export interface FakePlatform extends Platform {
   stackRoutes: string[];
   windowHeight: number;
   portraitLocks: number;
+  /** What the fake screen measures: whether a scroll area's end is in sight (never, unless a test says so). */
+  endInSight: (area: HTMLElement | null) => boolean;
 }
 
 /** The picture the fake paints for a card: it names the card's id. */
@@ -99,6 +103,7 @@ export function createFakePlatform(): FakePlatform {
     opened: [],
     previews: [],
     presentedWaits: [],
+    saveData: false,
     calls: [],
     paintedCards: [],
     aliases: [],
@@ -139,6 +144,7 @@ export function createFakePlatform(): FakePlatform {
       remove: (k) => void fake.store.delete(k),
     },
     http: {
+      saveData: () => fake.saveData,
       request: (req) => {
         fake.requests.push(req);
         return fake.httpHandler(req);
@@ -171,6 +177,11 @@ export function createFakePlatform(): FakePlatform {
           fake.modals.push(m);
           if (fake.autoAnswer !== null) m.answer(fake.autoAnswer);
         }),
+      dismissModal: () => {
+        const open = fake.lastModal();
+        open?.answer(false);
+        return open !== undefined;
+      },
       showLoading: (text) => {
         fake.loading.shown = true;
         fake.loading.text = text;
@@ -268,7 +279,14 @@ export function createFakePlatform(): FakePlatform {
         const id = setTimeout(cb, 16);
         return () => clearTimeout(id);
       },
+      // Idle a while after the last frame.
+      idle: (cb) => {
+        const id = setTimeout(cb, 50);
+        return () => clearTimeout(id);
+      },
     },
+    endInSight: () => false,
+    view: { endInSight: (area) => fake.endInSight(area) },
   };
   return fake;
 }

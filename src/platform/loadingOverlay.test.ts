@@ -1,17 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { delayedLoading, LOADING_GRACE_MS } from './loadingOverlay';
+import { delayedLoading, domTapShield, LOADING_GRACE_MS, type TapShield } from './loadingOverlay';
+import { dialogClosed, dialogOpened } from './layers';
+import { useGlobalZIndex } from 'vant/es/composables/use-global-z-index';
 
 // A kit whose loading toast records what is drawn and closed.
-function kit() {
-  const drawn: { message: string; closed: boolean }[] = [];
-  const showLoadingToast = (o: { message: string }) => {
-    const t = { message: o.message, closed: false, close: () => void (t.closed = true) };
+function kit(given?: TapShield) {
+  const recorded = { up: false, raise: () => void (recorded.up = true), lower: () => void (recorded.up = false) };
+  const shield = given ?? recorded;
+  const drawn: { message: string; closed: boolean; zIndex?: number }[] = [];
+  const showLoadingToast = (o: { message: string; zIndex?: number }) => {
+    const t = { message: o.message, zIndex: o.zIndex, closed: false, close: () => void (t.closed = true) };
     drawn.push(t);
     return t;
   };
   const withKit = <T>(use: (k: never) => T) => Promise.resolve(use({ showLoadingToast } as never));
-  const shield = { up: false, raise: () => void (shield.up = true), lower: () => void (shield.up = false) };
-  return { drawn, shield, overlay: delayedLoading(withKit, shield) };
+  return { drawn, shield: recorded, overlay: delayedLoading(withKit, shield) };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -41,5 +44,29 @@ describe('the loading overlay', () => {
     overlay.show('加载中...');
     await vi.advanceTimersByTimeAsync(LOADING_GRACE_MS);
     expect(drawn.map((d) => d.closed)).toEqual([true, false]);
+  });
+
+  // A dialog (the re-login prompt) stays tappable while calls run, whichever came first.
+  it.each([
+    { name: 'raised while a dialog is open: beneath it', dialogFirst: true },
+    { name: 'raised before a dialog opens: the dialog comes above', dialogFirst: false },
+  ])('the shield and the overlay $name', async ({ dialogFirst }) => {
+    const layer = domTapShield();
+    const { drawn, overlay } = kit(layer);
+    let dialog = dialogFirst ? dialogOpened() : 0;
+    overlay.show('加载中...');
+    if (!dialogFirst) dialog = dialogOpened();
+    await vi.advanceTimersByTimeAsync(LOADING_GRACE_MS);
+    const shieldZ = Number((document.querySelector('.zzt-tap-shield') as HTMLElement).style.zIndex);
+    expect(shieldZ).toBeLessThan(dialog);
+    expect(drawn[0].zIndex).toBeLessThan(dialog);
+    overlay.hide();
+    dialogClosed();
+    // With the dialog gone, a new overlay lies above whatever was opened before.
+    overlay.show('加载中...');
+    const later = Number((document.querySelector('.zzt-tap-shield') as HTMLElement).style.zIndex);
+    expect(later).toBeGreaterThan(dialog);
+    expect(later).toBeLessThan(useGlobalZIndex());
+    overlay.hide();
   });
 });

@@ -2,7 +2,7 @@
 // moment: a call answered at once would only make it flash. Taps are held off
 // from the start all the same, as the drawn overlay holds them off.
 import type { ToastWrapperInstance } from 'vant/es/toast/types';
-import { useGlobalZIndex } from 'vant/es/composables/use-global-z-index';
+import { overlayZ } from './layers';
 
 type Kit = typeof import('./kitUi');
 
@@ -15,7 +15,7 @@ export interface TapShield {
   lower(): void;
 }
 
-/** A transparent layer over the page and its open popups; a dialog opened later lies above it. */
+/** A transparent layer over the page and its open popups, beneath any dialog. */
 export function domTapShield(): TapShield {
   let layer: HTMLElement | null = null;
   return {
@@ -23,7 +23,7 @@ export function domTapShield(): TapShield {
       if (layer) return;
       layer = document.createElement('div');
       layer.className = 'zzt-tap-shield';
-      layer.style.cssText = `position:fixed;inset:0;z-index:${useGlobalZIndex()};background:transparent`;
+      layer.style.cssText = `position:fixed;inset:0;z-index:${overlayZ('shield')};background:transparent`;
       document.body.appendChild(layer);
     },
     lower() {
@@ -48,7 +48,9 @@ export function delayedLoading(withKit: <T>(use: (kit: Kit) => T) => Promise<T>,
         due = undefined;
         void withKit(({ showLoadingToast }) => {
           if (!wanted || loading) return;
-          loading = showLoadingToast({ message, forbidClick: true, duration: 0, overlay: true, className: 'zzt-loading' });
+          // Its own mask and the shield hold the taps off: the kit's forbidClick would make
+          // the whole document untappable, a dialog above included.
+          loading = showLoadingToast({ message, forbidClick: false, duration: 0, overlay: true, className: 'zzt-loading', zIndex: overlayZ('loading') });
         });
       }, LOADING_GRACE_MS);
     },

@@ -229,7 +229,8 @@ export async function createNativePlatform(o: BrowserOptions): Promise<Platform>
         void Preferences.remove({ key }).catch((e: unknown) => console.warn('[storage] not removed', key, e));
       },
     },
-    http: { request: httpRequest, upload, download },
+    // The app's own pages load from the phone's files: prefetching them costs no data.
+    http: { request: httpRequest, upload, download, saveData: () => false },
     app: {
       ...web.app,
       platform: () => os,

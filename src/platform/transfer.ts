@@ -75,7 +75,8 @@ function videoSeconds(url: string): Promise<number | null> {
 // A browser cannot limit a recording: the chosen video is measured afterwards
 // and refused when it is longer than asked for.
 export async function chooseVideo(opts: VideoOptions = {}): Promise<ChosenFile> {
-  const [chosen] = await pickFiles('video/*', false, !!(opts.camera || opts.cameraOnly), opts.facing === 'front' ? 'user' : 'environment');
+  // The capture hint takes the gallery away: only where recording is the only choice.
+  const [chosen] = await pickFiles('video/*', false, !!opts.cameraOnly, opts.facing === 'front' ? 'user' : 'environment');
   if (opts.maxDuration) {
     const seconds = await videoSeconds(chosen.url);
     if (seconds === null) console.warn('[media] video length unknown; accepted');

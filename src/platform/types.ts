@@ -55,6 +55,8 @@ export interface Http {
   request(req: HttpRequest): Promise<HttpResponse>;
   upload(req: UploadRequest): Promise<UploadResponse>;
   download(req: DownloadRequest): Promise<DownloadResponse>;
+  /** The browser says the connection is metered or the user asked to save data. */
+  saveData(): boolean;
 }
 
 export interface ModalOptions {
@@ -80,6 +82,8 @@ export interface NativeUI {
   /** Hides a toast that is showing (not the loading overlay). */
   hideToast(): void;
   modal(options: ModalOptions): Promise<ModalAnswer>;
+  /** Closes the modal on the screen as cancelled (the back button); false when none is open. */
+  dismissModal(): boolean;
   showLoading(text: string): void;
   hideLoading(): void;
 }
@@ -155,6 +159,7 @@ export interface ChosenFile {
 }
 
 export interface VideoOptions {
+  /** Recording is offered beside the gallery. */
   camera?: boolean;
   /** Recording only: the gallery is not offered. */
   cameraOnly?: boolean;
@@ -250,6 +255,14 @@ export interface Frames {
    * element never drawn never calls back. Answers a function that stops waiting.
    */
   presented(name: string, callback: () => void): () => void;
+  /** Calls back once the browser is idle. Answers a function that stops waiting. */
+  idle(callback: () => void): () => void;
+}
+
+/** Measurements of what the screen shows. */
+export interface View {
+  /** Whether the end of the scroll area is on the screen; false for an area not drawn. */
+  endInSight(area: HTMLElement | null): boolean;
 }
 
 export interface Platform {
@@ -267,4 +280,5 @@ export interface Platform {
   crypto: Crypto;
   nav: Navigation;
   frames: Frames;
+  view: View;
 }

@@ -57,9 +57,8 @@ export function useUnitSearch(onText?: (text: string) => void) {
     chosen: null as Unit | null,
   });
 
-  const units = usePagedList<Unit>({
+  const units = usePagedList({
     operation: 'getUnitByName',
-    rows: 'payload',
     pageSize: UNIT_PAGE_SIZE,
     filters: () => ({ name: state.seachName }),
     enabled: () => !isEmptyVal(state.seachName),

@@ -31,14 +31,27 @@ describe('list view', () => {
     expect(w.find('.empt').exists() ? w.find('.empt').text() : null).toBe(empty);
   });
 
+  // Only an answer of page 1 without rows says the list is empty.
+  it.each([
+    ['before page 1 is asked for', 'idle', false],
+    ['while page 1 loads', 'loading', false],
+    ['after page 1 failed', 'failed', false],
+    ['after page 1 answered with no rows', 'ended', true],
+  ] as const)('shows the empty state %s: %s', (_name, status, shown) => {
+    const w = render(listOf([], status));
+    expect(w.find('.empt').exists()).toBe(shown);
+    expect(w.find('.loading-text').exists()).toBe(false);
+  });
+
   it('takes the page\'s own empty state and writes the list\'s status', async () => {
     const list = listOf([], 'loading');
     const w = render(list, {}, () => h('div', { class: 'own-empty' }, '消息列表为空'));
-    expect(w.find('.own-empty').text()).toBe('消息列表为空');
-    expect(w.find('.empt').exists()).toBe(false);
+    expect(w.find('.own-empty').exists()).toBe(false);
     expect(w.attributes('data-list-status')).toBe('loading');
     list.status = 'ended';
     await w.vm.$nextTick();
+    expect(w.find('.own-empty').text()).toBe('消息列表为空');
+    expect(w.find('.empt').exists()).toBe(false);
     expect(w.attributes('data-list-status')).toBe('ended');
   });
 });

@@ -3,7 +3,6 @@
 import { computed, ref, shallowRef, toRaw } from 'vue';
 import { platform } from '@/platform/index';
 import { usePagedList, type PagedListOptions } from '@/common/pagedList';
-import type { Payload } from '@/common/request';
 import { routeWith } from '@/common/routeWith';
 import { listOf, numberOf } from '@/common/values';
 import type { BusinessInfo } from '@/common/operations';
@@ -71,17 +70,17 @@ export async function appendWithDistance(rows: readonly BusinessRow[], append: (
  * `paged.list`; `cards` holds what is shown, filled by the distance step, or
  * straight when `plain` is set for the fetch (the first page of a search).
  */
-export function useBusinessCards(options: Omit<PagedListOptions, 'rows' | 'operation'>) {
+export function useBusinessCards(options: Omit<PagedListOptions<'getBusinessInfoList'>, 'rows' | 'operation'>) {
   // The cards belong to one generation of the paged list's rows (its list array).
   const owner = shallowRef<unknown>(null);
   const shown = ref<CardRow[]>([]);
   const mode = { plain: false };
 
-  const paged = usePagedList<BusinessRow>({
+  const paged = usePagedList({
     ...options,
     operation: 'getBusinessInfoList',
-    rows: (payload: Payload) => {
-      const rows = listOf(payload as BusinessRow[] | undefined);
+    rows: (payload) => {
+      const rows = listOf(payload);
       const rowsOwner = toRaw(paged.list);
       if (owner.value !== rowsOwner) {
         owner.value = rowsOwner;

@@ -44,11 +44,10 @@ export function volunteerEntryRoute(hasLogin: boolean, isVolunteers: unknown): s
 
 /** The volunteer activities, page by page, loaded once when the page loads. */
 export function useVolunteerList() {
-  return usePagedList<ActivityRow>({
+  return usePagedList({
     operation: 'getActivitiesInfoListByType',
     filters: () => ({ type: VOLUNTEER_TYPE }),
     pageSize: 10,
-    rows: 'records',
     hook: true,
   });
 }

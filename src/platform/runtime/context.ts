@@ -3,6 +3,7 @@
 import { getCurrentInstance, inject, onBeforeUnmount, provide, ref, type InjectionKey, type Ref } from 'vue';
 import type { Query } from '../types';
 import { platform } from '../index';
+import { isRelogin } from '@/common/request';
 
 type Hook<A extends unknown[] = []> = (...args: A) => void | Promise<void>;
 
@@ -18,6 +19,8 @@ export interface PageContext {
     pullDownRefresh: Hook[];
     reachBottom: Hook[];
   };
+  /** The page's scroll area, once its frame is drawn (none in a unit test's host). */
+  scrollArea: HTMLElement | null;
 }
 
 const KEY: InjectionKey<PageContext> = Symbol('page');
@@ -28,6 +31,7 @@ export function createPageContext(route: string, query: Query, title: string): P
     query,
     title: ref(title),
     hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [] },
+    scrollArea: null,
   };
 }
 
@@ -51,6 +55,11 @@ export const onHide = (fn: Hook) => register('hide', fn);
 export const onUnload = (fn: Hook) => register('unload', fn);
 export const onPullDownRefresh = (fn: Hook) => register('pullDownRefresh', fn);
 export const onReachBottom = (fn: Hook) => register('reachBottom', fn);
+
+/** Whether the end of the page's scroll area is on the screen. */
+export function pageEndInSight(ctx: PageContext | undefined): boolean {
+  return !!ctx && platform.view.endInSight(ctx.scrollArea);
+}
 
 export type TimerId = ReturnType<typeof globalThis.setTimeout>;
 
@@ -139,12 +148,14 @@ export function usePageTimers(): PageTimers {
 }
 
 export function runHooks<K extends keyof PageContext['hooks']>(ctx: PageContext, kind: K, ...args: Parameters<PageContext['hooks'][K][number]>): void {
+  // A call answered with the re-login code has its prompt on the screen: nothing to log.
+  const fault = (e: unknown) => void (isRelogin(e) || console.error(`[page ${ctx.route}] ${kind}`, e));
   for (const fn of ctx.hooks[kind]) {
     try {
       const r = (fn as (...a: unknown[]) => unknown)(...args);
-      if (r instanceof Promise) r.catch((e) => console.error(`[page ${ctx.route}] ${kind}`, e));
+      if (r instanceof Promise) r.catch(fault);
     } catch (e) {
-      console.error(`[page ${ctx.route}] ${kind}`, e);
+      fault(e);
     }
   }
 }

@@ -1,19 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
-import { createRuntime, type PageInstance, type Runtime } from './stack';
+import { flushPromises } from '@vue/test-utils';
+import { createRuntime, loadOnce, MAX_PAGES, type PageInstance, type Runtime } from './stack';
 import { parseUrl } from './context';
+import { platform } from '../index';
+import { fake } from '@/test-utils';
 
 const Page = defineComponent({ render: () => null });
 const Placeholder = defineComponent({ render: () => null });
 
 /** A runtime whose pages "mount" as soon as they are built, logging their lifecycle. */
-function setup() {
+function setup(detail: () => Promise<{ default: typeof Page }> = async () => ({ default: Page })) {
   const log: string[] = [];
   const runtime: Runtime = createRuntime({
     loaders: {
       './pages/launch/index.vue': async () => ({ default: Page }),
       './pages/tabBar/home/index.vue': async () => ({ default: Page }),
-      './pages/new/huodongxq/index.vue': async () => ({ default: Page }),
+      './pages/new/huodongxq/index.vue': detail,
     },
     placeholder: Placeholder,
   });
@@ -52,6 +55,17 @@ describe('page runtime', () => {
       'unload /pages/new/huodongxq/index?id=1', 'load /pages/new/huodongxq/index?id=2', 'show /pages/new/huodongxq/index?id=2',
       'show /pages/launch/index', 'unload /pages/new/huodongxq/index?id=2',
     ]);
+  });
+
+  it('holds at most MAX_PAGES pages: a page opened on a full stack drops the oldest above the root', async () => {
+    const { runtime, log, go, routes } = setup();
+    await go(() => runtime.reLaunch({ url: '/pages/launch/index' }));
+    const detail = (i: number) => `/pages/new/huodongxq/index?id=${i}`;
+    for (let i = 1; i <= MAX_PAGES + 2; i++) await go(() => runtime.navigateTo({ url: detail(i) }));
+    expect(routes()).toEqual(['/pages/launch/index', ...Array.from({ length: MAX_PAGES - 1 }, (_, k) => detail(k + 4))]);
+    expect(log.filter((l) => l.startsWith('unload'))).toEqual([`unload ${detail(1)}`, `unload ${detail(2)}`, `unload ${detail(3)}`]);
+    await go(() => runtime.navigateBack());
+    expect(runtime.state.top?.url).toBe(detail(MAX_PAGES + 1));
   });
 
   it('passes decoded query values to the page', async () => {
@@ -108,6 +122,44 @@ describe('page runtime', () => {
     await go(() => runtime.reLaunch({ url: '/pages/new/kabao/index' }));
     expect(runtime.state.top?.component).toBe(Placeholder);
     expect(runtime.state.top?.ctx.title.value).toBe('卡包');
+  });
+
+  it('back with a dialog open answers it as cancelled and leaves the stack as it was', async () => {
+    const { runtime, go, routes } = setup();
+    await go(() => runtime.reLaunch({ url: '/pages/launch/index' }));
+    await go(() => runtime.navigateTo({ url: '/pages/new/huodongxq/index?id=1' }));
+    const answer = platform.ui.modal({ title: '提示', content: '确定报名？', showCancel: true });
+    await go(() => runtime.back());
+    await expect(answer).resolves.toEqual({ confirm: false, cancel: true });
+    expect(routes()).toEqual(['/pages/launch/index', '/pages/new/huodongxq/index?id=1']);
+    // With no dialog left, the next back goes back a page.
+    await go(() => runtime.back());
+    expect(routes()).toEqual(['/pages/launch/index']);
+  });
+
+  it('a page whose code fails to load says so, and the next open asks for it again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = vi.fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Page });
+    const { runtime, go, routes } = setup(loadOnce(load));
+    await go(() => runtime.reLaunch({ url: '/pages/launch/index' }));
+    await go(() => runtime.navigateTo({ url: '/pages/new/huodongxq/index?id=1' }));
+    expect(routes()).toEqual(['/pages/launch/index']);
+    expect(fake().toasts).toEqual([{ kind: 'plain', text: '网络异常，请稍后重试' }]);
+    await go(() => runtime.navigateTo({ url: '/pages/new/huodongxq/index?id=1' }));
+    expect(routes()).toEqual(['/pages/launch/index', '/pages/new/huodongxq/index?id=1']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a shared load is asked once while it succeeds, and again after it failed', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('globals');
+    const ready = loadOnce(load);
+    await expect(ready()).rejects.toThrow('offline');
+    await expect(Promise.all([ready(), ready()])).resolves.toEqual(['globals', 'globals']);
+    await flushPromises();
+    await ready();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('parseUrl keeps a malformed escape as it is', () => {

@@ -3,8 +3,10 @@
 // kept in step with the top page.
 import { markRaw, shallowReactive, type Component } from 'vue';
 import { findRoute, routes, type RouteEntry } from '@/common/routes';
+import { reportFailure } from '@/common/failure';
 import { createPageContext, parseUrl, runHooks, type PageContext } from './context';
 import type { Navigation, Query } from '../types';
+import { platform } from '../index';
 
 export type PageLoader = () => Promise<{ default: Component }>;
 
@@ -37,7 +39,7 @@ export interface RuntimeOptions {
 export interface Runtime extends Navigation {
   state: { stack: PageInstance[]; tabs: PageInstance[]; top: PageInstance | null };
   start(url: string): Promise<void>;
-  /** The browser's back button. */
+  /** The browser's back button: closes an open dialog, else goes back a page. */
   back(): void;
   /** The view's pull-down indicator of a page. */
   setRefreshing(page: PageInstance, on: boolean): void;
@@ -46,6 +48,26 @@ export interface Runtime extends Navigation {
   /** Resolves when every navigation asked for so far has run. */
   settled(): Promise<void>;
 }
+
+/**
+ * A load shared by every caller until it fails: a failed download is asked for
+ * again on the next call, never remembered.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= load().catch((e: unknown) => {
+      loading = null;
+      throw e;
+    }));
+}
+
+/**
+ * The most pages the stack holds, as on the phone. A page opened on a full
+ * stack drops the oldest page above the root, so a loop of links or typed
+ * addresses never mounts pages without limit.
+ */
+export const MAX_PAGES = 10;
 
 export function loaderFor(loaders: Record<string, PageLoader>, path: string): PageLoader | undefined {
   for (const [file, loader] of Object.entries(loaders)) {
@@ -62,8 +84,10 @@ export function createRuntime(options: RuntimeOptions): Runtime {
   // Navigations run one after another, as on the phone.
   let queue: Promise<void> = Promise.resolve();
 
+  // A page whose code cannot be loaded (the network) stays unopened and says so;
+  // the next open asks for it again.
   function enqueue(job: () => Promise<void>): void {
-    queue = queue.then(job).catch((e) => console.error('[navigation]', e));
+    queue = queue.then(job).catch(reportFailure);
   }
 
   function resolve(url: string, kind: string): { entry: RouteEntry; path: string; query: Query } | null {
@@ -141,8 +165,10 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       if (r.entry.isTabBar) return console.error(`[navigation] navigateTo: "${r.path}" is a tab page`);
       enqueue(async () => {
         const page = await build(r.entry, url, r.query);
-        state.stack = [...state.stack, page];
+        const dropped = state.stack.length >= MAX_PAGES ? state.stack.slice(1, 2) : [];
+        state.stack = [...state.stack.filter((p) => !dropped.includes(p)), page];
         setTop();
+        unload(dropped);
       });
     },
     redirectTo({ url }) {
@@ -208,6 +234,9 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       await queue;
     },
     back() {
+      // A dialog is answered as cancelled and the stack stays: the dialog acts
+      // for the page that asked, never for the one beneath it.
+      if (platform.ui.dismissModal()) return;
       nav.navigateBack({ delta: 1 });
     },
     pageMounted(p) {

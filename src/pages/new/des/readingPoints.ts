@@ -2,6 +2,7 @@
 // credited today, a logged-in reader who keeps the notice open for the rules'
 // reading time gets it credited. At most one countdown runs per page.
 import { onScopeDispose, ref } from 'vue';
+import { logFailure } from '@/common/failure';
 import { onShow, onUnload, usePageTimers, type TimerId } from '@/platform/runtime/context';
 import { call } from '@/common/call';
 import { toastMessage } from '@/common/utils';
@@ -59,7 +60,7 @@ export function useReadingPoints(noticeId: () => Num | undefined) {
     if (seconds.value > 0) return;
     seconds.value = 0;
     stop();
-    credit().catch((e) => console.error('[reading points]', e));
+    credit().catch(logFailure('[reading points]'));
   }
 
   async function credit(): Promise<void> {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
@@ -155,6 +155,17 @@ describe('comments', () => {
     expect(body().querySelector('.comment-none')?.textContent).toBe('暂时没有评论~');
   });
 
+  it('claims no "暂时没有评论~" when the comments did not answer', async () => {
+    const dev = fake().httpHandler;
+    fake().httpHandler = (req) => (req.url === interfaces.getNoticeCommentList ? Promise.reject(new Error('offline')) : dev(req));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const w = await open(5003, 58);
+    await click(w, '.work-float-comment');
+    expect(body().querySelector('.comment-panel')).not.toBeNull();
+    expect(body().querySelector('.comment-none')).toBeNull();
+    expect(fake().toasts.map((t) => t.text)).toContain('网络异常，请稍后重试');
+  });
+
   it('"发送" with only blanks does nothing', async () => {
     const w = await open(5001, 58);
     await click(w, '.work-float-comment');
@@ -185,7 +196,7 @@ describe('comments', () => {
     const w = await open(5001, 58);
     await click(w, '.work-float-comment');
     const list = body().querySelector('.comment-list') as HTMLElement;
-    Object.defineProperties(list, { scrollHeight: { value: 500 }, clientHeight: { value: 300 }, scrollTop: { value: 200, writable: true } });
+    fake().endInSight = (area) => area === list;
     list.dispatchEvent(new Event('scroll'));
     await flushPromises();
     expect(requestsFor('getNoticeCommentList').map((r) => r.data.pageNum)).toEqual([1, 1, 2]);

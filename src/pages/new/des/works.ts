@@ -1,5 +1,6 @@
 // The works detail: the work, its author and like, and its comments.
 import { ref } from 'vue';
+import { logFailure } from '@/common/failure';
 import { onLoad } from '@/platform/runtime/context';
 import { loginPrompt } from '@/common/request';
 import { call } from '@/common/call';
@@ -9,7 +10,7 @@ import { numberOf, pictureList } from '@/common/values';
 import { accepted } from '@/common/accepted';
 import { useSubmit } from '@/common/submit';
 import { useStore } from '@/store';
-import { commentRows, type NoticeCommentRow } from '@/components/news/noticeComment';
+import { commentRows } from '@/components/news/noticeComment';
 import type { Answer } from '@/common/operations';
 import type { NoticeRecord } from './notice';
 
@@ -25,11 +26,11 @@ export function useWork() {
   const yizan = ref(false);
   const images = ref<string[]>([]);
   const commentShow = ref(false);
-  const comments = usePagedList<NoticeCommentRow>({
+  const comments = usePagedList({
     operation: 'getNoticeCommentList',
     pageSize: COMMENT_PAGE_SIZE,
     filters: () => ({ noticeId: parData.value.id }),
-    rows: (payload) => commentRows(payload as Answer<'getNoticeCommentList'>),
+    rows: commentRows,
   });
   // A like is given once: the button stays inert after an accepted one.
   const liking = useSubmit();
@@ -38,7 +39,7 @@ export function useWork() {
   async function loadWork(query: Record<string, string>): Promise<void> {
     parData.value = { ...query };
     const info = call('getNoticeInfo', { ...query, id: query.id });
-    comments.reload().catch((e) => console.error('[comments]', e));
+    comments.reload().catch(logFailure('[comments]'));
     const res = await info;
     const payload = res.data ?? {};
     newsData.value = payload.data ?? {};
@@ -62,7 +63,7 @@ export function useWork() {
 
   function openComments(): void {
     if (!store.hasLogin) return void loginPrompt('stay');
-    comments.reload().catch((e) => console.error('[comments]', e));
+    comments.reload().catch(logFailure('[comments]'));
     commentShow.value = true;
   }
 
@@ -78,7 +79,7 @@ export function useWork() {
   }
 
   function onScrolltolower(): void {
-    comments.onReachBottom().catch((e) => console.error('[comments]', e));
+    comments.onReachBottom().catch(logFailure('[comments]'));
   }
 
   onLoad(loadWork);

@@ -3,6 +3,7 @@
 // questionnaire. No login check of its own: the service's re-login answer is
 // turned into the prompt by the request layer.
 import { ref, type Ref } from 'vue';
+import { reportFailure } from '@/common/failure';
 import { platform } from '@/platform';
 import { call } from '@/common/call';
 import { toast } from '@/common/utils';
@@ -96,7 +97,7 @@ export function useBaoming(state: Partial<BaomingState> = {}) {
       }
     } catch (e) {
       // A transport failure leaves the page as it was; the user may tap again.
-      console.error('[baoming]', e);
+      reportFailure(e);
     }
   }
 

@@ -63,10 +63,11 @@ describe('points zone', () => {
     expect(fake().navigations).toEqual([{ kind: 'navigateTo', url }]);
   });
 
-  it('a guest gets the login prompt, nothing is loaded and the goods strip is empty', async () => {
+  it('a guest gets the login prompt, nothing is loaded and the goods strip claims no emptiness it was not told', async () => {
     const page = await open();
     expect(fake().lastModal()).toMatchObject({ title: '提示', content: '未登录或登录超时，请重新登录！' });
     expect(fake().requests).toEqual([]);
-    expect(page.wrapper.text()).toContain('暂无数据');
+    expect(page.wrapper.findAll('.goods-tile')).toEqual([]);
+    expect(page.wrapper.text()).not.toContain('暂无数据');
   });
 });

@@ -151,10 +151,11 @@ describe('the search page', () => {
     await s.focus();
     expect(s.suggestions()).toHaveLength(25);
     const list = s.wrapper.find('.seach-react-list');
-    Object.defineProperties(list.element, { scrollHeight: { value: 1000 }, clientHeight: { value: 300 }, scrollTop: { value: 700, writable: true } });
+    fake().endInSight = (area) => area === list.element;
     await list.trigger('scroll');
     await flushPromises();
-    expect(suggestionCalls().at(-1)).toEqual({ pageNum: 2, pageSize: 25, title: '', type: '1' });
+    // page 2 leaves the end in sight, so page 3 is asked at once; it is empty and ends the list
+    expect(suggestionCalls().slice(-2)).toEqual([2, 3].map((pageNum) => ({ pageNum, pageSize: 25, title: '', type: '1' })));
     expect(s.suggestions()).toHaveLength(42);
 
     // hold the answer for the first text, then type another

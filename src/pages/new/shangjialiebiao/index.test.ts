@@ -65,7 +65,9 @@ describe('the merchant list', () => {
     expect(page.wrapper.find('.goods-header-button').text()).toBe('搜索');
     const rows = page.wrapper.findAll('.goods-header-row');
     expect(rows.map((r) => r.text())).toEqual(['鹿溪健身中心', '鹿溪区亲子乐园']);
-    await page.wrapper.find('.goods-header-react').trigger('scroll');
+    const react = page.wrapper.find('.goods-header-react');
+    fake().endInSight = (area) => area === react.element;
+    await react.trigger('scroll');
     await flushPromises();
     expect(listSent().at(-1)).toEqual({ pageNum: 2, pageSize: 25, name: '鹿溪' });
     const before = listSent().length;
@@ -100,7 +102,9 @@ describe('the merchant list', () => {
     await page.wrapper.find('.goods-header-input').trigger('focus');
     await flushPromises();
     const held = holdAnswers();
-    for (let i = 0; i < 4; i++) await page.wrapper.find('.goods-header-react').trigger('scroll');
+    const react = page.wrapper.find('.goods-header-react');
+    fake().endInSight = (area) => area === react.element;
+    for (let i = 0; i < 4; i++) await react.trigger('scroll');
     expect(held).toHaveLength(1);
     held[0]();
     await flushPromises();

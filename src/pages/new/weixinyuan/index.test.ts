@@ -99,7 +99,7 @@ describe('the wish hub', () => {
     expect(fake().modals.at(-1)).toMatchObject({ title: '提示', content: '未登录或登录超时，请重新登录！' });
     expect(fake().navigations).toEqual([]);
     fake().lastModal()!.answer(true);
-    await Promise.resolve();
+    await flushPromises();
     expect(fake().navigations).toEqual([{ kind: 'navigateTo', url: '/pages/login/login?finishToPage=back' }]);
   });
 
@@ -152,6 +152,6 @@ describe('the wish lists', () => {
   it('my lists without a login meet the re-login prompt and show nothing', async () => {
     const p = await mountPage(Claimed);
     expect(fake().modals.at(-1)).toMatchObject({ content: '未登录或登录超时，请重新登录！' });
-    expect(p.wrapper.text()).toContain('暂无数据');
+    expect(p.wrapper.text()).not.toContain('暂无数据');
   });
 });

@@ -24,10 +24,9 @@ export interface PalaceRow {
 export const palaceRowsText = (page: number): string | undefined => (page !== 1 ? '加载中' : undefined);
 
 export function usePalaceSection(noticeType: number, pullDown: boolean) {
-  const list = usePagedList<PalaceRow>({
+  const list = usePagedList({
     operation: 'getNoticeInfoList',
     filters: () => ({ type: PALACE_TYPE, noticeType }),
-    rows: 'data',
     rowsText: palaceRowsText,
     loadingWord: false,
     pullDown: 'delayed',

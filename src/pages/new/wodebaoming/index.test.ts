@@ -55,9 +55,10 @@ describe('my sign-ups', () => {
     expect(wrapper.text()).toContain('暂无数据');
   });
 
-  it('without a login the service\'s re-login answer brings the prompt and the list stays empty', async () => {
+  it('without a login the service\'s re-login answer brings the prompt and the list stays empty, without saying it has none', async () => {
     const { wrapper } = await mountPage(MySignups);
     expect(fake().lastModal()).toMatchObject({ content: '未登录或登录超时，请重新登录！' });
-    expect(wrapper.text()).toContain('暂无数据');
+    expect(wrapper.findAll('.signup-row')).toEqual([]);
+    expect(wrapper.text()).not.toContain('暂无数据');
   });
 });

@@ -58,6 +58,7 @@ describe('join application: unit search', () => {
     service.state.bags.set('units', Array.from({ length: 25 }, (_, i) => ({ id: 5000 + i, name: `碧川银行第${i + 1}支行`, unionName: '碧川银行工会' })));
     await page.type('银行');
     expect(page.units()).toHaveLength(20);
+    fake().endInSight = (area) => area === page.wrapper.find('.unit-list').element;
     for (const _ of [1, 2]) {
       await page.wrapper.find('.unit-list').trigger('scroll');
       await flushPromises();
@@ -71,6 +72,7 @@ describe('join application: unit search', () => {
     const page = await open();
     await page.type('银行');
     const list = page.wrapper.find('.unit-list');
+    fake().endInSight = (area) => area === list.element;
     for (let round = 0; round < 4; round++) {
       for (let i = 0; i < 4; i++) await list.trigger('scroll');
       await flushPromises();

@@ -88,7 +88,8 @@ describe('sports home', () => {
     expect(fake().navigations).toEqual([navigation]);
     expect(requestsFor('getNoticeInfoList')).toEqual([]);
     expect(reports()).toEqual([]);
-    expect(page.wrapper.find('.empt').text()).toContain('暂无数据');
+    // the tips were never asked for, so no empty state claims there are none
+    expect(page.wrapper.find('.empt').exists()).toBe(false);
   });
 
   it('a pull-down waits 500 ms, then reports, reloads the tips from page 1 and ends the refresh', async () => {
@@ -169,8 +170,8 @@ describe('my sports page', () => {
     expect(requestsFor('getMyMovemntInfo')).toHaveLength(1);
     expect(reports()).toEqual([]);
     const prompts = () => fake().modals.filter((m) => m.content === '未登录或登录超时，请重新登录！');
-    // The page's own prompt and the request layer's answer to the figures call.
-    expect(prompts()).toHaveLength(2);
+    // The page's own prompt and the request layer's answer to the figures call: one prompt at a time.
+    expect(prompts()).toHaveLength(1);
     for (const m of prompts()) m.answer(false);
     await flushPromises();
     expect(fake().navigations.at(-1)).toEqual({ kind: 'switchTab', url: '/pages/tabBar/home/index' });

@@ -1,6 +1,7 @@
 // Today's step count: asked of the phone's counter through the store, then
 // reported to the service a fixed 300 ms later with whatever the store holds.
 import { call } from '@/common/call';
+import { logFailure } from '@/common/failure';
 import { numberOf } from '@/common/values';
 import type { AppStore } from '@/store';
 import type { PageTimers } from '@/platform/runtime/context';
@@ -21,6 +22,6 @@ export function storedSteps(steps: { numberOfSteps?: unknown } | null | undefine
 export function upBuShu(store: Pick<AppStore, 'setSteps' | 'steps'>, timers: Pick<PageTimers, 'setTimeout'> = globalThis): void {
   store.setSteps();
   timers.setTimeout(() => {
-    call('updateStepnum', { stepsNum: storedSteps(store.steps) ?? 0 }).catch((e) => console.error('[steps] report', e));
+    call('updateStepnum', { stepsNum: storedSteps(store.steps) ?? 0 }).catch(logFailure('[steps] report'));
   }, REPORT_DELAY_MS);
 }

@@ -92,6 +92,45 @@ describe('the feed', () => {
     expect(listCalls().map((r) => field(r, 'pageNum'))).toEqual(['1', '2', '3']);
   });
 
+  it('shows a work once when the service\'s list has shifted, and asks for a failed page again on the next arrival', async () => {
+    useDevService();
+    const dev = fake().httpHandler;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let fails = 1;
+    fake().httpHandler = async (req) => {
+      const n = field(req, 'pageNum');
+      if (!req.url.endsWith('/getNoticeInfoList') || n !== '2') return dev(req);
+      if (fails-- > 0) throw new Error('offline');
+      // a work published meanwhile pushed the last work of page 1 onto page 2
+      const [first, second] = await Promise.all([dev({ ...req, data: { ...req.data, pageNum: 1 } }), dev(req)]);
+      const rows = (x: HttpResponse) => (x.data as { data: { data: unknown[] } }).data.data;
+      return { ...second, data: { ...(second.data as object), data: { ...(second.data as { data: object }).data, data: [rows(first).at(-1), ...rows(second)] } } };
+    };
+    const { wrapper, swipeUp } = await open();
+    await swipeUp();
+    expect(listCalls().map((r) => field(r, 'pageNum'))).toEqual(['1', '2']);
+    expect(wrapper.findAll('.feed-item')).toHaveLength(3);
+    await swipeUp();
+    expect(listCalls().map((r) => field(r, 'pageNum'))).toEqual(['1', '2', '2']);
+    const titles = wrapper.findAll('.feed-content').map((t) => t.text());
+    expect(titles).toHaveLength(6);
+    expect(new Set(titles).size).toBe(6);
+  });
+
+  it('asks for the next page at once when a page arrives while its last video is on screen', async () => {
+    useDevService();
+    const dev = fake().httpHandler;
+    fake().httpHandler = async (req) => {
+      const res = await dev(req);
+      if (!req.url.endsWith('/getNoticeInfoList') || field(req, 'pageNum') !== '1') return res;
+      const payload = (res.data as { data: { data: unknown[] } }).data;
+      return { ...res, data: { ...(res.data as object), data: { ...payload, data: payload.data.slice(0, 1) } } };
+    };
+    const { wrapper } = await open();
+    expect(listCalls().map((r) => field(r, 'pageNum'))).toEqual(['1', '2']);
+    expect(wrapper.findAll('.feed-item')).toHaveLength(4);
+  });
+
   it('stops every video when hidden and plays the current one again when shown', async () => {
     useDevService();
     const page = await open();

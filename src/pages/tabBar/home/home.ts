@@ -9,8 +9,8 @@ export type { ActivityRow };
 
 export const TICKER_SLIDES = 5;
 
-/** The carousel's position; the app asks for it at start too (see main.ts). */
-export const HOME_BANNER_POSITION = 10000;
+// The carousel's position: the app asks for it at start too (`common/startPages.ts`).
+export { HOME_BANNER_POSITION } from '@/common/startPages';
 
 /** Five slides of two titles each: slide k holds rows 2k and 2k+1; missing rows leave gaps. */
 export function tickerSlides<T>(rows: readonly T[]): (T | undefined)[][] {

@@ -122,14 +122,15 @@ describe('the messages tab for a user', () => {
     expect(fake().toasts).toEqual([]);
   });
 
-  it('a failed read leaves the row read, the count as it was and no toast', async () => {
+  it('a failed read leaves the row read and the count as it was, and says so', async () => {
     const tab = await openTab(57);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     answerWith({ messageRead: failWith('offline') });
     await tab.rows()[0].trigger('click');
     await flushPromises();
     expect(tab.states()[0]).toBe('已读');
     expect(tab.store.msgCount).toBe(3);
-    expect(fake().toasts).toEqual([]);
+    expect(fake().toasts).toEqual([{ kind: 'plain', text: '网络异常，请稍后重试' }]);
   });
 
   it('"全部标为已读" marks all read, sets the count to 0 and reloads page 1', async () => {
@@ -188,6 +189,7 @@ describe('the messages tab after logout', () => {
     await flushPromises();
     expect(page.rows()).toEqual([]);
     expect(page.store.msgCount).toBe(0);
-    expect(page.wrapper.text()).toContain('消息列表为空');
+    // nothing was asked for the guest, so the list does not claim to be empty
+    expect(page.wrapper.text()).not.toContain('消息列表为空');
   });
 });

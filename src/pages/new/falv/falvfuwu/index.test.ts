@@ -75,13 +75,13 @@ describe('legal services page', () => {
     expect(page.wrapper.findAll('.yaowen')).toHaveLength(10);
   });
 
-  it('asks for a failed page again on the next reach, leaving no "加载中" under the rows', async () => {
+  it('asks for a failed page again on the next reach, never saying "没有数据了" meanwhile', async () => {
     const page = await open();
     const real = fake().httpHandler;
     vi.spyOn(console, 'error').mockImplementation(() => {});
     answerWith({ getNoticeInfoList: failWith('offline') });
     await page.reachBottom();
-    expect(page.bottom()).toBe('没有数据了');
+    expect(page.bottom()).toBe('加载中');
     fake().httpHandler = real;
     await page.reachBottom();
     expect(sent('getNoticeInfoList').map((f) => f.pageNum)).toEqual([1, 2, 2]);

@@ -1,6 +1,7 @@
 // The points-exchange activity: the landing page's main button and the
 // exchange of one activity good.
 import { call } from '@/common/call';
+import { reportFailure } from '@/common/failure';
 import { debounce, toast } from '@/common/utils';
 import { textOf } from '@/common/values';
 import type { Num } from '@/common/operations';
@@ -38,6 +39,6 @@ async function exchange(acId: Num): Promise<void> {
 /** The exchange button's handler: the first tap at once, none on the trailing edge. */
 export function guardedExchange(): (acId: Num) => void {
   return debounce((acId: Num) => {
-    exchange(acId).catch((e) => console.error('[exchange]', e));
+    exchange(acId).catch(reportFailure);
   }, EXCHANGE_GUARD_MS, { leading: true, trailing: false });
 }

@@ -15,6 +15,7 @@
 // On load: getActivitiesInfo with the route query, the share entries, then page 1
 // of the comments (shown only for an ended activity). It loads once.
 import { reactive, ref, type Ref } from 'vue';
+import { logFailure } from '@/common/failure';
 import { onLoad } from '@/platform/runtime/context';
 import { loadActivity } from '@/common/loadActivity';
 import { codeOf } from '@/common/values';
@@ -76,7 +77,7 @@ export function useLanding(options: LandingOptions = {}): Landing {
   }
 
   onLoad((query) => {
-    load(query).catch((e) => console.error('[landing]', e));
+    load(query).catch(logFailure('[landing]'));
   });
 
   const onSubmitComment = () => blocks.onSubmit(newsData.value);

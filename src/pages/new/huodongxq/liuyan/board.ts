@@ -1,6 +1,7 @@
 // A message board: one message per participant, its length set by the activity.
 // Shared by the board page and its messages page.
 import { computed, reactive, ref } from 'vue';
+import { reportFailure } from '@/common/failure';
 import { platform } from '@/platform';
 import { call } from '@/common/call';
 import { isEmptyVal } from '@/common/validate';
@@ -95,7 +96,7 @@ export function useMessageBoard() {
       if (numberOf(res.data?.count) > 0) platform.ui.toast('您已留言！');
       else show.value = true;
     } catch (e) {
-      console.error('[message board] count', e);
+      reportFailure(e);
     }
   }
 
@@ -105,24 +106,20 @@ export function useMessageBoard() {
       platform.ui.toast(fault);
       return;
     }
-    try {
-      await sending.run(async () => {
-        fromData.activitesId = textOf(shakyData.value.id);
-        const res = await call('submitActivitiesVote', { ...fromData });
-        // A refusal keeps the popup open with the name and text.
-        if (!accepted(res.data)) return false;
-        show.value = false;
-        fromData.remark = '';
-        fromData.name = '';
-        fromData.unitName = '';
-        const message = textOf(res.data?.message);
-        if (message !== '') toast(message);
-        return true;
-      });
-    } catch (e) {
-      // A failed transport leaves the popup open with the text, to try again.
-      console.error('[message board] submit', e);
-    }
+    // A failed transport is reported and leaves the popup open with the text, to try again.
+    await sending.run(async () => {
+      fromData.activitesId = textOf(shakyData.value.id);
+      const res = await call('submitActivitiesVote', { ...fromData });
+      // A refusal keeps the popup open with the name and text.
+      if (!accepted(res.data)) return false;
+      show.value = false;
+      fromData.remark = '';
+      fromData.name = '';
+      fromData.unitName = '';
+      const message = textOf(res.data?.message);
+      if (message !== '') toast(message);
+      return true;
+    });
   }
 
   return { shakyData, fromData, show, limits, loadBoard, showM, onSubmitAddressee };

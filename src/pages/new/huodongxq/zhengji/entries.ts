@@ -1,6 +1,7 @@
 // Entries of a contest of works (also the options of a voting activity): the time
 // left, the sign-up controls, the list with its search, likes and pictures.
 import { ref } from 'vue';
+import { logFailure } from '@/common/failure';
 import { platform } from '@/platform';
 import { onLoad } from '@/platform/runtime/context';
 import { call } from '@/common/call';
@@ -90,7 +91,7 @@ export function useEntryList() {
   // Evaluated once when the activity arrives: the controls do not change while the page stays open.
   const timestamp = ref(0);
   const searchVal = ref('');
-  const entries = usePagedList<ActivitiesVote>({
+  const entries = usePagedList({
     operation: 'getActivitiesVoteList',
     filters: () => ({ activitesId: newsData.value.id ?? '', searchVal: searchVal.value }),
     startText: '没有数据了....',
@@ -108,7 +109,7 @@ export function useEntryList() {
   }
 
   onLoad((query) => {
-    load(query).catch((e) => console.error('[entries]', e));
+    load(query).catch(logFailure('[entries]'));
   });
 
   function onSearch(): Promise<void> {

@@ -51,6 +51,9 @@ describe('publishing a video', () => {
     expect(publishes().map((r) => r.data)).toEqual([{ title: '我的视频', images: '/files/u1.webm,', contentType: 2, type: 6, noticeType: '104958' }]);
     expect(publishes()[0].header.token).toBe(token);
     expect(fake().lastToast()).toBe('发布成功');
+    // Accepted: a second tap before the panel has gone publishes nothing more.
+    await m.send();
+    expect(publishes()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(490);
     expect(m.shown.value).toBe(true);
     await vi.advanceTimersByTimeAsync(250);
@@ -63,11 +66,17 @@ describe('publishing a video', () => {
     await vi.advanceTimersByTimeAsync(250);
     expect((m.wrapper.find('.pw-field').element as HTMLTextAreaElement).value).toBe('');
     expect(m.wrapper.find('.pw-video').exists()).toBe(false);
+    // ...and "发送" is live again.
+    await m.upload();
+    await m.wrapper.find('.pw-field').setValue('第二个');
+    await m.send();
+    expect(publishes()).toHaveLength(2);
   });
 
   it.each([
     ['refused by the service', { code: 10000, data: { error_code: 10001, message: '标题不能为空' } }, ['标题不能为空'], []],
     ['with an expired login', { code: 999, msg: '登录超时', data: null }, [], [PROMPT]],
+    ['failing in transport (an HTML answer), and says so', '<html>Bad gateway</html>', ['网络异常，请稍后重试'], []],
   ])('keeps the title and the video when %s', async (_n, body, toasts, modals) => {
     useDevService();
     const m = await opened();

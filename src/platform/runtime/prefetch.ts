@@ -1,0 +1,51 @@
+// While the app is idle, the code of the pages the top page can open is fetched
+// one page at a time, so a tap on a link does not wait for its chunk. Never
+// before the top page's first frame is drawn, never while something the screen
+// waits for is on its way, never where the browser says to save data.
+import { platform } from '..';
+import { loaderFor, type PageLoader } from './stack';
+
+export interface PrefetchOptions {
+  loaders: Record<string, PageLoader>;
+  /** The pages each page can open. */
+  links: () => Promise<Record<string, readonly string[]>>;
+  /** Something the screen waits for is on its way: try again at the next idle time. */
+  busy: () => boolean;
+}
+
+/** A picture of the document (not one left to load when scrolled to) is still loading. */
+export function picturesPending(): boolean {
+  return [...document.images].some((i) => !i.complete && i.loading !== 'lazy');
+}
+
+/** Answers the function to call with the path of each new top page. */
+export function createPrefetch(o: PrefetchOptions): (path: string) => void {
+  const fetched = new Set<string>();
+  let stop: () => void = () => {};
+
+  return (path) => {
+    stop();
+    if (platform.http.saveData()) return;
+    let cancelled = false;
+    let stopWait: () => void = () => {};
+    const later = () => {
+      stopWait = platform.frames.idle(() => void next());
+    };
+    const next = async () => {
+      if (cancelled) return;
+      if (o.busy()) return later();
+      const to = ((await o.links().catch((): Record<string, readonly string[]> => ({})))[path] ?? []).find((p) => !fetched.has(p) && loaderFor(o.loaders, p));
+      if (!to || cancelled) return;
+      fetched.add(to);
+      // A failed fetch is not tried again: the tap asks for it.
+      await loaderFor(o.loaders, to)!().catch(() => {});
+      later();
+    };
+    const frame = platform.frames.request(later);
+    stop = () => {
+      cancelled = true;
+      platform.frames.cancel(frame);
+      stopWait();
+    };
+  };
+}
