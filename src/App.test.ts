@@ -128,7 +128,7 @@ describe('app object: opened notifications', () => {
 
 describe('app object: an expired token at start', () => {
   it('one prompt; the pending refresh ends with it, so a show check waits no longer and prompts no more', async () => {
-    fake().storage.set('zztlmtoken', 'expired');
+    fake().storage.set(TOKEN_KEY, 'expired');
     serviceAnswering({ getSysUserInfo: { code: 999 } });
     createApp(store).onShow();
     let known = false;
@@ -144,7 +144,7 @@ describe('app object: an expired token at start', () => {
   it('a completed login makes the user known while an older refresh still waits', async () => {
     vi.useFakeTimers();
     try {
-      fake().storage.set('zztlmtoken', 'old');
+      fake().storage.set(TOKEN_KEY, 'old');
       let asked = 0;
       fake().httpHandler = () =>
         ++asked === 1 ? new Promise(() => {}) : Promise.resolve({ statusCode: 200, data: { code: 10000, data: { data: { id: 57 } } } });

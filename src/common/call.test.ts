@@ -57,7 +57,7 @@ describe('callEarly: the answer a later call takes', () => {
     { name: 'a POST operation', early: () => callEarly('getActivitiesInfo', { id: 31 }), later: () => call('getActivitiesInfo', { id: 31 }) },
     { name: 'a GET operation', early: () => callEarly('getActivitiesFormInfoList', { activitiesId: 208 }), later: () => call('getActivitiesFormInfoList', { activitiesId: 208 }) },
   ])('$name is asked for once, without the overlay, and the call takes it', async ({ early, later }) => {
-    fake().storage.set('zztlmtoken', 'tk');
+    fake().storage.set(TOKEN_KEY, 'tk');
     early();
     expect(fake().requests).toHaveLength(1);
     expect(fake().loading.shows).toBe(0);

@@ -1,7 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
+import { describe, expect, it } from 'vitest';
 import { call } from '@/common/call';
-import { BadAnswerError, inFlightCount } from '@/common/request';
+import { BadAnswerError, inFlightCount, LOGIN_PROMPT_TEXT, ReloginError } from '@/common/request';
 import { answerWith, failWith, fake, sentKeys, wholeAnswer, type FailureKind } from '.';
 
 // The stubbed failures must take the road of the real ones through the request layer.
@@ -16,13 +15,10 @@ describe('failWith', () => {
     expect([fake().modals, inFlightCount()]).toEqual([[], 0]);
   });
 
-  it.each<FailureKind>(['relogin', 'unauthorized'])('%s asks for a login and never resumes the caller', async (kind) => {
+  it.each<FailureKind>(['relogin', 'unauthorized'])('%s asks for a login and lets the caller go with a re-login outcome', async (kind) => {
     answerWith({ getAppVersion: failWith(kind) });
-    const after = vi.fn();
-    void call('getAppVersion').then(after, after);
-    await vi.waitFor(() => expect(fake().modals).toHaveLength(1));
-    await flushPromises();
-    expect(after).not.toHaveBeenCalled();
+    await expect(call('getAppVersion')).rejects.toBeInstanceOf(ReloginError);
+    expect(fake().modals.map((m) => m.content)).toEqual([LOGIN_PROMPT_TEXT]);
   });
 });
 
