@@ -61,6 +61,8 @@ test('the re-login prompt stays tappable above the loading overlay of calls stil
 
 test('a page whose code fails to download once says so, and opens on the next tap', async ({ page }) => {
   const errors = watchErrors(page);
+  // A browser that saves data fetches no page ahead, so the tap is the first to ask for it.
+  await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true } }));
   await page.goto('/#' + HOME);
   const tab = shown(page);
   await expect(tab.locator('.yaowen').first()).toBeVisible();

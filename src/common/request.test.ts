@@ -128,6 +128,15 @@ describe('request: re-login answer', () => {
     void loginPrompt('stay');
     expect(fake().modals).toHaveLength(2);
   });
+
+  it('a prompt another dialog took the place of leads nowhere, and the next re-login prompts again', async () => {
+    const modal = vi.spyOn(fake().ui, 'modal').mockResolvedValueOnce({ confirm: false, cancel: false });
+    await loginPrompt('home');
+    expect(fake().navigations).toEqual([]);
+    modal.mockRestore();
+    void loginPrompt('home');
+    expect(fake().modals).toHaveLength(1);
+  });
 });
 
 describe('request: loading overlay', () => {

@@ -97,7 +97,8 @@ export async function loginPrompt(variant: 'home' | 'stay'): Promise<void> {
   const answer = await promptLogin();
   if (!answer) return;
   if (answer.confirm) platform.nav.navigateTo({ url: '/pages/login/login' });
-  else if (variant === 'home') platform.nav.switchTab({ url: '/pages/tabBar/home/index' });
+  // A prompt that another dialog replaced was answered neither way: nothing follows.
+  else if (answer.cancel && variant === 'home') platform.nav.switchTab({ url: '/pages/tabBar/home/index' });
 }
 
 function isReloginAnswer(statusCode: number, body: unknown): boolean {
