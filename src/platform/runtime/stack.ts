@@ -104,10 +104,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     const loader = loaderFor(options.loaders, entry.path);
     // The frame's pull-down control loads beside the page, not after it, and
     // is there when the page mounts (its load hooks must find the page).
-    const [module, refresher] = await Promise.all([
-      loader?.(),
-      entry.refresh ? import('./pullRefresh').then((m) => m.PullRefresh) : undefined,
-    ]);
+    const [module, refresher] = await Promise.all([loader?.(), entry.refresh ? import('./pullRefresh').then((m) => m.PullRefresh) : undefined]);
     const component = module ? module.default : options.placeholder;
     await options.beforeMount?.();
     return shallowReactive({
