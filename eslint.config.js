@@ -2,12 +2,12 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import vue from 'eslint-plugin-vue';
 import globals from 'globals';
+import prettier from 'eslint-config-prettier/flat';
 
 const PLATFORM_ONLY = 'Browser APIs are reached through src/platform/ (platform.*), so tests can replace them.';
 const browserGlobals = ['localStorage', 'sessionStorage', 'fetch', 'XMLHttpRequest', 'navigator', 'location', 'Image', 'open'];
 const browserProperties = [
-  ...['window', 'globalThis', 'self'].flatMap((object) =>
-    [...browserGlobals, 'indexedDB'].map((property) => ({ object, property, message: PLATFORM_ONLY }))),
+  ...['window', 'globalThis', 'self'].flatMap((object) => [...browserGlobals, 'indexedDB'].map((property) => ({ object, property, message: PLATFORM_ONLY }))),
   { object: 'document', property: 'location', message: PLATFORM_ONLY },
 ];
 const browserSyntax = [
@@ -22,7 +22,7 @@ const devServiceImports = {
 };
 const phonePlugins = {
   group: ['@capacitor/*', '@capacitor-community/*'],
-  message: 'The phone app\'s plugins are reached through src/platform/ (platform.*), so the browser build and tests do without them.',
+  message: "The phone app's plugins are reached through src/platform/ (platform.*), so the browser build and tests do without them.",
 };
 const pageImports = {
   group: ['@/pages/*', '**/pages/*', '**/pages/**'],
@@ -30,10 +30,25 @@ const pageImports = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-*/', 'android/', 'ios/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/', 'src/auto-imports.d.ts', 'src/components.d.ts'] },
+  {
+    ignores: [
+      'dist/',
+      'dist-*/',
+      'android/',
+      'ios/',
+      'node_modules/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      'src/auto-imports.d.ts',
+      'src/components.d.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
+  // Layout is the formatter's: the lint rules about it stand down.
+  prettier,
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser } },
@@ -120,10 +135,18 @@ export default tseslint.config(
     files: ['dev-service/**/*.ts'],
     ignores: ['dev-service/**/*.test.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{
-        regex: '^@/|^(\\.\\./)+src/(?!(common/(endpoints|validate|manifest|operations/[A-Za-z]+)|platform/(form|types))\\.ts$)',
-        message: 'The development service may use only the wire pieces of src/ (endpoint table, validators, manifest, operation map, form encoding, HTTP types).',
-      }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/|^(\\.\\./)+src/(?!(common/(endpoints|validate|manifest|operations/[A-Za-z]+)|platform/(form|types))\\.ts$)',
+              message:
+                'The development service may use only the wire pieces of src/ (endpoint table, validators, manifest, operation map, form encoding, HTTP types).',
+            },
+          ],
+        },
+      ],
     },
   },
 );

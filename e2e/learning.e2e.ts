@@ -75,7 +75,8 @@ test('a member publishes two pictures, removes one, and the work appears in the 
 
   await expect(page).toHaveURL(/#\/pages\/new\/zhigongwenhua\/tuwen$/);
   const works = shown(page);
-  await expect(works.locator('.works-card')).toHaveCount(8);
+  // The first page at least; the list asks for more while its end is on the screen.
+  await expect(works.locator('.works-card').nth(7)).toBeVisible();
   await works.getByAltText('发布作品').click();
   const form = works.locator('.publish-form');
   await expect(form).toBeVisible();
