@@ -21,7 +21,8 @@ function findChromium(): string | undefined {
 // Without E2E_PORT the run takes 4180, or a free port when 4180 is taken; the
 // pick goes into the environment so that the workers, which read this file
 // again, use the same one.
-process.env.E2E_PORT ??= String(freePort(4180));
+// An empty setting counts as none.
+if (!process.env.E2E_PORT) process.env.E2E_PORT = String(freePort(4180));
 const PORT = Number(process.env.E2E_PORT);
 const OUT_DIR = process.env.E2E_OUTDIR ?? 'dist';
 
