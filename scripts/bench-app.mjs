@@ -48,7 +48,8 @@ function timeOpen(to) {
     let frame = 0;
     const look = () => {
       const s = [...document.querySelectorAll('section.page-frame')].find((e) => e.dataset.route === path && e.style.display !== 'none');
-      if (s && !frame) frame = performance.now() - start;
+      // The frame is the page's own, or the one the runtime draws while its code loads.
+      if ((s || document.querySelector(`.page-opening[data-opening="${path}"]`)) && !frame) frame = performance.now() - start;
       const body = s?.querySelector('.page-scroll');
       const text = (body?.textContent ?? '').replace(/加载中\.*|\s/g, '');
       if (s && text.length > 0) return done({ frame, content: performance.now() - start });
@@ -115,7 +116,7 @@ export async function opens(browser, base) {
     }
   }
   const ms = (v) => (Number.isNaN(v) ? '—' : Math.round(v) + ' ms');
-  console.log(`\ntap → next page, ${THROTTLE.cpu}× CPU, ${THROTTLE.latency} ms RTT, 1.6 Mbit/s (frame: its title bar; content: its first text)`);
+  console.log(`\ntap → next page, ${THROTTLE.cpu}× CPU, ${THROTTLE.latency} ms RTT, 1.6 Mbit/s (frame: its title bar, drawn while its code loads; content: its first text)`);
   console.table(rows.map((r) => ({
     from: r.from,
     to: r.to,

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
+import PageHost from './PageHost.vue';
+import { createRuntime } from './stack';
+
+const Page = (text: string) => defineComponent({ render: () => h('p', { class: 'page-text' }, text) });
+
+describe('the page host', () => {
+  it.each([
+    ['a page with a title bar shows its title', '/pages/new/kabao/index', '卡包'],
+    ['a bare page shows a back button over its room', '/pages/new/huodongxq/index', null],
+  ])('draws the frame of a page whose code is on its way: %s', async (_, path, title) => {
+    let arrive!: (m: { default: ReturnType<typeof Page> }) => void;
+    const runtime = createRuntime({
+      loaders: {
+        './pages/launch/index.vue': async () => ({ default: Page('launch') }),
+        [`.${path}.vue`]: () => new Promise((res) => (arrive = res)),
+      },
+      placeholder: Page('placeholder'),
+    });
+    const host = mount(PageHost, { props: { runtime } });
+    await runtime.start('/pages/launch/index');
+    await flushPromises();
+
+    runtime.navigateTo({ url: path });
+    await flushPromises();
+    const opening = host.find(`.page-opening[data-opening="${path}"]`);
+    expect(opening.find('.title-back').exists()).toBe(true);
+    expect(opening.find('.title-text').exists() ? opening.find('.title-text').text() : null).toBe(title);
+
+    arrive({ default: Page('the page') });
+    await runtime.settled();
+    await flushPromises();
+    expect(host.find('.page-opening').exists()).toBe(false);
+    expect(host.find(`section.page-frame[data-route="${path}"] .page-text`).text()).toBe('the page');
+    host.unmount();
+  });
+});
