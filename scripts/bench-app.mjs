@@ -163,6 +163,9 @@ export async function memory(browser, base) {
   // Installed once: a script sent with every open would stay in the heap and count.
   await page.evaluate(`window.benchOpen = ${timeOpen}; window.benchBack = ${timeBack};`);
   const measure = async () => {
+    // What ends by itself within the network timeout (10 s: the request layer's
+    // overlay limit, a call's time limit) is not left behind by a page.
+    await page.waitForTimeout(11000);
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const dom = await cdp.send('Memory.getDOMCounters');

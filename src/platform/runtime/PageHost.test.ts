@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import PageHost from './PageHost.vue';
@@ -24,7 +24,7 @@ describe('the page host', () => {
     await flushPromises();
 
     runtime.navigateTo({ url: path });
-    await flushPromises();
+    await vi.waitFor(() => expect(host.find('.page-opening').exists()).toBe(true));
     const opening = host.find(`.page-opening[data-opening="${path}"]`);
     expect(opening.find('.title-back').exists()).toBe(true);
     expect(opening.find('.title-text').exists() ? opening.find('.title-text').text() : null).toBe(title);

@@ -164,16 +164,14 @@ describe('page runtime', () => {
     await go(() => {});
 
     runtime.navigateTo({ url: '/pages/new/huodongxq/index?id=1' });
-    await flushPromises();
-    expect(runtime.state.opening?.title).toBe('活动详情');
+    await vi.waitFor(() => expect(runtime.state.opening?.title).toBe('活动详情'));
     fail(new TypeError('Failed to fetch dynamically imported module'));
     await go(() => {});
     expect(runtime.state.opening).toBeNull();
     expect(routes()).toEqual(['/pages/launch/index']);
 
     runtime.navigateTo({ url: '/pages/new/huodongxq/index?id=1' });
-    await flushPromises();
-    expect(runtime.state.opening?.path).toBe('/pages/new/huodongxq/index');
+    await vi.waitFor(() => expect(runtime.state.opening?.path).toBe('/pages/new/huodongxq/index'));
     arrive({ default: Page });
     await go(() => {});
     expect(runtime.state.opening).toBeNull();
@@ -188,7 +186,7 @@ describe('page runtime', () => {
     const { runtime, log, go, routes } = setup(load);
     await go(() => runtime.reLaunch({ url: '/pages/launch/index' }));
     runtime.navigateTo({ url: '/pages/new/huodongxq/index?id=1' });
-    await flushPromises();
+    await vi.waitFor(() => expect(runtime.state.opening).not.toBeNull());
     runtime.back();
     expect(runtime.state.opening).toBeNull();
     arrive({ default: Page });

@@ -116,11 +116,15 @@ export function createRuntime(options: RuntimeOptions): Runtime {
   /** The page instance of a route, once its code is in; null when a back dropped the open meanwhile. */
   async function build(entry: RouteEntry, url: string, query: Query): Promise<PageInstance | null> {
     const loader = loaderFor(options.loaders, entry.path);
-    // From a page on the screen, the new page's frame draws before its code arrives.
+    // From a page on the screen, the new page's frame draws at the next display
+    // frame while its code is still on its way (code already in mounts first).
     const open = { dropped: false };
+    let frame: number | null = null;
     if (state.top) {
       openingNow = open;
-      state.opening = entry;
+      frame = platform.frames.request(() => {
+        if (openingNow === open) state.opening = entry;
+      });
     }
     let module, refresher;
     try {
@@ -132,6 +136,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       ]);
       await options.beforeMount?.();
     } finally {
+      if (frame !== null) platform.frames.cancel(frame);
       if (openingNow === open) {
         openingNow = null;
         state.opening = null;
