@@ -8,9 +8,10 @@ const Page = (text: string) => defineComponent({ render: () => h('p', { class: '
 
 describe('the page host', () => {
   it.each([
-    ['a page with a title bar shows its title', '/pages/new/kabao/index', '卡包'],
-    ['a bare page shows a back button over its room', '/pages/new/huodongxq/index', null],
-  ])('draws the frame of a page whose code is on its way: %s', async (_, path, title) => {
+    ['a page with a title bar shows its title', '/pages/new/kabao/index', '卡包', true],
+    ['a bare page shows a back button over its room', '/pages/new/huodongxq/index', null, true],
+    ['a tab shows its title and no back', '/pages/tabBar/info/index', '消息', false],
+  ] as const)('draws the frame of a page whose code is on its way: %s', async (_, path, title, back) => {
     let arrive!: (m: { default: ReturnType<typeof Page> }) => void;
     const runtime = createRuntime({
       loaders: {
@@ -23,10 +24,11 @@ describe('the page host', () => {
     await runtime.start('/pages/launch/index');
     await flushPromises();
 
-    runtime.navigateTo({ url: path });
+    if (path.includes('tabBar')) runtime.switchTab({ url: path });
+    else runtime.navigateTo({ url: path });
     await vi.waitFor(() => expect(host.find('.page-opening').exists()).toBe(true));
     const opening = host.find(`.page-opening[data-opening="${path}"]`);
-    expect(opening.find('.title-back').exists()).toBe(true);
+    expect(opening.find('.title-back').exists()).toBe(back);
     expect(opening.find('.title-text').exists() ? opening.find('.title-text').text() : null).toBe(title);
 
     arrive({ default: Page('the page') });
