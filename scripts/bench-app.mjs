@@ -130,7 +130,7 @@ export async function opens(browser, base) {
   console.log(`medians: first open frame ${med((r) => r.first.frame)}, content ${med((r) => r.first.content)}; back ${med((r) => r.back)}; again frame ${med((r) => r.second.frame)}, content ${med((r) => r.second.content)}`);
 }
 
-// Ten pages opened from the home and left again, OPENS times in all.
+// Ten pages opened from the home and left again, in turn.
 const MEMORY_PAGES = ROADS.filter(([from]) => from === HOME).map(([, to]) => to)
   .concat(['/pages/new/shangjiaxiangqing/index?id=3', '/pages/new/jifenshangpinxq/index?id=301', '/pages/zhiyuanfuwu/des/index?id=1', '/pages/new/zaixianxuexi/des?id=901'])
   .slice(0, 10);
@@ -173,17 +173,24 @@ export async function memory(browser, base) {
   };
   const rounds = [];
   const warm = Math.min(50, OPENS / 4);
-  for (let n = 1; n <= OPENS; n++) {
+  // A second stretch as long as the first: by then the code of every page the
+  // ten open and prefetch is in, so what still grows is left by the opens.
+  const end = 2 * OPENS - warm;
+  for (let n = 1; n <= end; n++) {
     const to = MEMORY_PAGES[(n - 1) % MEMORY_PAGES.length];
     await page.evaluate(`benchOpen(${JSON.stringify(to)}).then(() => benchBack(${JSON.stringify(HOME)}))`);
-    if (n === warm || n === OPENS) rounds.push({ opens: n, ...(await measure()) });
+    if (n === warm || n === OPENS || n === end) rounds.push({ opens: n, ...(await measure()) });
   }
   await context.close();
-  const [a, b] = rounds;
+  const [a, b, c] = rounds;
   console.log(`\nmemory after garbage collection (opens and backs of ${MEMORY_PAGES.length} pages from the home, no throttling)`);
   console.table(rounds.map((r) => ({ opens: r.opens, 'JS heap': (r.heap / 1024).toFixed(0) + ' KB', 'own objects': (r.own / 1024).toFixed(0) + ' KB', 'DOM nodes': r.nodes, 'JS listeners': r.listeners })));
-  const per = (k) => (b[k] - a[k]) / (b.opens - a.opens);
-  console.log(`growth per open after the first ${a.opens}: JS heap ${(per('heap') / 1024).toFixed(2)} KB (with compiled code), own objects ${(per('own') / 1024).toFixed(2)} KB, ${per('nodes').toFixed(2)} DOM nodes`);
+  const growth = (x, y, what) => {
+    const per = (k) => (y[k] - x[k]) / (y.opens - x.opens);
+    console.log(`growth per open, opens ${x.opens}–${y.opens} (${what}): JS heap ${(per('heap') / 1024).toFixed(2)} KB (with compiled code), own objects ${(per('own') / 1024).toFixed(2)} KB, ${per('nodes').toFixed(2)} DOM nodes`);
+  };
+  growth(a, b, 'pages and prefetched code still loading for the first time');
+  growth(b, c, 'every page\'s code in');
 }
 
 async function main() {
