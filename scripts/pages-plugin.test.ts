@@ -97,13 +97,13 @@ describe('the pages a page can open, for the idle prefetch', () => {
     }
   });
 
-  it('names the pages a routing table the page reads opens, the specific tables first', () => {
+  it('names the pages a routing table the page reads opens, not those of modules most pages read', () => {
     // the activities tab opens each activity through its type's route
     const byType = Object.values(activityTypeRoutes).filter((p) => existsSync('src' + p + '.vue'));
     const shaky = links['/pages/tabBar/shaky/index'] ?? [];
     expect(shaky).toEqual(expect.arrayContaining(byType));
-    // before the login the request layer opens for every page
-    expect(shaky.indexOf(activityTypeRoutes[2])).toBeLessThan(shaky.indexOf('/pages/login/login'));
+    // the login the request layer opens for any page is no page's link
+    expect(shaky).not.toContain('/pages/login/login');
     // a table of every page is no link
     expect(links['/pages/new/huodongxq/index']?.length ?? 0).toBeLessThan(30);
   });

@@ -62,15 +62,17 @@ export function pageLinks(): Record<string, string[]> {
   const pageFiles = new Set(paths.map((p) => resolve('src' + p + '.vue')));
   const filesOf = new Map(paths.map((p) => [p, [...ownFiles(resolve('src' + p + '.vue'), pageFiles)]]));
   // The likelier taps first: the page's and its components' links, then those
-  // of the shared modules the fewest pages read (the activity types' table
-  // before the login the request layer opens for every page).
+  // of the shared modules the fewest pages read. A module most pages read (the
+  // request layer, which opens the login) names no page's link: fetching its
+  // pages on every start would only take bandwidth from the page on the screen.
   const readers = new Map<string, number>();
   for (const files of filesOf.values()) for (const f of files) readers.set(f, (readers.get(f) ?? 0) + 1);
   const rank = (f: string) => (f.startsWith(COMMON) ? readers.get(f)! : 0);
+  const specific = (f: string) => rank(f) <= paths.length / 2;
   const out: Record<string, string[]> = {};
   for (const p of paths) {
     const named = new Set<string>();
-    for (const f of filesOf.get(p)!.sort((x, y) => rank(x) - rank(y))) {
+    for (const f of filesOf.get(p)!.filter(specific).sort((x, y) => rank(x) - rank(y))) {
       for (const m of readFileSync(f, 'utf8').matchAll(/\/pages\/[\w/]+/g)) if (known.has(m[0]) && m[0] !== p) named.add(m[0]);
     }
     if (named.size) out[p] = [...named];
