@@ -14,7 +14,8 @@ const browserSyntax = [
   { selector: "CallExpression[callee.property.name='getContext']", message: PLATFORM_ONLY },
   { selector: "CallExpression[callee.object.name='document'][callee.property.name='createElement'][arguments.0.value='canvas']", message: PLATFORM_ONLY },
 ];
-const TEST_FILES = ['src/**/*.test.ts', 'src/test-utils.ts', 'src/test-setup.ts', 'src/**/testing.ts', 'src/**/*Testing.ts'];
+// Tests sit beside their unit; the helpers they share live in src/test-utils/.
+const TEST_FILES = ['src/**/*.test.ts', 'src/test-utils/**'];
 const devServiceImports = {
   group: ['@dev/*', '**/dev-service', '**/dev-service/**'],
   message: 'src/ reaches the development service over HTTP; only tests and test helpers import it.',
@@ -36,6 +37,28 @@ export default tseslint.config(
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser } },
+  },
+  // Rules that read the types: the TypeScript files and components of the projects.
+  {
+    files: ['**/*.ts', '**/*.vue'],
+    ignores: ['**/*.d.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, extraFileExtensions: ['.vue'] },
+    },
+    rules: {
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  // A promise nobody waits for loses its failure; app code hands it to a failure report or marks it `void`.
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue', 'dev-service/**/*.ts', 'scripts/**/*.ts'],
+    ignores: ['**/*.d.ts', '**/*.test.ts', 'src/test-utils/**'],
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // Outside tests a value that may be missing is checked, not asserted.
+      '@typescript-eslint/no-non-null-assertion': 'error',
+    },
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
@@ -87,7 +110,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [devServiceImports, phonePlugins, pageImports] }] },
   },
   {
-    files: TEST_FILES.map((f) => f.replace(/^src\//, 'src/{components,common}/')),
+    files: ['src/{components,common}/**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [phonePlugins, pageImports] }] },
   },
   // Service HTML only through the rich-text component (it sanitises).

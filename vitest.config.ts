@@ -6,7 +6,7 @@ export default mergeConfig(viteConfig, defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'dev-service/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
-    setupFiles: ['src/test-setup.ts'],
+    setupFiles: ['src/test-utils/setup.ts'],
     restoreMocks: true,
   },
 }));

@@ -16,6 +16,14 @@ describe("the service's clock", () => {
     expect((await post(service, '/api/couponsInfo/receiveCoupons', { id: '12' }, token)).message).toBe('优惠券已过期');
   });
 
+  it("says it is the user's birthday by its own day", async () => {
+    const service = createDevService({ now: new Date(2031, 4, 5, 9, 0, 0) });
+    const token = service.state.issueToken(58);
+    expect((await post(service, '/api/sysUserInfo/getSysUserInfo', {}, token)).isBitrhday).toBe(true);
+    service.state.setNow(new Date(2031, 4, 6, 9, 0, 0));
+    expect((await post(service, '/api/sysUserInfo/getSysUserInfo', {}, token)).isBitrhday).toBe(false);
+  });
+
   it('is stood and freed through the test hook', async () => {
     const service = createDevService();
     const hook = async (arg: string) => {

@@ -78,7 +78,7 @@ export function createDevService(options: StateOptions = {}): DevService {
     if (!op) return json(200, envelope({ error_code: 10000, message: 'success', data: [] }));
     const result = await op.handle({ fields: req.fields, user, token, state, method: req.method });
     if (result && typeof result === 'object' && 'raw' in result && !Array.isArray(result)) {
-      const raw = (result as { raw: { status: number; body: unknown; contentType?: string } }).raw;
+      const raw = result.raw;
       return typeof raw.body === 'string'
         ? { status: raw.status, contentType: raw.contentType ?? 'text/html; charset=utf-8', body: raw.body }
         : json(raw.status, raw.body);

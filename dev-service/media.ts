@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FEED_CLIPS } from './data/feedVideos.ts';
 import { LESSON_AUDIO } from './data/news.ts';
+import { entryOf } from './state.ts';
 
 const folder = join(dirname(fileURLToPath(import.meta.url)), 'media');
 const cache = new Map<string, Uint8Array>();
@@ -38,11 +39,7 @@ function tone(): Uint8Array {
 }
 
 export function mediaFile(name: string): MediaFile | null {
-  if (name === LESSON_AUDIO) {
-    if (!cache.has(name)) cache.set(name, tone());
-    return { type: 'audio/wav', bytes: cache.get(name)! };
-  }
+  if (name === LESSON_AUDIO) return { type: 'audio/wav', bytes: entryOf(cache, name, tone) };
   if (!FEED_CLIPS.includes(name)) return null;
-  if (!cache.has(name)) cache.set(name, new Uint8Array(readFileSync(join(folder, name))));
-  return { type: 'video/webm', bytes: cache.get(name)! };
+  return { type: 'video/webm', bytes: entryOf(cache, name, () => new Uint8Array(readFileSync(join(folder, name)))) };
 }

@@ -16,6 +16,13 @@ export function hashPassword(password: string, salt: string): string {
   return createHash('sha256').update(salt + ':' + password).digest('hex');
 }
 
+/** The entry of `key`, made and kept on first use. */
+export function entryOf<K, V>(map: Map<K, V>, key: K, make: () => V): V {
+  let value = map.get(key);
+  if (value === undefined) map.set(key, (value = make()));
+  return value;
+}
+
 export interface StateOptions {
   /** The service's clock stands at this time; without it, the machine's clock. */
   now?: Date;

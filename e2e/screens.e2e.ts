@@ -55,13 +55,13 @@ test("the wheel's labels break only between a prize's words", async ({ page, req
     label.style.transform = 'none';
     const text = span.firstChild!;
     const range = document.createRange();
-    const tops = [...span.textContent!].map((_, i) => {
+    const tops = [...span.textContent].map((_, i) => {
       range.setStart(text, i);
       range.setEnd(text, i + 1);
       return Math.round(range.getBoundingClientRect().top);
     });
     label.style.transform = turn;
-    return { text: span.textContent!, tops };
+    return { text: span.textContent, tops };
   }));
   for (const { text, tops } of lines) {
     let at = 0;

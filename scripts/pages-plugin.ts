@@ -165,7 +165,7 @@ export function pagesPlugin(): Plugin {
       // a script after a stylesheet waits for it.
       handler(html, ctx) {
         if (!ctx.bundle) return html;
-        const pages = coldStartFiles(ctx.bundle as unknown as Record<string, BuiltChunk>, base);
+        const pages = coldStartFiles(ctx.bundle, base);
         const script = `<script>${preloadScript(pages)}</script>\n    `;
         const at = html.includes('<link rel="stylesheet"') ? '<link rel="stylesheet"' : '</head>';
         return html.replace(at, script + at);

@@ -3,11 +3,12 @@ import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
 import { createApp } from './App';
 import { useStore } from '@/store';
-import { fake } from '@/test-utils';
+import { answerWith, failWith, fake } from '@/test-utils';
 import { whenUserKnown } from '@/common/session';
 import { loginPrompt } from '@/common/request';
 import { completeLogin } from '@/common/login';
 import type { HttpRequest } from '@/platform/types';
+import { TOKEN_KEY } from '@/common/token';
 
 function serviceAnswering(answers: Record<string, unknown>) {
   fake().httpHandler = async (req: HttpRequest) => {
@@ -45,7 +46,7 @@ describe('app object: show', () => {
     { name: 'no token', token: undefined, calls: 0 },
     { name: 'a token of blanks', token: '   ', calls: 0 },
   ])('does nothing with $name', async ({ token }) => {
-    if (token !== undefined) fake().storage.set('zztlmtoken', token);
+    if (token !== undefined) fake().storage.set(TOKEN_KEY, token);
     createApp(store).onShow();
     await flushPromises();
     expect(fake().requests).toHaveLength(0);
@@ -53,7 +54,7 @@ describe('app object: show', () => {
   });
 
   it('refreshes the user on every return to the foreground', async () => {
-    fake().storage.set('zztlmtoken', 'tk');
+    fake().storage.set(TOKEN_KEY, 'tk');
     serviceAnswering({ getSysUserInfo: { code: 10000, data: { error_code: 10000, data: { id: 57, name: '小林' }, isBitrhday: true } } });
     const app = createApp(store);
     app.onShow();
@@ -71,7 +72,7 @@ describe('app object: show', () => {
     { name: 'a refusal without a record', body: { code: 10000, data: { error_code: 500, message: '用户不存在' } } },
     { name: 'an HTTP 500 body', body: { code: 500, msg: 'error', data: null } },
   ])('stays logged out after $name', async ({ body }) => {
-    fake().storage.set('zztlmtoken', 'tk');
+    fake().storage.set(TOKEN_KEY, 'tk');
     serviceAnswering({ getSysUserInfo: body });
     createApp(store).onShow();
     await flushPromises();
@@ -108,7 +109,7 @@ describe('app object: opened notifications', () => {
 
   it('a notification opened while the network fails tells the user and opens nothing', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    fake().httpHandler = async () => { throw new Error('offline'); };
+    answerWith({ getActivitiesInfo: failWith('offline') });
     createApp(store).onLaunch();
     fake().openNotification(JSON.stringify({ type: 2, id: 31 }));
     await flushPromises();
@@ -127,7 +128,7 @@ describe('app object: opened notifications', () => {
 
 describe('app object: an expired token at start', () => {
   it('one prompt; the pending refresh ends with it, so a show check waits no longer and prompts no more', async () => {
-    fake().storage.set('zztlmtoken', 'expired');
+    fake().storage.set(TOKEN_KEY, 'expired');
     serviceAnswering({ getSysUserInfo: { code: 999 } });
     createApp(store).onShow();
     let known = false;
@@ -143,7 +144,7 @@ describe('app object: an expired token at start', () => {
   it('a completed login makes the user known while an older refresh still waits', async () => {
     vi.useFakeTimers();
     try {
-      fake().storage.set('zztlmtoken', 'old');
+      fake().storage.set(TOKEN_KEY, 'old');
       let asked = 0;
       fake().httpHandler = () =>
         ++asked === 1 ? new Promise(() => {}) : Promise.resolve({ statusCode: 200, data: { code: 10000, data: { data: { id: 57 } } } });

@@ -3,7 +3,7 @@
 import { platform } from '@/platform';
 import { call } from '@/common/call';
 import { isEmptyVal } from '@/common/validate';
-import { TOKEN_KEY } from '@/common/token';
+import { storedToken } from '@/common/token';
 import { pushActivityRoute } from '@/common/activityTypes';
 import { trackUserRefresh } from '@/common/session';
 import { reportFailure } from '@/common/failure';
@@ -31,11 +31,11 @@ export function createApp(store: AppStore): AppObject {
         } catch {
           return; // not JSON: ignored
         }
-        if (extras && typeof extras === 'object') void app.getActivitiesInfo(extras as { type?: unknown; id?: unknown }).catch(reportFailure);
+        if (extras && typeof extras === 'object') void app.getActivitiesInfo(extras).catch(reportFailure);
       });
     },
     onShow() {
-      const token = platform.storage.get(TOKEN_KEY);
+      const token = storedToken();
       if (isEmptyVal(token)) return;
       // Show checks wait for this answer before they call the user a guest.
       trackUserRefresh(app.getSysUserInfo());

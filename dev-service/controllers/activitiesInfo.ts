@@ -1,7 +1,7 @@
 import type { Controller, Fields, WireFields } from '../types.ts';
 import type { ActivitiesInfo, ActivityRow, PrizeRow } from '../../src/common/operations/index.ts';
 import type { ActivityDetail } from '../../src/common/operations/activitiesInfo.ts';
-import type { DevState } from '../state.ts';
+import { entryOf, type DevState } from '../state.ts';
 import { OK, one, pageOf } from '../envelope.ts';
 import { CHANNEL_AREAS, sampleActivities, type Activity } from '../data/activities.ts';
 import { drawOrder, samplePrizes, wheelSectors } from '../data/wheel.ts';
@@ -77,8 +77,7 @@ export function wheelBag(state: DevState) {
 
 export function prizesOf(state: DevState, userId: number): Prize[] {
   const bag = wheelBag(state);
-  if (!bag.prizes.has(userId)) bag.prizes.set(userId, []);
-  return bag.prizes.get(userId)!;
+  return entryOf(bag.prizes, userId, () => []);
 }
 
 const MISS = 3;

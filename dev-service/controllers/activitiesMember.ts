@@ -64,8 +64,8 @@ function stepRanking(state: DevState, a: Activity) {
 function volunteerSignups(state: DevState, userId: number, fields: Record<string, string | string[]>) {
   const mine = [...activityBag(state).signups.values()].filter((s) => s.userId === userId).reverse().map((s) => s.activityId);
   const ids = [...new Set([...mine, ...(pastVolunteerSignups[userId] ?? [])])];
-  const rows = ids.map((id) => findActivity(state, id)).filter((a) => a !== undefined && Number(a.type) === 7)
-    .map((a) => ({ id: a!.id, image: a!.image, title: a!.title, getCount: a!.getCount, signupCount: a!.signupCount, status: a!.status }));
+  const rows = ids.map((id) => findActivity(state, id)).filter((a) => a !== undefined).filter((a) => Number(a.type) === 7)
+    .map((a) => ({ id: a.id, image: a.image, title: a.title, getCount: a.getCount, signupCount: a.signupCount, status: a.status }));
   return pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
 }
 

@@ -51,7 +51,7 @@ function submitMessage(state: DevState, user: DevUser, a: Activity, fields: Wire
   if (bag.rows.some((r) => r.activityId === a.id && r.userId === user.id)) return action('您已留言！', REFUSED);
   const name = one(fields.name).trim() || String(user.record.name ?? '');
   bag.rows.unshift({
-    id: bag.nextId++, activityId: a.id as number, bianhao: 0, name, unitName: one(fields.unitName).trim(), userId: user.id,
+    id: bag.nextId++, activityId: a.id, bianhao: 0, name, unitName: one(fields.unitName).trim(), userId: user.id,
     vote_count: 0, images: '', remark, head_img: String(user.record.headImg ?? ''), user_name: name, create_date: now(),
   });
   a.signupCount = Number(a.signupCount ?? 0) + 1;
@@ -66,12 +66,12 @@ function submitEntry(state: DevState, user: DevUser, a: Activity, fields: WireFi
   if (a.status === 1) return action('活动尚未开始', REFUSED);
   if (!name || !remark || !images.length) return action('请填写完整的作品信息', REFUSED);
   if (images.length > 4) return action('最多上传4张照片', REFUSED);
-  if (hasSignedUp(state, user.id, a.id as number)) return action('您已报名，请勿重复提交', REFUSED);
+  if (hasSignedUp(state, user.id, a.id)) return action('您已报名，请勿重复提交', REFUSED);
   const bag = voteBag(state);
   const bianhao = Math.max(0, ...rowsOf(state, a.id).map((r) => r.bianhao)) + 1;
   // Stored the way the service hands lists out: each address followed by a comma.
-  bag.rows.push({ id: bag.nextId++, activityId: a.id as number, bianhao, name, userId: user.id, vote_count: 0, images: images.join(',') + ',', remark });
-  recordSignup(state, { userId: user.id, activityId: a.id as number, activitiesChild: '', areaId: '' });
+  bag.rows.push({ id: bag.nextId++, activityId: a.id, bianhao, name, userId: user.id, vote_count: 0, images: images.join(',') + ',', remark });
+  recordSignup(state, { userId: user.id, activityId: a.id, activitiesChild: '', areaId: '' });
   return action('报名成功，感谢您的参与');
 }
 

@@ -21,8 +21,8 @@ export const activitiesVoteMember: Controller = {
       if (a.status === 3) return action('活动已结束', REFUSED);
       const ids = one(fields.selVoteId).split(',').map((s) => s.trim()).filter(Boolean);
       const rows = rowsOf(state, a.id);
-      const chosen = ids.map((id) => rows.find((r) => String(r.id) === id));
-      if (chosen.some((r) => !r)) return action('所选作品不存在', REFUSED);
+      const chosen = ids.map((id) => rows.find((r) => String(r.id) === id)).filter((r) => r !== undefined);
+      if (chosen.length !== ids.length) return action('所选作品不存在', REFUSED);
       if (new Set(ids).size !== ids.length) return action('请勿重复选择同一选项', REFUSED);
 
       const bag = voteBag(state);
@@ -39,7 +39,7 @@ export const activitiesVoteMember: Controller = {
         if (bag.cast.has(key)) return action('您今天已为该作品点过赞了', REFUSED);
       }
       bag.cast.add(key);
-      for (const r of chosen) r!.vote_count++;
+      for (const r of chosen) r.vote_count++;
       a.personCount = Number(a.personCount ?? 0) + ids.length;
       const voter = `${user.id}:${a.id}`;
       if (!bag.voters.has(voter)) {

@@ -11,15 +11,17 @@ import { VERSION_CODE } from '../../src/common/manifest.ts';
 export type PublishMode = 'current' | 'newer' | 'tampered' | 'missing' | 'replayed';
 const modes: readonly PublishMode[] = ['current', 'newer', 'tampered', 'missing', 'replayed'];
 
+const isPublishMode = (mode: string): mode is PublishMode => (modes as readonly string[]).includes(mode);
+
 export const PACKAGE_FILE = `zzt-${NEWER_VERSION_CODE}.apk`;
 
-const publishing = (state: DevState) => state.bag('appVersion', () => ({ mode: 'current' as PublishMode, manifest: '', signature: '' }));
+const publishing = (state: DevState) => state.bag<{ mode: PublishMode; manifest: string; signature: string }>('appVersion', () => ({ mode: 'current', manifest: '', signature: '' }));
 
 /** The /__dev/appVersion/<mode> hook: chooses what the service publishes from now on. */
 export function setPublishMode(state: DevState, mode: string): { mode: PublishMode } | { error: string } {
-  if (!modes.includes(mode as PublishMode)) return { error: `mode is one of ${modes.join(', ')}` };
+  if (!isPublishMode(mode)) return { error: `mode is one of ${modes.join(', ')}` };
   const bag = publishing(state);
-  bag.mode = mode as PublishMode;
+  bag.mode = mode;
   const versionCode = mode === 'replayed' ? OLDER_VERSION_CODE : NEWER_VERSION_CODE;
   const bytes = samplePackage(versionCode);
   bag.manifest = packageManifest(versionCode, bytes);

@@ -71,9 +71,9 @@ export const clzgfw: Controller = {
 
   checkVerificationCode: {
     handle: ({ fields, state }) => {
-      const { check, mobile } = takeSmsCodeByUuid(state, one(fields.uuid).trim(), one(fields.code));
-      if (check !== 'ok') return { error_code: NOT_CHECKED, message: SMS_CHECK_TEXT[check] };
-      prove(state, 'register', mobile!);
+      const taken = takeSmsCodeByUuid(state, one(fields.uuid).trim(), one(fields.code));
+      if (taken.check !== 'ok') return { error_code: NOT_CHECKED, message: SMS_CHECK_TEXT[taken.check] };
+      prove(state, 'register', taken.mobile);
       return { error_code: CHECKED, message: '验证通过' };
     },
   },

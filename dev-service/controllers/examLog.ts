@@ -9,9 +9,9 @@ export const examLog: Controller = {
     login: true,
     handle: ({ fields, user, state }) => {
       const bag = examBag(state);
-      const mine = [...bag.answered].filter((k) => k.startsWith(`${user!.id}:`)).reverse();
+      const mine = [...bag.answered].filter((k) => k.startsWith(`${user.id}:`)).reverse();
       const rows = mine.flatMap((key, i) => {
-        const paper = bag.papers.find((p) => `${user!.id}:${p.id}` === key);
+        const paper = bag.papers.find((p) => `${user.id}:${p.id}` === key);
         if (!paper) return [];
         const joined = [...bag.answered].filter((k) => k.endsWith(`:${paper.id}`)).length;
         return [{

@@ -1,5 +1,5 @@
 import type { Controller } from '../types.ts';
-import type { DevState } from '../state.ts';
+import { entryOf, type DevState } from '../state.ts';
 import { action, listPayload, one, pageOf } from '../envelope.ts';
 import { sampleNoticeComments } from '../data/news.ts';
 import { formatDateTime } from '../../src/platform/form.ts';
@@ -15,8 +15,7 @@ export function noticeComments(state: DevState) {
 /** Ids of the notices a user has liked. */
 export function likedNotices(state: DevState, userId: number): Set<number> {
   const all = state.bag('noticeZans', () => new Map<number, Set<number>>());
-  if (!all.has(userId)) all.set(userId, new Set());
-  return all.get(userId)!;
+  return entryOf(all, userId, () => new Set());
 }
 
 export const noticeComment: Controller = {

@@ -1,13 +1,12 @@
 import type { Controller } from '../types.ts';
-import type { DevState } from '../state.ts';
+import { entryOf, type DevState } from '../state.ts';
 import { action, one } from '../envelope.ts';
 import { noticeComments } from './noticeComment.ts';
 
 /** Ids of the comments a user has liked; the sample user 58 liked comment 801. */
 export function likedComments(state: DevState, userId: number): Set<number> {
   const all = state.bag('noticeCommentZans', () => new Map<number, Set<number>>([[58, new Set([801])]]));
-  if (!all.has(userId)) all.set(userId, new Set());
-  return all.get(userId)!;
+  return entryOf(all, userId, () => new Set());
 }
 
 export const noticeCommentZan: Controller = {

@@ -84,7 +84,7 @@ export const noticeInfo: Controller = {
   },
   submitNoticeInfo: {
     login: true,
-    handle: ({ fields, user, state }) => storeWork(state, user!, fields),
+    handle: ({ fields, user, state }) => storeWork(state, user, fields),
   },
   getNoticeInfo: {
     handle: ({ fields, state, user }) => {

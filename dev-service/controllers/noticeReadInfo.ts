@@ -1,17 +1,16 @@
 import type { Controller } from '../types.ts';
-import type { DevState } from '../state.ts';
+import { entryOf, type DevState } from '../state.ts';
 import { action, one } from '../envelope.ts';
 import { findNotice } from './noticeInfo.ts';
 import { sampleRules } from './integralRules.ts';
 
-const dayKey = (d = new Date()) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
 /** Notices credited to a user today. */
 function creditedToday(state: DevState, userId: number): Set<number> {
   const all = state.bag('noticeReads', () => new Map<string, Set<number>>());
   const key = `${userId}@${dayKey(state.now())}`;
-  if (!all.has(key)) all.set(key, new Set());
-  return all.get(key)!;
+  return entryOf(all, key, () => new Set());
 }
 
 export const noticeReadInfo: Controller = {

@@ -60,11 +60,14 @@ export function takeSmsCode(state: DevState, mobile: string, sendType: string, t
 }
 
 /** The same check for codes known by their exchange id; answers the number on success. */
-export function takeSmsCodeByUuid(state: DevState, uuid: string, typed: string): { check: SmsCheck; mobile?: string } {
+export function takeSmsCodeByUuid(
+  state: DevState, uuid: string, typed: string,
+): { check: 'ok'; mobile: string } | { check: Exclude<SmsCheck, 'ok'>; mobile?: string } {
   const entry = [...codes(state)].find(([, sms]) => uuid !== '' && sms.uuid === uuid);
   if (!entry) return { check: 'missing' };
   const [mobile, sms] = entry;
-  return { check: takeSmsCode(state, mobile, sms.sendType, typed), mobile };
+  const check = takeSmsCode(state, mobile, sms.sendType, typed);
+  return check === 'ok' ? { check, mobile } : { check, mobile };
 }
 
 export const SMS_CHECK_TEXT: Record<Exclude<SmsCheck, 'ok'>, string> = {

@@ -1,5 +1,5 @@
 import type { Controller } from '../types.ts';
-import type { DevState } from '../state.ts';
+import { entryOf, type DevState } from '../state.ts';
 import { listPayload, one, pageOf } from '../envelope.ts';
 import { sampleMessages, type StationMessageRow } from '../data/messages.ts';
 
@@ -12,8 +12,7 @@ const unreadOf = (state: DevState) =>
 /** A user's messages, made to agree with the unread count above. */
 function messagesOf(state: DevState, userId: number): StationMessageRow[] {
   const all = state.bag('stationMessages', () => new Map<number, StationMessageRow[]>());
-  if (!all.has(userId)) all.set(userId, sampleMessages(userId, unreadAtStart[userId] ?? 0));
-  return all.get(userId)!;
+  return entryOf(all, userId, () => sampleMessages(userId, unreadAtStart[userId] ?? 0));
 }
 
 export const stationMessage: Controller = {

@@ -15,7 +15,7 @@ import { volunteerPointsOf } from './lawyerInfo.ts';
 import { pointsPeers } from '../data/learning.ts';
 
 /** Whether a "YYYY-MM-DD" birthday falls on the given day. */
-export function isBirthday(birthday: unknown, today: Date = new Date()): boolean {
+export function isBirthday(birthday: unknown, today: Date): boolean {
   if (typeof birthday !== 'string') return false;
   const m = /^\d{4}-(\d{2})-(\d{2})/.exec(birthday);
   return !!m && Number(m[1]) === today.getMonth() + 1 && Number(m[2]) === today.getDate();
@@ -53,8 +53,8 @@ const REFUSED = 10001;
 export const sysUserInfo: Controller = {
   getSysUserInfo: {
     login: true,
-    handle: ({ user }) => ({
-      error_code: 10000, message: 'success', data: { ...user.record }, isBitrhday: isBirthday(user.record.birthday),
+    handle: ({ user, state }) => ({
+      error_code: 10000, message: 'success', data: { ...user.record }, isBitrhday: isBirthday(user.record.birthday, state.now()),
     }),
   },
 

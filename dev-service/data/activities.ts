@@ -36,7 +36,7 @@ function generic(id: number, title: string, extra: Record<string, unknown>): Act
     areaId: '', signupCount: 0, seeCount: 100 + id, phone: '0578-2123456',
     integral: 0, autoBaoming: 1, paperId: 0, winRule: 0, zjStatus: 1,
     organizer: FEDERATION, ...RUNNING, ...extra,
-  } as Activity;
+  };
 }
 
 function other(id: number, type: number, title: string, extra: Record<string, unknown> = {}): Activity {
@@ -45,7 +45,7 @@ function other(id: number, type: number, title: string, extra: Record<string, un
     remark: p(`${title}：具体规则见活动页面。`), areaId: '339902000000', signupCount: 20 + id % 50,
     seeCount: 300 + id, phone: '0578-2123456', integral: 0, autoBaoming: 1, paperId: 0, winRule: 0,
     zjStatus: 1, organizer: CULTURE_PALACE, ...RUNNING, ...extra,
-  } as Activity;
+  };
 }
 
 const familyNames = '王李张刘陈杨黄赵吴周徐孙马朱胡郭何林';

@@ -23,7 +23,7 @@ function volunteer(id: number, title: string, status: number, extra: Record<stri
     autoBaoming: 0, integral: 0, paperId: 0, winRule: 0, zjStatus: 1,
     organizer: { id: 1, name: '碧川市总工会', address: '碧川市澜山区人民街1号' },
     ...extra,
-  } as Activity;
+  };
 }
 
 export function sampleVolunteerActivities(): Activity[] {

@@ -4,6 +4,7 @@ import { $api, request, type ResponseBody } from './request';
 import { interfaces } from './interfaces';
 import type { Answer, Row } from './operations';
 import { fake } from '@/test-utils';
+import { TOKEN_KEY } from '@/common/token';
 
 // What went out, and whether the loading overlay was asked for.
 async function sent(send: () => Promise<unknown>) {
@@ -37,7 +38,7 @@ describe('call sends what the request layer sends for the key', () => {
       viaLayer: () => $api(interfaces.getCode, {}, { method: 'POST' }),
     },
   ])('$name', async ({ viaCall, viaLayer }) => {
-    fake().storage.set('zztlmtoken', 'tk');
+    fake().storage.set(TOKEN_KEY, 'tk');
     const byCall = await sent(viaCall);
     const byLayer = await sent(viaLayer);
     expect(byCall).toEqual(byLayer);
@@ -56,7 +57,7 @@ describe('callEarly: the answer a later call takes', () => {
     { name: 'a POST operation', early: () => callEarly('getActivitiesInfo', { id: 31 }), later: () => call('getActivitiesInfo', { id: 31 }) },
     { name: 'a GET operation', early: () => callEarly('getActivitiesFormInfoList', { activitiesId: 208 }), later: () => call('getActivitiesFormInfoList', { activitiesId: 208 }) },
   ])('$name is asked for once, without the overlay, and the call takes it', async ({ early, later }) => {
-    fake().storage.set('zztlmtoken', 'tk');
+    fake().storage.set(TOKEN_KEY, 'tk');
     early();
     expect(fake().requests).toHaveLength(1);
     expect(fake().loading.shows).toBe(0);

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { completeLogin, HOME_TAB, serviceMessage } from './login';
 import { useStore } from '@/store';
-import { fake, useDevService } from '@/test-utils';
+import { answerWith, failWith, fake, type StubAnswer, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
+import { TOKEN_KEY } from '@/common/token';
 
 let service: DevService;
 
@@ -14,9 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const answerUserInfo = (payload: unknown) => {
-  fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: payload } });
-};
+const answerUserInfo = (payload: StubAnswer<'getSysUserInfo'>) => answerWith({ getSysUserInfo: payload });
 
 describe('login completion', () => {
   it('stores the token, fills the store, greets, sets the alias and leaves after 300 ms', async () => {
@@ -24,7 +23,7 @@ describe('login completion', () => {
     const done = await completeLogin(token, 'back');
 
     expect(done).toBe(true);
-    expect(fake().storage.get('zztlmtoken')).toBe(token);
+    expect(fake().storage.get(TOKEN_KEY)).toBe(token);
     expect(fake().requests.map((r) => [r.url.replace(/^.*\/api\//, ''), r.header.token])).toEqual([
       ['sysUserInfo/getSysUserInfo', token],
     ]);
@@ -93,18 +92,16 @@ describe('login completion', () => {
 
     expect(done).toBe(false);
     expect(useStore().hasLogin).toBe(false);
-    expect(fake().storage.get('zztlmtoken')).toBe('');
+    expect(fake().storage.get(TOKEN_KEY)).toBe('');
     expect(fake().toasts.map((t) => t.text)).toEqual(toasts);
     expect([fake().aliases, fake().navigations]).toEqual([[], []]);
   });
 
   it('drops the token and stays when the user record cannot be fetched', async () => {
-    fake().httpHandler = async () => {
-      throw new Error('offline');
-    };
+    answerWith({ getSysUserInfo: failWith('offline') });
     expect(await completeLogin('tk')).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
-    expect([fake().storage.get('zztlmtoken'), fake().toasts, fake().navigations]).toEqual(['', [], []]);
+    expect([fake().storage.get(TOKEN_KEY), fake().toasts, fake().navigations]).toEqual(['', [], []]);
   });
 
   it('stops without a word when the token cannot be written', async () => {

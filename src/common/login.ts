@@ -3,7 +3,7 @@
 import { platform } from '@/platform';
 import { call } from './call';
 import { findRoute } from './routes';
-import { TOKEN_KEY } from './token';
+import { forgetToken, storeToken } from './token';
 import { toast } from './utils';
 import { userKnown } from './session';
 import { useStore } from '@/store';
@@ -64,7 +64,7 @@ export async function completeLogin(
 ): Promise<boolean> {
   if (!token) return false;
   try {
-    platform.storage.set(TOKEN_KEY, token);
+    storeToken(token);
   } catch {
     return false;
   }
@@ -73,14 +73,14 @@ export async function completeLogin(
   try {
     payload = (await call('getSysUserInfo')).data;
   } catch {
-    platform.storage.remove(TOKEN_KEY);
+    forgetToken();
     return false;
   }
 
   const store = useStore();
   // A refusal or an answer without the user must not count as a login.
   if (!store.setHasLogin(payload?.data)) {
-    platform.storage.remove(TOKEN_KEY);
+    forgetToken();
     const message = serviceMessage(payload);
     if (message) toast(message);
     return false;

@@ -207,7 +207,7 @@ export function createPagedList<R>(options: OwnPagingOptions<R>): PagedList<R> {
     list: [] as R[],
     page: 1,
     pageSize: options.pageSize ?? 10,
-    status: 'idle' as PagedStatus,
+    status: 'idle',
     // A ref here is unwrapped: reading and writing the text go to the shared one.
     loadingText: options.sharedText ?? options.startText ?? endText,
     fetch: () => load(state.page),

@@ -3,6 +3,7 @@ import { $api, BadAnswerError, inFlightCount, isRelogin, loginPrompt, ReloginErr
 import { flushPromises } from '@vue/test-utils';
 import { fake } from '@/test-utils';
 import type { HttpResponse } from '@/platform/types';
+import { TOKEN_KEY } from '@/common/token';
 
 const URL = 'https://svc.example/api/x/y';
 const ok = (data: unknown = { error_code: 10000 }): HttpResponse => ({ statusCode: 200, data: { code: 10000, msg: '', data } });
@@ -37,7 +38,7 @@ describe('request: method, headers and token', () => {
       method: 'GET', header: { 'x-a': '1' },
     },
   ])('$name', async ({ token, options, method, header }) => {
-    if (token) fake().storage.set('zztlmtoken', token);
+    if (token) fake().storage.set(TOKEN_KEY, token);
     answerWith(ok());
     await request({ url: URL, data: { a: 1 }, ...options });
     const sent = fake().requests[0];
@@ -126,6 +127,15 @@ describe('request: re-login answer', () => {
     expect(fake().navigations).toEqual([{ kind: 'navigateTo', url: '/pages/login/login' }]);
     void loginPrompt('stay');
     expect(fake().modals).toHaveLength(2);
+  });
+
+  it('a prompt another dialog took the place of leads nowhere, and the next re-login prompts again', async () => {
+    const modal = vi.spyOn(fake().ui, 'modal').mockResolvedValueOnce({ confirm: false, cancel: false });
+    await loginPrompt('home');
+    expect(fake().navigations).toEqual([]);
+    modal.mockRestore();
+    void loginPrompt('home');
+    expect(fake().modals).toHaveLength(1);
   });
 });
 

@@ -4,7 +4,7 @@
 import { platform } from '@/platform';
 import type { HttpRequest, HttpResponse, ModalAnswer } from '@/platform/types';
 import { NETWORK_TIMEOUT } from './manifest';
-import { TOKEN_KEY } from './token';
+import { storedToken } from './token';
 
 export interface RequestOptions {
   url: string;
@@ -97,7 +97,8 @@ export async function loginPrompt(variant: 'home' | 'stay'): Promise<void> {
   const answer = await promptLogin();
   if (!answer) return;
   if (answer.confirm) platform.nav.navigateTo({ url: '/pages/login/login' });
-  else if (variant === 'home') platform.nav.switchTab({ url: '/pages/tabBar/home/index' });
+  // A prompt that another dialog replaced was answered neither way: nothing follows.
+  else if (answer.cancel && variant === 'home') platform.nav.switchTab({ url: '/pages/tabBar/home/index' });
 }
 
 function isReloginAnswer(statusCode: number, body: unknown): boolean {
@@ -113,7 +114,7 @@ function outgoing(options: RequestOptions): HttpRequest {
   let method = 'GET';
   if (options.method) {
     method = options.method.toUpperCase();
-    const token = platform.storage.get(TOKEN_KEY);
+    const token = storedToken();
     if (method === 'POST') header = { 'content-type': 'application/x-www-form-urlencoded' };
     else header = { ...header };
     if (typeof token === 'string' && token !== '') header.token = token;

@@ -3,7 +3,7 @@ import { findRoute } from './routes';
 
 // The app's sources as text: tests and test helpers name routes of their own.
 const sources = import.meta.glob<string>(
-  ['/src/**/*.{ts,vue}', '!/src/**/*.test.ts', '!/src/test-utils.ts', '!/src/**/testing.ts', '!/src/**/*Testing.ts'],
+  ['/src/**/*.{ts,vue}', '!/src/**/*.test.ts', '!/src/test-utils/**'],
   { query: '?raw', import: 'default', eager: true },
 );
 

@@ -144,7 +144,7 @@ function installHooks(): void {
     if (!EVERY_TAG.includes(data.attrName) && !TAGS[tagOf(node)]?.includes(data.attrName)) data.keepAttr = false;
   });
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    const el = node as Element;
+    const el = node;
     if (!el.getAttribute) return;
     const tag = tagOf(el);
     for (const attr of ADDRESS_ATTRS[tag] ?? []) {

@@ -15,7 +15,7 @@ export interface EarlyAsk<K extends OperationKey = OperationKey> {
   fields: Fields<K> | 'query';
 }
 
-const ask = <K extends OperationKey>(key: K, fields: Fields<K> | 'query'): EarlyAsk => ({ key, fields }) as EarlyAsk;
+const ask = <K extends OperationKey>(key: K, fields: Fields<K> | 'query'): EarlyAsk => ({ key, fields });
 
 export interface StartPage {
   path: string;

@@ -6,7 +6,7 @@ import Invitation from './haoyou/index.vue';
 import { fake, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
 import { interfaces } from '@/common/interfaces';
-import { openAs } from '@/common/membership/testing';
+import { openAs } from '@/test-utils/membership';
 import { invitePayload, memberCardPayload } from '@/common/qr/cards';
 import type { DevService } from '@dev/index';
 

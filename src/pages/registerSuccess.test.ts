@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import SuccessPage from './registerTwoPT/index.vue';
 import SuccessAlias from './registerTwo/registerTwo.vue';
 import { mountPage } from '@/test-utils';
-import { navs, tap } from '@/common/account/formTesting';
+import { navs, tap } from '@/test-utils/forms';
 
 describe('registration success pages', () => {
   it.each([['/pages/registerTwoPT/index', SuccessPage], ['/pages/registerTwo/registerTwo', SuccessAlias]])(

@@ -102,7 +102,7 @@ function lazyKit(): <T>(use: (kit: Kit) => T) => Promise<T> {
 export function createBrowserPlatform(o: BrowserOptions): Platform {
   const withKit = lazyKit();
   // The dialog on the screen, answered once.
-  let dialog: { settle(confirm: boolean): void; dismiss(): void } | null = null;
+  let dialog: { settle(answer: ModalAnswer): void; dismiss(): void } | null = null;
   const loadingOverlay = delayedLoading(withKit, domTapShield());
   // A phone's toast never takes a tap meant for the page beneath it; the kit's
   // toast code loads on first use, so a toast closed before then never shows.
@@ -173,26 +173,29 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
             closeOnPopstate: false,
             zIndex: dialogOpened(),
           };
+          const answered = (confirm: boolean): ModalAnswer => ({ confirm, cancel: !confirm });
           const mine = {
-            settle(confirm: boolean) {
+            settle(answer: ModalAnswer) {
               if (dialog !== mine) return;
               dialog = null;
               dialogClosed();
-              resolve({ confirm, cancel: !confirm });
+              resolve(answer);
             },
             dismiss() {
-              mine.settle(false);
+              mine.settle(answered(false));
               withKit((kit) => kit.closeDialog()).catch(() => {});
             },
           };
-          // The kit has one dialog: a newer one takes its place on the screen.
+          // The kit has one dialog: a newer one takes its place on the screen, and
+          // the older is answered neither way, so its caller lets go and acts on nothing.
+          dialog?.settle({ confirm: false, cancel: false });
           dialog = mine;
           // The dialog's own promise is kept apart so the next kit call need not wait for the answer.
           withKit((kit) => {
             if (dialog !== mine) return;
             const shown = m.showCancel === false ? kit.showDialog(opts) : kit.showConfirmDialog(opts);
-            shown.then(() => mine.settle(true), () => mine.settle(false));
-          }).catch(() => mine.settle(false));
+            shown.then(() => mine.settle(answered(true)), () => mine.settle(answered(false)));
+          }).catch(() => mine.settle(answered(false)));
         }),
       dismissModal: () => {
         if (!dialog) return false;

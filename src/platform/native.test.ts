@@ -9,6 +9,7 @@ import { request } from '@/common/request';
 import { interfaces } from '@/common/interfaces';
 import { doUpData, UPDATE_FAILED } from '@/common/update';
 import { fake as installedFake } from '@/test-utils';
+import { TOKEN_KEY } from '@/common/token';
 import { NEWER_VERSION_CODE, packageManifest, samplePackage, signManifest } from '@dev/data/appPackage';
 import { setPlatform } from './index';
 import { createNativePlatform } from './native';
@@ -122,21 +123,21 @@ beforeEach(() => {
 describe('storage', () => {
   it('keeps values across starts of the app', async () => {
     const first = await onPhone();
-    first.storage.set('zztlmtoken', 'tk-1');
+    first.storage.set(TOKEN_KEY, 'tk-1');
     first.storage.set('zztqdcount', '3');
     first.storage.remove('zztqdcount');
-    expect(first.storage.get('zztlmtoken')).toBe('tk-1');
+    expect(first.storage.get(TOKEN_KEY)).toBe('tk-1');
     await flushPromises();
 
     const again = await onPhone();
-    expect(again.storage.get('zztlmtoken')).toBe('tk-1');
+    expect(again.storage.get(TOKEN_KEY)).toBe('tk-1');
     expect(again.storage.get('zztqdcount')).toBe('');
   });
 });
 
 describe('HTTP through the native client', () => {
   it('sends a form-encoded POST with the token and reads the JSON answer', async () => {
-    state.prefs.set('zztlmtoken', 'tk-9');
+    state.prefs.set(TOKEN_KEY, 'tk-9');
     await onPhone();
     state.http.mockResolvedValue(ok({ code: 10000, data: { n: 1 } }));
     const res = await request({ url: interfaces.getActivitiesInfo, method: 'POST', data: { id: 5, tags: ['a,b', 'c'] }, isLoading: true });
@@ -191,7 +192,7 @@ describe('the return to the foreground', () => {
     ['no stored token', undefined, 0],
     ['a stored token', 'tk-3', 1],
   ])('with %s refreshes the user %i time(s)', async (_what, token, calls) => {
-    if (token) state.prefs.set('zztlmtoken', token);
+    if (token) state.prefs.set(TOKEN_KEY, token);
     const services = await onPhone();
     const app = createApp(useStore());
     services.app.onForeground(() => app.onShow());

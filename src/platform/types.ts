@@ -67,6 +67,7 @@ export interface ModalOptions {
   cancelText?: string;
 }
 
+/** Both false: another dialog took the modal's place before anyone answered it. */
 export interface ModalAnswer {
   confirm: boolean;
   cancel: boolean;

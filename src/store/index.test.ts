@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
 import { isUserRecord, useStore } from './index';
 import { fake } from '@/test-utils';
+import { TOKEN_KEY } from '@/common/token';
 
 beforeEach(() => setActivePinia(createPinia()));
 
@@ -15,7 +16,7 @@ describe('store', () => {
 
   it('loginOut clears the login fields and the token, keeps progress, steps and the birthday flag', () => {
     const s = useStore();
-    fake().storage.set('zztlmtoken', 't');
+    fake().storage.set(TOKEN_KEY, 't');
     s.setHasLogin({ id: 1, name: 'a' });
     s.setIsLogin(true);
     s.setProgress(40);
@@ -25,7 +26,7 @@ describe('store', () => {
     s.loginOut();
     expect([s.hasLogin, s.isLoading, s.userInfo, s.mapData, s.msgCount]).toEqual([false, false, {}, {}, 0]);
     expect([s.progress, s.isBitrhday]).toEqual([40, true]);
-    expect(fake().storage.get('zztlmtoken')).toBe('');
+    expect(fake().storage.get(TOKEN_KEY)).toBe('');
     expect(fake().toasts).toEqual([{ kind: 'plain', text: '退出登录成功' }]);
   });
 

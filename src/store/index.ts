@@ -4,7 +4,7 @@ import { defineStore } from 'pinia';
 import { computed, readonly, ref } from 'vue';
 import { platform } from '@/platform';
 import type { StepAnswer } from '@/platform';
-import { TOKEN_KEY } from '@/common/token';
+import { forgetToken } from '@/common/token';
 
 // The logged-in user as the service sends it.
 export type { UserInfo } from '@/common/operations';
@@ -36,7 +36,7 @@ export const useStore = defineStore('app', () => {
       userInfo.value = {};
       mapData.value = {};
       msgCount.value = 0;
-      platform.storage.remove(TOKEN_KEY);
+      forgetToken();
     },
     setHasLogin() {
       hasLogin.value = true;

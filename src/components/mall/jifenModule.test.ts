@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { fake, loginAs, useDevService } from '@/test-utils';
+import { answerWith, fake, loginAs, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
 import type { CommodityInfo } from '@/common/operations';
@@ -70,7 +70,7 @@ describe('the goods card', () => {
     ['refused', { error_code: 10001, message: '商品库存不足' }, 3, '库存：3'],
   ])('%s shows the service\'s message and %s', async (_, payload, stock, shown) => {
     const w = card({ id: 312, integral: 10, stock }, 860);
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: payload } });
+    answerWith({ integralExchangeCommodity: payload });
     await tapAndAnswer(w, true);
     expect(fake().toasts).toEqual([{ kind: 'centred', text: payload.message }]);
     expect(w.find('.jifen-module-stock').text()).toBe(shown);

@@ -10,6 +10,7 @@ import { useStore } from '@/store';
 import { fake, mountPage, requestsFor, useDevService } from '@/test-utils';
 import type { HttpRequest } from '@/platform/types';
 import type { Query } from '@/platform/types';
+import { TOKEN_KEY } from '@/common/token';
 
 afterEach(() => vi.useRealTimers());
 
@@ -47,7 +48,7 @@ async function openLogin(query: Query = {}) {
 
 describe('login page: loading', () => {
   it('asks for a captcha without the token and shows it as a GIF data URL', async () => {
-    fake().storage.set('zztlmtoken', 'old');
+    fake().storage.set(TOKEN_KEY, 'old');
     stubService({ captchaImage: { img: GIF, uuid: 'u1' } });
     const page = await openLogin({ loginname: '13800000001' });
 
@@ -149,7 +150,7 @@ describe('login page: password login', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(fake().navigations).toEqual([{ kind: 'switchTab', url: '/pages/tabBar/user/index' }]);
     const written = logs.flatMap((s) => s.mock.calls.flat()).map(String).join('\n');
-    for (const secret of ['Test@123', code, fake().storage.get('zztlmtoken')]) expect(written).not.toContain(secret);
+    for (const secret of ['Test@123', code, fake().storage.get(TOKEN_KEY)]) expect(written).not.toContain(secret);
   });
 });
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import CancelAccount from './loginOutAccount.vue';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
-import { navs, plainToasts, sent, sentKeys, tap } from '@/common/account/formTesting';
+import { answerWith, failWith, fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { navs, plainToasts, sent, sentKeys, tap } from '@/test-utils/forms';
 
 afterEach(() => vi.useRealTimers());
 
@@ -28,7 +28,7 @@ describe('account cancellation', () => {
   });
 
   it('a transport failure leaves the page offering 申请注销', async () => {
-    fake().httpHandler = async () => Promise.reject(new Error('offline'));
+    answerWith({ getCancellationInfo: failWith('offline') });
     const { wrapper } = await open();
     expect(label(wrapper)).toBe('申请注销');
   });

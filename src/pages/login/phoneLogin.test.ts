@@ -3,7 +3,8 @@ import PhoneLogin from './phoneLogin.vue';
 import { useStore } from '@/store';
 import { fake, mountPage, useDevService } from '@/test-utils';
 import { lastSmsCode } from '@dev/controllers/shortCode';
-import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/common/account/formTesting';
+import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/test-utils/forms';
+import { TOKEN_KEY } from '@/common/token';
 
 afterEach(() => vi.useRealTimers());
 
@@ -26,7 +27,7 @@ describe('phone-code login: asking for a code', () => {
   it('sends a GET without the token, shows the service\'s text and counts "x秒"; each tap asks again', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
     const service = useDevService();
-    fake().storage.set('zztlmtoken', 'old-token');
+    fake().storage.set(TOKEN_KEY, 'old-token');
     const { wrapper } = await open();
     await fill(wrapper, { phone: REGISTERED });
     await tap(wrapper, 'get-code');
@@ -87,7 +88,7 @@ describe('phone-code login: logging in', () => {
 
     expect(sent('phoneLogin')[0].data).toMatchObject({ phone: REGISTERED, sendType: 'login' });
     expect(useStore().userInfo.id).toBe(58);
-    expect(fake().storage.get('zztlmtoken')).toMatch(/^[0-9a-f]{32}$/);
+    expect(fake().storage.get(TOKEN_KEY)).toMatch(/^[0-9a-f]{32}$/);
     expect(centredToasts()).toContain('登录成功');
     await vi.advanceTimersByTimeAsync(300);
     expect(navs()).toEqual(['switchTab /pages/tabBar/home/index']);

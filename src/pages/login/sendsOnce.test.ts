@@ -7,7 +7,7 @@ import RegisterPT from '../registerOnePT/index.vue';
 import Recovery from '../zhaohuimima/zhaohuimima.vue';
 import Settings from '../new/shezhi/index.vue';
 import { fake, mountPage, useDevService } from '@/test-utils';
-import { fill, opKey, sent } from '@/common/account/formTesting';
+import { fill, opKey, sent } from '@/test-utils/forms';
 import type { OperationKey } from '@/common/interfaces';
 
 const PHONE = '13800000002';

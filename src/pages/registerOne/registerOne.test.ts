@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import RegisterOne from './registerOne.vue';
 import { fake, mountPage } from '@/test-utils';
 import { emptyRegisterForm, registrationFields } from './registerOne';
-import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/common/account/formTesting';
+import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/test-utils/forms';
 
 const MOBILE = '13912345678';
 const open = (query: Record<string, string> = { mobile: MOBILE }) =>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import RegisterOnePT from './index.vue';
 import { mountPage, useDevService } from '@/test-utils';
 import { lastSmsCode } from '@dev/controllers/shortCode';
-import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/common/account/formTesting';
+import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/test-utils/forms';
 
 const PHONE = '13912345678';
 const open = (query: Record<string, string> = {}) => mountPage(RegisterOnePT, { route: '/pages/registerOnePT/index', query });

@@ -3,7 +3,7 @@ import Recovery from './zhaohuimima.vue';
 import { fake, mountPage, useDevService } from '@/test-utils';
 import { REGISTER_TIMER_KEY, RECOVERY_TIMER_KEY } from '@/common/smsTimer';
 import { lastSmsCode } from '@dev/controllers/shortCode';
-import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/common/account/formTesting';
+import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/test-utils/forms';
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import RecoveryStep2 from './zhaohuimimaOne.vue';
 import { mountPage } from '@/test-utils';
-import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/common/account/formTesting';
+import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/test-utils/forms';
 
 afterEach(() => vi.useRealTimers());
 

@@ -17,12 +17,13 @@ export function createEventBus<E extends EventMap>(): EventBus<E> {
   const listeners = new Map<keyof E, Set<Listener<never>>>();
   const bus: EventBus<E> = {
     on(name, fn) {
-      if (!listeners.has(name)) listeners.set(name, new Set());
-      listeners.get(name)!.add(fn as Listener<never>);
+      let named = listeners.get(name);
+      if (!named) listeners.set(name, (named = new Set()));
+      named.add(fn);
       return () => bus.off(name, fn);
     },
     off(name, fn) {
-      listeners.get(name)?.delete(fn as Listener<never>);
+      listeners.get(name)?.delete(fn);
     },
     emit(name, ...args) {
       for (const fn of [...(listeners.get(name) ?? [])]) {
@@ -54,5 +55,5 @@ export function provideEventBus<E extends EventMap>(bus: EventBus<E>): void {
 export function injectEventBus<E extends EventMap>(): EventBus<E> {
   const bus = inject(BUS, null);
   if (!bus) throw new Error('no event bus above this component');
-  return bus as unknown as EventBus<E>;
+  return bus;
 }

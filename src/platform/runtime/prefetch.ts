@@ -35,10 +35,11 @@ export function createPrefetch(o: PrefetchOptions): (path: string) => void {
       if (cancelled) return;
       if (o.busy()) return later();
       const to = ((await o.links().catch((): Record<string, readonly string[]> => ({})))[path] ?? []).find((p) => !fetched.has(p) && loaderFor(o.loaders, p));
-      if (!to || cancelled) return;
+      const load = to === undefined ? undefined : loaderFor(o.loaders, to);
+      if (!to || !load || cancelled) return;
       fetched.add(to);
       // A failed fetch is not tried again: the tap asks for it.
-      await loaderFor(o.loaders, to)!().catch(() => {});
+      await load().catch(() => {});
       later();
     };
     const frame = platform.frames.request(later);

@@ -156,7 +156,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     });
   }
 
-  const homeEntry = () => routes.find((r) => r.isTabBar)!;
+  const homeEntry = routes.find((r) => r.isTabBar);
 
   const alive = (p: PageInstance) => mounted.has(p) && (state.stack.includes(p) || state.tabs.includes(p));
 
@@ -235,7 +235,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
         if (state.stack.length <= 1) {
           // A root page stays; a page opened straight from an address goes home.
           const only = state.stack[0];
-          if (only && !only.entry.isQuit) await showTab(homeEntry(), {});
+          if (only && !only.entry.isQuit && homeEntry) await showTab(homeEntry, {});
           return;
         }
         const gone = state.stack.slice(Math.max(1, state.stack.length - delta));

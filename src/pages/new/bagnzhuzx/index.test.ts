@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fake, mountPage, useDevService } from '@/test-utils';
+import { answerWith, fake, mountPage, useDevService } from '@/test-utils';
 import HelpCentre from './index.vue';
 
 const asked = () => fake().requests.map((r) => r.data);
@@ -39,7 +39,7 @@ describe('help centre', () => {
   });
 
   it('an empty help centre is blank: no empty state, no bottom text', async () => {
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: { data: [] } } });
+    answerWith({ getNoticeInfoList: { data: [] } });
     const { wrapper } = await mountPage(HelpCentre);
     expect(wrapper.find('.title-row').exists()).toBe(false);
     expect(wrapper.find('.empt').exists()).toBe(false);

@@ -21,7 +21,7 @@ afterEach(() => {
 const body = () => document.body;
 const commentRowTexts = () =>
   [...body().querySelectorAll('.comment-row')].map((r) =>
-    ['.comment-name', '.comment-like', '.comment-text'].map((s) => r.querySelector(s)!.textContent!.trim()).join(' '));
+    ['.comment-name', '.comment-like', '.comment-text'].map((s) => r.querySelector(s)!.textContent.trim()).join(' '));
 const popupOpen = (selector: string) => {
   const popup = body().querySelector(selector)?.closest('.van-popup') as HTMLElement | null;
   return !!popup && popup.style.display !== 'none';

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { fake, mountPage } from '@/test-utils';
+import { answerWith, fake, mountPage } from '@/test-utils';
 import AllChannels from './index.vue';
 
 function channels(n: number, remark: (i: number) => string = () => '/pages/new/xinli/index') {
-  fake().httpHandler = async () => ({
-    statusCode: 200,
-    data: { code: 10000, data: Array.from({ length: n }, (_, i) => ({ id: i, name: `频道${i}`, iconLink: '', remark: remark(i) })) },
-  });
+  answerWith({ getSysCodeInfoList: Array.from({ length: n }, (_, i) => ({ id: i, name: `频道${i}`, iconLink: '', remark: remark(i) })) });
 }
 
 const groups = (w: Awaited<ReturnType<typeof mountPage>>['wrapper']) =>

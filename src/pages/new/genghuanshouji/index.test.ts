@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import ChangePhone from './index.vue';
 import { lastSmsCode } from '@dev/controllers/shortCode';
 import { loginAs, mountPage, useDevService } from '@/test-utils';
-import { centredToasts, fill, plainToasts, sent, sentKeys, tap } from '@/common/account/formTesting';
+import { centredToasts, fill, plainToasts, sent, sentKeys, tap } from '@/test-utils/forms';
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import Page from './index.vue';
-import { fake, useDevService } from '@/test-utils';
+import { answerWith, fake, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
 import { DEFAULT_AVATAR } from '@/common/filters';
-import { answer, openAs, sent } from '@/common/membership/testing';
+import { openAs, sent } from '@/test-utils/membership';
 import type { DevService } from '@dev/index';
 
 let service: DevService;
 beforeEach(() => {
   service = useDevService();
-  answer({ editSysUserInfo: () => ({ error_code: 10000, message: '修改成功' }) });
+  answerWith({ editSysUserInfo: () => ({ error_code: 10000, message: '修改成功' }) });
 });
 
 const picture = (bytes: number) => ({ file: new Blob([new Uint8Array(bytes)], { type: 'image/png' }), name: 'a.png', url: 'blob:a' });
@@ -89,7 +89,7 @@ describe('personal information', () => {
   });
 
   it('a refusal by the service shows its text and keeps the old record', async () => {
-    answer({ editSysUserInfo: () => ({ error_code: 500, message: '昵称含有敏感词' }) });
+    answerWith({ editSysUserInfo: () => ({ error_code: 500, message: '昵称含有敏感词' }) });
     const page = await open();
     await page.wrapper.find('input[name=name]').setValue('新名字');
     await page.submit();

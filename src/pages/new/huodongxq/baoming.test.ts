@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { fake, loginAs, useDevService, requestsFor } from '@/test-utils';
+import { answerWith, fake, holdAnswers, loginAs, requestsFor, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { useBaoming, type BaomingActivity } from './baoming';
 
@@ -60,17 +60,12 @@ describe('points confirmation (mode 1)', () => {
 
   it('a second confirmation while the sign-up is on its way sends nothing more', async () => {
     fake().autoAnswer = true;
-    let release!: () => void;
-    const real = fake().httpHandler;
-    fake().httpHandler = async (req) => {
-      if (req.url.endsWith('/memberSignup')) await new Promise<void>((r) => (release = r));
-      return real(req);
-    };
+    const held = holdAnswers('memberSignup');
     const b = useBaomingInSetup();
     const first = b.onBaoming({ id: 101, autoBaoming: 1, integral: 0 });
     await flushPromises();
     await b.onBaoming({ id: 101, autoBaoming: 1, integral: 0 });
-    release();
+    held.forEach((release) => release());
     await first;
     expect([requestsFor('memberSignup').length, b.signup.value]).toEqual([1, true]);
   });
@@ -98,7 +93,7 @@ describe('which sub-activity or channel is sent', () => {
     [null, 1, '', ''],
   ])('value %j flag %j', async (value, flag, child, area) => {
     fake().autoAnswer = true;
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, data: { error_code: 10000, message: 'ok' } } });
+    answerWith({ memberSignup: { error_code: 10000, message: 'ok' } });
     const b = useBaomingInSetup();
     await b.onBaoming({ id: 103, autoBaoming: 1, integral: 10 }, value, flag);
     expect(requestsFor('memberSignup')[0].data).toEqual({ activitiesId: 103, activitiesChild: child, areaId: area });

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
-import type { HttpResponse } from '@/platform/types';
 import { findActivity } from '@dev/controllers/activitiesInfo';
 import WorksPage from './zhengji/index.vue';
 import OptionsPage from './toupiao/index.vue';
@@ -19,7 +18,7 @@ describe('a row that arrives twice', () => {
     const real = fake().httpHandler;
     let lastOfPage1: unknown;
     fake().httpHandler = async (req) => {
-      const res = (await real(req)) as HttpResponse;
+      const res = await real(req);
       if (!req.url.endsWith('/getActivitiesVoteList')) return res;
       const body = res.data as { data: { data?: unknown[] } };
       const rows = body.data.data ?? [];

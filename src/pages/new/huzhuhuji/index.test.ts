@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fake, mountPage, useDevService } from '@/test-utils';
-import type { HttpRequest } from '@/platform/types';
+import { answerWith, fake, mountPage, useDevService } from '@/test-utils';
 import MutualAid from './index.vue';
 
 beforeEach(() => {
@@ -10,11 +9,12 @@ beforeEach(() => {
 describe('mutual aid', () => {
   it('appends the next page without repeating the first, and asks for nothing past the empty page', async () => {
     // two full pages of two rows, then nothing
-    fake().httpHandler = async (req: HttpRequest) => {
-      const n = Number(req.data.pageNum);
-      const data = n <= 2 ? [{ id: `${n}a`, title: `第${n}页甲` }, { id: `${n}b`, title: `第${n}页乙` }] : [];
-      return { statusCode: 200, data: { code: 10000, msg: '', data: { data } } };
-    };
+    answerWith({
+      getNoticeInfoList: (req) => {
+        const n = Number(req.data.pageNum);
+        return { data: n <= 2 ? [{ id: `${n}a`, title: `第${n}页甲` }, { id: `${n}b`, title: `第${n}页乙` }] : [] };
+      },
+    });
     const page = await mountPage(MutualAid);
     const titles = () => page.wrapper.findAll('.title-row').map((r) => r.text());
     expect(fake().requests[0].data).toEqual({ pageNum: 1, pageSize: 10, type: 16 });
@@ -31,7 +31,7 @@ describe('mutual aid', () => {
   it('lists the sample notices; none shows "暂无数据"', async () => {
     const { wrapper } = await mountPage(MutualAid);
     expect(wrapper.findAll('.title-row')).toHaveLength(4);
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: { data: [] } } });
+    answerWith({ getNoticeInfoList: { data: [] } });
     const empty = await mountPage(MutualAid);
     expect(empty.wrapper.find('.empt').text()).toBe('暂无数据');
   });

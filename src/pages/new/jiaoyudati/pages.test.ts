@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
-import type { HttpRequest } from '@/platform/types';
+import { answerWith, fake, loginAs, mountPage, type Stub, useDevService } from '@/test-utils';
+import type { Answer } from '@/common/operations';
 import ListPage from './index.vue';
 import PaperPage from './dati.vue';
 import ResultPage from './result.vue';
@@ -40,11 +40,8 @@ describe('the quiz list', () => {
 });
 
 describe('the education paper page', () => {
-  function answerWith(status: unknown, begin: Record<string, unknown>) {
-    fake().httpHandler = async (req: HttpRequest) => ({
-      statusCode: 200,
-      data: { code: 10000, data: req.url.endsWith('/getExamPaper') ? { id: 101, name: '工会法', status } : begin },
-    });
+  function answerPaper(status: number, begin: Stub<Answer<'beginExam'>>) {
+    answerWith({ getExamPaper: { id: 101, name: '工会法', status }, beginExam: begin });
   }
   const ANSWER = '/pages/new/jiaoyudati/startdati?paperId=101';
 
@@ -55,7 +52,7 @@ describe('the education paper page', () => {
     ['refused without isYd', 2, { error_code: 10001, message: '今日次数已用完' }, [], true, ANSWER],
     ['open', 2, { error_code: 10000, isYd: 0 }, [], true, ANSWER],
   ])('start on a paper %s', async (_c, status, begin, toasts, asks, opens) => {
-    answerWith(status, begin);
+    answerPaper(status, begin);
     const { wrapper } = await mountPage(PaperPage, { query: { id: '101' } });
     expect(sent('getExamPaper')).toEqual([{ id: '101' }]);
     await wrapper.find('.paper-start').trigger('click');
@@ -67,7 +64,7 @@ describe('the education paper page', () => {
   });
 
   it('opens the paper ranking', async () => {
-    answerWith(2, {});
+    answerPaper(2, {});
     const { wrapper } = await mountPage(PaperPage, { query: { id: '101' } });
     await wrapper.find('.paper-rank').trigger('click');
     expect(fake().navigations).toEqual([{ kind: 'navigateTo', url: '/pages/new/jiaoyudati/paihang?id=101' }]);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { answerWith, failWith, fake, loginAs, mountPage, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
 import Zone from './index.vue';
@@ -37,11 +37,7 @@ describe('points zone', () => {
   });
 
   it('while the rules cannot be had, the reading task keeps "去阅读"', async () => {
-    const real = fake().httpHandler;
-    fake().httpHandler = async (req) => {
-      if (req.url.endsWith('/getIntegralRules')) throw new Error('offline');
-      return real(req);
-    };
+    answerWith({ getIntegralRules: failWith('offline') });
     const page = await open(58);
     expect(page.wrapper.find('[data-task=reading] .task-description').text()).toBe('阅读文章得积分,当前 0/0');
     expect(page.wrapper.find('[data-task=reading] .task-button').text()).toBe('去阅读');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
+import { answerWith, fake, loginAs, mountPage, sent, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
 import { prizesOf } from '@dev/controllers/activitiesInfo';
 import type { DevService } from '@dev/index';
@@ -140,19 +140,13 @@ describe('the recipient form', () => {
     await f.type('收货地址', '文化路12号');
 
     const real = fake().httpHandler;
-    let refuse = true;
-    fake().httpHandler = async (req) => {
-      if (refuse && req.url.endsWith('/submitPrizeAddress')) {
-        refuse = false;
-        return { statusCode: 200, data: { code: 10000, msg: 'success', data: { error_code: 10001, message: '提交失败，请重试' } } };
-      }
-      return real(req);
-    };
+    answerWith({ submitPrizeAddress: { error_code: 10001, message: '提交失败，请重试' } });
     await f.submit();
     await vi.advanceTimersByTimeAsync(1000);
     expect(fake().navigations).toEqual([]);
     expect(f.w.find('.recipient-submit').isVisible()).toBe(true);
 
+    fake().httpHandler = real;
     await f.submit();
     const fields = { id: 800, receiveName: '陈建国', receivePhone: '13800000002', county: '云泽区', receiveAddress: '碧川云泽区文化路12号' };
     expect(sent('submitPrizeAddress')).toEqual([fields, fields]);
@@ -165,11 +159,7 @@ describe('the recipient form', () => {
   });
 
   it('gift types shown as "备注", sent when typed', async () => {
-    const real = fake().httpHandler;
-    fake().httpHandler = async (req) => {
-      if (req.url.endsWith('/getSysCodeInfoList')) return { statusCode: 200, data: { code: 10000, msg: 'success', data: [{ id: 1, name: '实物' }] } };
-      return real(req);
-    };
+    answerWith({ getSysCodeInfoList: [{ id: 1, name: '实物' }] });
     const f = await openForm();
     await f.type('收货人名称', '陈建国');
     await f.type('收货电话', '13800000002');

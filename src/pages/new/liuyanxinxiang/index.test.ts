@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { answerWith, fake, loginAs, mountPage, useDevService } from '@/test-utils';
 import { LOGIN_PROMPT_TEXT } from '@/common/request';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
@@ -74,7 +74,7 @@ describe('the mailbox', () => {
   });
 
   it('a list of exactly one letter shows it with the write button, not the empty state', async () => {
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, data: [{ id: 1, remark: '唯一的一封', result_remark: '' }] } });
+    answerWith({ getMailBoxList: [{ id: 1, remark: '唯一的一封', result_remark: '' }] });
     const box = await openMailbox();
     expect(box.letters()).toHaveLength(1);
     expect(box.wrapper.find('.mailbox-write').exists()).toBe(true);

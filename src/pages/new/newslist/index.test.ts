@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, mountPage, useDevService } from '@/test-utils';
+import { answerWith, fake, mountPage, useDevService } from '@/test-utils';
 import NewsList from './index.vue';
 
 beforeEach(() => {
@@ -87,7 +87,7 @@ describe('the news list', () => {
   });
 
   it('an empty first answer shows "暂无数据"', async () => {
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, data: { data: [] } } });
+    answerWith({ getNoticeInfoList: { data: [] } });
     const { wrapper } = await mountPage(NewsList);
     expect(wrapper.text()).toContain('暂无数据');
     expect(wrapper.find('.loading-text').exists()).toBe(false);

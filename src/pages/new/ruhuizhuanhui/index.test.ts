@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import Page from './index.vue';
 import { fake, useDevService } from '@/test-utils';
-import { openAs } from '@/common/membership/testing';
+import { openAs } from '@/test-utils/membership';
 import type { DevService } from '@dev/index';
 
 let service: DevService;

@@ -4,6 +4,7 @@ import { fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { merchants } from '@dev/controllers/businessInfo';
 import DetailPage from './index.vue';
+import { TOKEN_KEY } from '@/common/token';
 
 let service: DevService;
 beforeEach(() => {
@@ -106,7 +107,7 @@ describe('taking a coupon', () => {
   });
 
   it('shows nothing without a login; the re-login prompt takes over', async () => {
-    fake().storage.remove('zztlmtoken');
+    fake().storage.remove(TOKEN_KEY);
     const page = await open(1);
     await tab(page.wrapper, '优惠券');
     await page.wrapper.find('.youhui-draw').trigger('click');

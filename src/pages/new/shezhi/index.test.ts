@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import Page from './index.vue';
-import { fake, useDevService } from '@/test-utils';
+import { answerWith, failWith, fake, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
-import { answer, openAs, sent } from '@/common/membership/testing';
+import { openAs, sent } from '@/test-utils/membership';
 import { settingsLinks } from './settings';
 import type { DevService } from '@dev/index';
+import { TOKEN_KEY } from '@/common/token';
 
 let service: DevService;
 beforeEach(() => {
@@ -41,13 +42,13 @@ describe('settings', () => {
     ['a success', () => ({ error_code: 10000, message: '退出成功' })],
     ['a refusal', () => ({ error_code: 500, message: '系统繁忙' })],
   ])('logging out after %s clears the store and the token, then goes home 300 ms later', async (_n, reply) => {
-    answer({ appLogout: reply });
+    answerWith({ appLogout: reply });
     const page = await openAs(Page, service, 58);
     await logout(page);
     expect(sent('appLogout')).toEqual([{ key: 'appLogout', method: 'POST' }]);
     const store = useStore();
     expect([store.hasLogin, store.userInfo]).toEqual([false, {}]);
-    expect(fake().storage.get('zztlmtoken')).toBe('');
+    expect(fake().storage.get(TOKEN_KEY)).toBe('');
     expect(fake().toasts).toEqual([{ kind: 'plain', text: '退出登录成功' }]);
     expect(fake().navigations).toEqual([]);
     await vi.advanceTimersByTimeAsync(300);
@@ -57,9 +58,9 @@ describe('settings', () => {
   it('after a transport failure the phone still logs out and goes home', async () => {
     const page = await openAs(Page, service, 58);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    fake().httpHandler = async () => { throw new Error('offline'); };
+    answerWith({ appLogout: failWith('offline') });
     await logout(page);
-    expect([useStore().hasLogin, fake().storage.get('zztlmtoken')]).toEqual([false, '']);
+    expect([useStore().hasLogin, fake().storage.get(TOKEN_KEY)]).toEqual([false, '']);
     expect(fake().toasts).toEqual([{ kind: 'plain', text: '退出登录成功' }]);
     await vi.advanceTimersByTimeAsync(300);
     expect(fake().navigations).toEqual([{ kind: 'switchTab', url: '/pages/tabBar/home/index' }]);
@@ -67,7 +68,7 @@ describe('settings', () => {
 
   it('after an expired login the re-login prompt shows and the phone stays logged in until it is answered', async () => {
     const page = await openAs(Page, service, 58);
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 999, msg: '登录超时' } });
+    answerWith({ appLogout: failWith('relogin') });
     await logout(page);
     await vi.advanceTimersByTimeAsync(300);
     expect(fake().lastModal()?.content).toBe('未登录或登录超时，请重新登录！');

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fake, mountPage, useDevService } from '@/test-utils';
+import { answerWith, fake, mountPage, useDevService } from '@/test-utils';
 import NoticeList from './index.vue';
 
 beforeEach(() => {
@@ -27,7 +27,7 @@ describe('the notice list', () => {
   });
 
   it('no notices: "暂无数据"', async () => {
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, data: { data: [] } } });
+    answerWith({ getNoticeInfoList: { data: [] } });
     const { wrapper } = await mountPage(NoticeList);
     expect(wrapper.text()).toContain('暂无数据');
   });

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fake, mountPage, useDevService } from '@/test-utils';
-import { inProcessHttp } from '@dev/inProcess';
-import { settings } from '@/common/settings';
-import type { HttpRequest } from '@/platform/types';
+import { answerWith, fake, mountPage, useDevService } from '@/test-utils';
 import Home from './index.vue';
 import School from './xuexiao.vue';
 import Cards from './mingpian.vue';
@@ -11,12 +8,9 @@ import Detail from './des.vue';
 const lists = () => fake().requests.filter((r) => r.url.endsWith('/getNoticeInfoList')).map((r) => r.data);
 
 /** The development service, with some operations answered by the test. */
-function serviceWith(answers: Record<string, unknown>) {
-  const real = inProcessHttp(useDevService(), settings.apiBase);
-  fake().httpHandler = async (req: HttpRequest) => {
-    const op = Object.keys(answers).find((k) => req.url.endsWith('/' + k));
-    return op ? { statusCode: 200, data: { code: 10000, data: answers[op] } } : real(req);
-  };
+function serviceWith(answers: Parameters<typeof answerWith>[0]) {
+  useDevService();
+  answerWith(answers);
 }
 
 describe('the culture palace', () => {
@@ -61,9 +55,9 @@ describe('the culture palace', () => {
   });
 
   it.each([
-    ['an attachment', { url: 'https://files.example/a.pdf', type: 104950 }, true, false],
+    ['an attachment', { url: 'https://files.example/a.pdf', type: '104950' }, true, false],
     ['a video', { url: '/v.mp4', type: '28' }, false, true],
-    ['neither', { url: '', type: 104950 }, false, false],
+    ['neither', { url: '', type: '104950' }, false, false],
   ])('the detail with %s', async (_c, media, attachment, video) => {
     serviceWith({ getNoticeInfo: { error_code: 10000, data: { title: '课程', createDate: '2026-12-20 09:00:00', readCount: 3, remark: '<p>内容</p>', editor: '张晓', reviewer: '', ...media } } });
     const { wrapper } = await mountPage(Detail, { query: { id: '28101' } });

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import Page from './index.vue';
-import { fake, useDevService } from '@/test-utils';
+import { answerWith, failWith, fake, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
-import { answer, openAs, sent } from '@/common/membership/testing';
+import { openAs, sent } from '@/test-utils/membership';
 import type { DevService } from '@dev/index';
 
 let service: DevService;
@@ -45,7 +45,7 @@ describe('my union', () => {
 
   it('a refused reload keeps the record shown; a change of role switches the view at once', async () => {
     const page = await openAs(Page, service, 58);
-    answer({ getMemberInfo: () => ({ error_code: 10001, message: '暂无会员信息' }) });
+    answerWith({ getMemberInfo: () => ({ error_code: 10001, message: '暂无会员信息' }) });
     await page.show();
     expect(rows(page)).toContainEqual(['所在工会', '碧川市公交集团工会委员会']);
     useStore().setUserInfo({ ...useStore().userInfo, role: 9996 });
@@ -58,7 +58,7 @@ describe('my union', () => {
     const before = rows(page);
     const errors: unknown[] = [];
     const spy = vi.spyOn(console, 'error').mockImplementation((...a) => void errors.push(a));
-    fake().httpHandler = async () => { throw new Error('offline'); };
+    answerWith({ getMemberInfo: failWith('offline') });
     await page.show();
     await flushPromises();
     spy.mockRestore();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import Page from './index.vue';
-import { fake, useDevService } from '@/test-utils';
-import { answer, openAs, sent } from '@/common/membership/testing';
+import { answerWith, fake, useDevService } from '@/test-utils';
+import { openAs, sent } from '@/test-utils/membership';
 import type { DevService } from '@dev/index';
 
 let service: DevService;
@@ -24,7 +24,7 @@ describe('my applications', () => {
     [2, '您的入会申请正在审核中...', '#f90', undefined],
     [3, '对不起,您的入会申请审核未通过,请重新申请...', '#fa3534', { kind: 'navigateTo', url: '/pages/new/woyaoruhui/index' }],
   ])('join status %i: its block, colour and tap', async (status, text, colour, nav) => {
-    answer({ getMemberInfoApplication: () => ({ error_code: 10000, status }) });
+    answerWith({ getMemberInfoApplication: () => ({ error_code: 10000, status }) });
     const page = await openAs(Page, service, 57);
     const { block } = view(page);
     expect(block.text()).toBe(text);
@@ -36,7 +36,7 @@ describe('my applications', () => {
   });
 
   it('a rejected join application and transfer rows show together; transfer status 1 reads "审核中"', async () => {
-    answer({ getMemberInfoApplication: () => ({ error_code: 10000, status: 3 }) });
+    answerWith({ getMemberInfoApplication: () => ({ error_code: 10000, status: 3 }) });
     service.state.bags.set('transfers', [...moves(1, 1), ...moves(1, 2), ...moves(1, 3)].map((r, i) => ({ ...r, id: 900 + i })));
     const page = await openAs(Page, service, 58);
     expect(view(page).block.exists()).toBe(true);

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import Page from './index.vue';
-import { fake, useDevService } from '@/test-utils';
+import { answerWith, fake, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
-import { answer, openAs, sent } from '@/common/membership/testing';
+import { openAs, sent } from '@/test-utils/membership';
 import type { DevService } from '@dev/index';
 
 let service: DevService;
@@ -33,14 +33,14 @@ describe('membership certification', () => {
   });
 
   it('a refusal is toasted and the form stays', async () => {
-    answer({ checkUserMember: () => ({ error_code: 10001, message: '未查询到您的会员信息' }) });
+    answerWith({ checkUserMember: () => ({ error_code: 10001, message: '未查询到您的会员信息' }) });
     await fillAndSubmit('林晓', '331102199001011234');
     expect(fake().toasts).toEqual([{ kind: 'centred', text: '未查询到您的会员信息' }]);
     expect(fake().modals).toEqual([]);
   });
 
   it('certified: the user is refreshed before the modal, then my union replaces the page', async () => {
-    answer({ checkUserMember: () => ({ error_code: 10000, message: '认证成功' }) });
+    answerWith({ checkUserMember: () => ({ error_code: 10000, message: '认证成功' }) });
     await fillAndSubmit('林晓', '331102199001011234', () => (service.state.users.find((u) => u.id === 57)!.record.role = 9999));
     expect(sent('checkUserMember')).toEqual([{ key: 'checkUserMember', method: 'POST', name: '林晓', cardNo: '331102199001011234' }]);
     expect(useStore().userInfo.role).toBe(9999);

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import Page from './index.vue';
-import { fake, holdAnswers, loginAs, useDevService } from '@/test-utils';
+import { answerWith, fake, holdAnswers, loginAs, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
-import { answer, openAs, sent } from '@/common/membership/testing';
+import { openAs, sent } from '@/test-utils/membership';
 import type { DevService } from '@dev/index';
 import { lastSmsCode } from '@dev/controllers/shortCode';
+import { TOKEN_KEY } from '@/common/token';
 
 let service: DevService;
 beforeEach(() => {
@@ -122,7 +123,7 @@ describe('join application: code and sending', () => {
   it('asks for a code with sendType "ruhui", toasts the text and counts down only when sent', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const replies = [{ error_code: 500, msg: '', message: '发送过于频繁' }, { error_code: 0, msg: '验证码已发送' }];
-    answer({ sendMyShortCode: () => replies.shift() });
+    answerWith({ sendMyShortCode: () => replies.shift() ?? {} });
     const page = await open();
     const code = page.wrapper.find('[data-test=code]');
     await code.trigger('click');
@@ -134,7 +135,7 @@ describe('join application: code and sending', () => {
       { key: 'sendMyShortCode', method: 'GET', sendType: 'ruhui' },
       { key: 'sendMyShortCode', method: 'GET', sendType: 'ruhui' },
     ]);
-    expect(fake().requests[fake().requests.length - 1].header.token).toBe(fake().storage.get('zztlmtoken'));
+    expect(fake().requests[fake().requests.length - 1].header.token).toBe(fake().storage.get(TOKEN_KEY));
     expect(fake().toasts.map((t) => t.text)).toEqual(['发送过于频繁', '验证码已发送']);
     expect(code.text()).toBe('60秒');
     await vi.advanceTimersByTimeAsync(59000);

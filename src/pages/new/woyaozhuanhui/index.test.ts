@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import Page from './index.vue';
-import { fake, useDevService } from '@/test-utils';
-import { answer, openAs, sent } from '@/common/membership/testing';
+import { answerWith, fake, useDevService } from '@/test-utils';
+import { openAs, sent } from '@/test-utils/membership';
 import type { DevService } from '@dev/index';
 import { lastSmsCode } from '@dev/controllers/shortCode';
 
@@ -61,7 +61,7 @@ describe('transfer application', () => {
   it.each([
     ['the current unit', () => {}, '公共交通', '碧川市公共交通集团有限公司', '您已在该单位，无需转会'],
     ['another unit without a code', () => {}, '供电', '碧川市供电公司', '验证码不能为空'],
-    ['an answer whose code is the text "10000"', () => answer({ submitMemberMove: () => ({ error_code: '10000', message: '已受理' }) }), '供电', '碧川市供电公司', '已受理'],
+    ['an answer whose code is the text "10000"', () => answerWith({ submitMemberMove: () => ({ error_code: '10000', message: '已受理' }) }), '供电', '碧川市供电公司', '已受理'],
   ])('a transfer with %s is toasted, not accepted', async (_n, setup, search, unit, text) => {
     setup();
     const page = await open();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, mountPage, useDevService, sent } from '@/test-utils';
+import { answerWith, fake, mountPage, sent, useDevService } from '@/test-utils';
 import Lessons from './falvfuwu/index.vue';
 import Search from './xinlijiansuo/index.vue';
 
@@ -59,7 +59,7 @@ describe.each([
   });
 
   it('with no categories only "全部" is drawn; no rows show "暂无数据"', async () => {
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: [] } });
+    answerWith({ getNoticeInfoList: { data: [] }, getSysCodeInfoList: [] });
     const { wrapper } = await mountPage(page);
     expect(wrapper.findAll('.xinli-tab').map((t) => t.text())).toEqual(['全部']);
     expect(wrapper.find('.empt').text()).toBe('暂无数据');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import ChangePassword from './index.vue';
 import { hashPassword } from '@dev/state';
 import { loginAs, mountPage, useDevService } from '@/test-utils';
-import { centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/common/account/formTesting';
+import { centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/test-utils/forms';
 
 const open = () => mountPage(ChangePassword, { route: '/pages/new/xiugaimima/index' });
 const mask = (w: Awaited<ReturnType<typeof open>>['wrapper']) => w.find('.van-overlay');

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import type { Component } from 'vue';
-import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
+import { answerWith, fake, loginAs, mountPage, requestsFor, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { notices } from '@dev/controllers/noticeInfo';
 import { useStore } from '@/store';
@@ -223,10 +223,7 @@ describe('step-count activities', () => {
   });
 
   it('shows "暂无活动" when there are none', async () => {
-    const handler = fake().httpHandler;
-    fake().httpHandler = (req) => req.url.endsWith('/getActivitiesInfoListByType')
-      ? Promise.resolve({ statusCode: 200, data: { code: 10000, msg: '', data: { data: { records: [] } } } })
-      : handler(req);
+    answerWith({ getActivitiesInfoListByType: { data: { records: [] } } });
     const { wrapper: w } = await open(Activities);
     expect(w.find('.empt').text()).toContain('暂无活动');
   });
@@ -254,10 +251,7 @@ describe('sports ranking', () => {
   });
 
   it('an empty ranking shows only the bottom text', async () => {
-    const handler = fake().httpHandler;
-    fake().httpHandler = (req) => req.url.endsWith('/getMovementIntegralRank')
-      ? Promise.resolve({ statusCode: 200, data: { code: 10000, msg: '', data: [] } })
-      : handler(req);
+    answerWith({ getMovementIntegralRank: [] });
     const { wrapper: w } = await open(Ranking);
     expect(w.findAll('.rank-row')).toHaveLength(0);
     expect(w.find('.empt').exists()).toBe(false);

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
-import type { HttpRequest } from '@/platform/types';
+import { answerWith, fake, loginAs, mountPage, type Stub, useDevService } from '@/test-utils';
+import type { Answer } from '@/common/operations';
 import { settings } from '@/common/settings';
 import ListPage from './index.vue';
 import DetailPage from './des.vue';
 import Academy from '../gonghuishuyuan/index.vue';
 
-function answerItem(item: Record<string, unknown>) {
-  fake().httpHandler = async (_req: HttpRequest) => ({ statusCode: 200, data: { code: 10000, data: item } });
+function answerItem(item: Stub<Answer<'getOnlineTraining'>>) {
+  answerWith({ getOnlineTraining: item });
 }
 
 describe('the training page', () => {

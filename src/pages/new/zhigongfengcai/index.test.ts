@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, mountPage, useDevService } from '@/test-utils';
+import { answerWith, fake, mountPage, useDevService } from '@/test-utils';
 import { inProcessHttp } from '@dev/inProcess';
 import { settings } from '@/common/settings';
 import type { HttpRequest, HttpResponse } from '@/platform/types';
@@ -40,9 +40,8 @@ describe('the worker showcase', () => {
   });
 
   it('lists type 5 without a category when group 104968 is empty', async () => {
-    const real = inProcessHttp(useDevService(), settings.apiBase);
-    fake().httpHandler = async (req) =>
-      req.url.endsWith('/getSysCodeInfoList') ? { statusCode: 200, data: { code: 10000, data: [] } } : real(req);
+    useDevService();
+    answerWith({ getSysCodeInfoList: [] });
     const { wrapper } = await mountPage(Showcase);
     expect(lists()).toEqual([{ pageNum: 1, pageSize: 10, type: 5, noticeType: '' }]);
     expect(wrapper.findAll('.showcase-category')).toHaveLength(0);

@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import { interfaces, type OperationKey } from '@/common/interfaces';
 import type { Answer, Fields, Outcome } from '@/common/operations';
 import { NETWORK_TIMEOUT } from '@/common/routes';
-import { TOKEN_KEY } from '@/common/token';
+import { storedToken } from '@/common/token';
 import { BadAnswerError, type ResponseBody } from '@/common/request';
 import { feedVideo, type FeedVideo, type WorksRow } from '@/common/works';
 import { isCode, textOf } from '@/common/values';
@@ -91,7 +91,7 @@ export function needsNextPage(total: number, index: number): boolean {
 export async function feedSend<K extends OperationKey>(key: K, data: Fields<K>, withToken: boolean): Promise<ResponseBody<Answer<K>>> {
   const header: Record<string, string> = { 'content-type': 'application/x-www-form-urlencoded' };
   if (withToken) {
-    const token = platform.storage.get(TOKEN_KEY);
+    const token = storedToken();
     if (token) header.token = token;
   }
   const res = await platform.http.request({ url: interfaces[key], method: 'POST', header, data: data as Record<string, unknown>, timeout: NETWORK_TIMEOUT });

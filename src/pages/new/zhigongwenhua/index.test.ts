@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { answerWith, fake, loginAs, mountPage, useDevService, wholeAnswer } from '@/test-utils';
 import type { HttpRequest, HttpResponse } from '@/platform/types';
 import type { EventBus } from '@/platform/runtime/events';
 import type { FeedEvents } from './feed';
@@ -12,7 +12,7 @@ vi.mock('@/platform/runtime/events', async (original) => {
     ...m,
     createEventBus: () => {
       const bus = m.createEventBus();
-      buses.push(bus as EventBus<FeedEvents>);
+      buses.push(bus);
       return bus;
     },
   };
@@ -143,11 +143,7 @@ describe('the feed', () => {
 });
 
 describe('a like', () => {
-  const answer = (body: unknown) => {
-    const dev = fake().httpHandler;
-    fake().httpHandler = (req) =>
-      req.url.endsWith('/submitNoticeComment') ? Promise.resolve({ statusCode: 200, data: body }) : dev(req);
-  };
+  const answer = (body: unknown) => answerWith({ submitNoticeComment: wholeAnswer({ statusCode: 200, data: body }) });
 
   it.each([
     ['accepted', { code: 10000, data: { error_code: 10000, message: '点赞成功' } }, '21', true, [], false],

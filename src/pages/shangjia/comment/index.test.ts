@@ -90,7 +90,7 @@ describe('the comment form', () => {
 
   it('shows a refusal as the service\'s message and keeps the form', async () => {
     const w = await open();
-    vi.spyOn(businessComment.submitBusinessComment!, 'handle').mockReturnValue({ error_code: 10001, message: '您今天已评论过该商家' } as never);
+    vi.spyOn(businessComment.submitBusinessComment!, 'handle').mockReturnValue({ error_code: 10001, message: '您今天已评论过该商家' });
     await w.find('textarea').setValue('很好');
     await pick(w, 'A.png');
     await submit(w);

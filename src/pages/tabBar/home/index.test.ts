@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { answerWith, fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { answerWith, failWith, fake, loginAs, mountPage, useDevService } from '@/test-utils';
 import { interfaces } from '@/common/interfaces';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
@@ -91,11 +91,7 @@ describe('loading the home tab', () => {
   });
 
   it('when the carousel fails, the ads are not asked for and no empty overlay dims the page', async () => {
-    const real = fake().httpHandler;
-    fake().httpHandler = async (req) => {
-      if (req.url === interfaces.getBanner) throw new Error('offline');
-      return real(req);
-    };
+    answerWith({ getBanner: failWith('offline') });
     const { wrapper } = await mountHome();
     expect(sent().filter(banner(9999))).toEqual([]);
     expect(wrapper.find('.ads').exists()).toBe(false);

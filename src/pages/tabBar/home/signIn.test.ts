@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, useDevService } from '@/test-utils';
+import { answerWith, failWith, fake, loginAs, useDevService } from '@/test-utils';
 import { useStore, type UserInfo } from '@/store';
 import type { DevService } from '@dev/index';
 import { badgePoints, dayKey, popupDue, useSignIn, SIGN_KEY } from './signIn';
@@ -120,11 +120,7 @@ describe('the show check', () => {
 
   it('rules that fail to load leave the popup open with "+" alone', async () => {
     logIn(57);
-    const real = fake().httpHandler;
-    fake().httpHandler = async (req) => {
-      if (req.url.includes('getIntegralRules')) throw new Error('offline');
-      return real(req);
-    };
+    answerWith({ getIntegralRules: failWith('offline') });
     const popup = useSignIn(() => AUG_9);
     await show(popup);
     expect(popup.loginShow.value).toBe(true);

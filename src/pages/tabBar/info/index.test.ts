@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService, sent, holdAnswers } from '@/test-utils';
+import { answerWith, failWith, fake, holdAnswers, loginAs, mountPage, sent, useDevService } from '@/test-utils';
 import { LOGIN_PROMPT_TEXT } from '@/common/request';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
@@ -125,8 +125,7 @@ describe('the messages tab for a user', () => {
   it('a failed read leaves the row read and the count as it was, and says so', async () => {
     const tab = await openTab(57);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const real = fake().httpHandler;
-    fake().httpHandler = (req) => (req.url.endsWith('/messageRead') ? Promise.reject(new Error('offline')) : real(req));
+    answerWith({ messageRead: failWith('offline') });
     await tab.rows()[0].trigger('click');
     await flushPromises();
     expect(tab.states()[0]).toBe('已读');
@@ -158,7 +157,7 @@ describe('the messages tab for a user', () => {
 
   it('no messages: the empty state and no list-end text', async () => {
     const tab = await openTab(58);
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, data: { error_code: 10000, msgCount: 0, data: [] } } });
+    answerWith({ getStationMessageList: { error_code: 10000, data: [] }, getNoReadMessageCount: { error_code: 10000, msgCount: 0 } });
     await tab.show();
     expect(tab.rows()).toHaveLength(0);
     expect(tab.wrapper.find('.van-empty').text()).toBe('消息列表为空');

@@ -6,6 +6,7 @@ import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
 import BenefitsTab from './index.vue';
 import { onBanner, settleInRoute, splitTypes } from './purchase';
+import { TOKEN_KEY } from '@/common/token';
 
 afterEach(() => vi.useRealTimers());
 
@@ -98,7 +99,7 @@ describe('the benefits tab', () => {
     await wrapper.find('.purchase-ruzhu').trigger('click');
     await flushPromises();
     expect(fake().navigations.at(-1)!.url).toBe('/pages/new/shangjiaruzhu/index');
-    await service.handle({ method: 'POST', path: 'api/businessInfo/settledBusinessInfo', headers: { token: fake().storage.get('zztlmtoken') }, fields: { name: '店', address: '路', phone: '13800000000' } });
+    await service.handle({ method: 'POST', path: 'api/businessInfo/settledBusinessInfo', headers: { token: fake().storage.get(TOKEN_KEY) }, fields: { name: '店', address: '路', phone: '13800000000' } });
     await wrapper.find('.purchase-ruzhu').trigger('click');
     await flushPromises();
     expect(fake().navigations.at(-1)!.url).toBe('/pages/new/ruzhush/index?type=2&message=' + encodeURIComponent('您的入驻申请正在审核中'));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { answerWith, fake, loginAs, mountPage, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
 import ActivitiesTab from './index.vue';
 
@@ -24,7 +24,7 @@ describe('the activities tab', () => {
   });
 
   it('a status without activities shows "暂无活动" and no list-end text', async () => {
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, data: { error_code: 10000, data: { records: [] } } } });
+    answerWith({ getActivitiesInfoList: { error_code: 10000, data: { records: [] } } });
     const { wrapper } = await mountPage(ActivitiesTab);
     expect(wrapper.find('.empt').text()).toBe('暂无活动');
     expect(wrapper.find('.loading-text').exists()).toBe(false);

@@ -6,8 +6,9 @@ import { infoListLinks, qqChatUrl } from '@/common/account/userTab';
 import { settings } from '@/common/settings';
 import { LOGIN_PROMPT_TEXT } from '@/common/request';
 import { useStore, type UserInfo } from '@/store';
-import { fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { answerWith, fake, loginAs, mountPage, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
+import { TOKEN_KEY } from '@/common/token';
 
 let service: DevService;
 beforeEach(() => {
@@ -82,7 +83,7 @@ describe('user tab: work review', () => {
     await flushPromises();
 
     const req = fake().requests.find((r) => r.url.endsWith('/clsz/getCode'))!;
-    expect([req.method, req.header.token]).toEqual(['GET', fake().storage.get('zztlmtoken')]);
+    expect([req.method, req.header.token]).toEqual(['GET', fake().storage.get(TOKEN_KEY)]);
     const [nav] = fake().navigations;
     expect(nav.kind).toBe('navigateTo');
     const [path, query] = nav.url.split('?url=');
@@ -96,7 +97,7 @@ describe('user tab: work review', () => {
     { name: 'an answer without url', payload: {} },
   ])('toasts for $name', async ({ payload }) => {
     const page = await openTab(58);
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, data: payload } });
+    answerWith({ getCode: payload });
     await byText(page, '工作评议').trigger('click');
     await flushPromises();
     expect(fake().toasts).toEqual([{ kind: 'plain', text: '普通用户无法使用此功能' }]);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { answerWith, fake, loginAs, mountPage, useDevService } from '@/test-utils';
+import { answerWith, failWith, fake, loginAs, mountPage, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { applications } from '@dev/controllers/lawyerInfo';
 import Apply from './index.vue';
@@ -90,7 +90,7 @@ describe('an application the service does not take', () => {
 
   it.each([
     ['refuses it', () => answerWith({ applicationZYZ: { error_code: 10001, message: '本年度志愿者招募已结束' } }), { kind: 'centred', text: '本年度志愿者招募已结束' }],
-    ['cannot be reached', () => { fake().httpHandler = async () => { throw new Error('offline'); }; }, { kind: 'plain', text: '网络异常，请稍后重试' }],
+    ['cannot be reached', () => answerWith({ applicationZYZ: failWith('offline') }), { kind: 'plain', text: '网络异常，请稍后重试' }],
   ])('when the service %s, the page stays with the whole form as typed and says why', async (_what, answer, toast) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const page = await mountPage(Apply);

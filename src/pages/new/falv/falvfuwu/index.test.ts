@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
+import { answerWith, failWith, fake, loginAs, mountPage, sent, useDevService } from '@/test-utils';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
 import LegalServices from './index.vue';
@@ -79,7 +79,7 @@ describe('legal services page', () => {
     const page = await open();
     const real = fake().httpHandler;
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    fake().httpHandler = async () => { throw new Error('offline'); };
+    answerWith({ getNoticeInfoList: failWith('offline') });
     await page.reachBottom();
     expect(page.bottom()).toBe('加载中');
     fake().httpHandler = real;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
+import { answerWith, failWith, fake, loginAs, mountPage, sent, useDevService } from '@/test-utils';
 import { interfaces } from '@/common/interfaces';
 import { useStore } from '@/store';
 import type { DevService } from '@dev/index';
@@ -77,7 +77,7 @@ describe('consultation detail', () => {
   it('a refused submission shows the service\'s reason and keeps the text', async () => {
     serveEnquiry({ id: 5, remark: '问题', status: 2, is_zhui: 1 });
     const page = await open(5);
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: { error_code: 10001, message: '暂不能追问' } } });
+    answerWith({ submitOnlineEnquiryResult: { error_code: 10001, message: '暂不能追问' } });
     await page.send('再问一句');
     expect(fake().toasts).toEqual([{ kind: 'centred', text: '暂不能追问' }]);
     expect((page.w.find('.zixun-bar input').element as HTMLInputElement).value).toBe('再问一句');
@@ -157,7 +157,7 @@ describe('consultation detail when the service fails', () => {
   it('a submission that fails keeps the typed text and tells the user', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const page = await open(302, 59);
-    fake().httpHandler = async () => { throw new Error('offline'); };
+    answerWith({ onlineEnquiryBack: failWith('offline') });
     await page.send('答复内容');
     expect(fake().toasts.map((t) => t.text)).toEqual(['网络异常，请稍后重试']);
     expect((page.w.find('.zixun-bar input').element as HTMLInputElement).value).toBe('答复内容');

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fake, mountPage, useDevService } from '@/test-utils';
+import { answerWith, fake, mountPage, useDevService } from '@/test-utils';
 import LawyerList from './index.vue';
 
 beforeEach(() => {
@@ -19,7 +19,7 @@ describe('lawyers\' consultation list', () => {
   });
 
   it('an empty queue shows "暂无数据"', async () => {
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: [] } });
+    answerWith({ getOnlineEnquiryList: [] });
     const { wrapper } = await mountPage(LawyerList);
     expect(wrapper.find('.empt').text()).toBe('暂无数据');
   });

@@ -74,16 +74,16 @@ export function answerFields(activityId: Num, formData: FormData): Fields<'submi
   return fields;
 }
 
-// Read top to bottom, the first row that holds decides; layout and sign-up mode play no part.
+// Read top to bottom, the first row that holds decides, else the sign-up button; layout and sign-up mode play no part.
 const buttonRules: (SignupButton & { status?: string; signup?: true })[] = [
   { status: '1', label: '未开始', look: 'grey', tap: false },
   { status: '3', label: '已结束', look: 'grey', tap: false },
   { signup: true, label: '已报名', look: 'grey', tap: false },
-  { label: '去报名', look: 'blue', tap: true },
 ];
+const otherwise: SignupButton = { label: '去报名', look: 'blue', tap: true };
 
 export function formButton(status: unknown, signup: boolean): SignupButton {
   const s = codeOf(status);
-  const rule = buttonRules.find((r) => (r.status === undefined || r.status === s) && (r.signup === undefined || signup))!;
+  const rule = buttonRules.find((r) => (r.status === undefined || r.status === s) && (r.signup === undefined || signup)) ?? otherwise;
   return { label: rule.label, look: rule.look, tap: rule.tap };
 }

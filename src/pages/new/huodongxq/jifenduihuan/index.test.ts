@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService, sent } from '@/test-utils';
+import { fake, holdAnswers, loginAs, mountPage, sent, useDevService } from '@/test-utils';
 import { findActivity } from '@dev/controllers/activitiesInfo';
 import type { DevService } from '@dev/index';
 import Landing from './index.vue';
@@ -33,7 +33,7 @@ describe('the landing page', () => {
   });
 
   it('"去兑换" before the activity has arrived', async () => {
-    fake().httpHandler = () => new Promise(() => {});
+    holdAnswers();
     const w = (await open(Landing, 207)).wrapper;
     expect(w.find('.landing-main-button').text()).toBe('去兑换');
   });

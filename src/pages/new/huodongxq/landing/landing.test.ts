@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
+import { fake, holdAnswers, loginAs, mountPage, requestsFor, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import type { HttpRequest } from '@/platform/types';
 import { findActivity } from '@dev/controllers/activitiesInfo';
@@ -53,7 +53,7 @@ describe.each(pages)('the $name landing page', ({ page, id, list }) => {
 
 describe('before the activity arrives', () => {
   it('an answer that never comes leaves "去投票" and empty texts', async () => {
-    fake().httpHandler = () => new Promise(() => {});
+    holdAnswers();
     const w = await open(VotingLanding, 201);
     expect(w.find('.landing-main-button').text()).toBe('去投票');
     expect(w.find('.landing-title').text()).toBe('');

@@ -82,7 +82,7 @@ export function useLanding(options: LandingOptions = {}): Landing {
 
   const onSubmitComment = () => blocks.onSubmit(newsData.value);
 
-  return reactive({
+  const landing: Landing = reactive({
     newsData, signup, businessInfo, countList, commList, remark,
     providerList: share.providerList,
     shareShow: share.shareShow,
@@ -93,7 +93,8 @@ export function useLanding(options: LandingOptions = {}): Landing {
     setRemark: (text: string) => {
       remark.value = text;
     },
-  }) as Landing;
+  });
+  return landing;
 }
 
 /** Activity status 1 not started, 2 running, 3 ended (a number or its text). */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
+import { answerWith, failWith, fake, loginAs, mountPage, requestsFor, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { findActivity } from '@dev/controllers/activitiesInfo';
 import Board from './index.vue';
@@ -143,8 +143,7 @@ describe('leaving a message', () => {
   });
 
   it('keeps the popup and the text when the message cannot be sent at all', async () => {
-    const handler = fake().httpHandler;
-    fake().httpHandler = (req) => (req.url.endsWith('/submitActivitiesVote') ? Promise.reject(new Error('offline')) : handler(req));
+    answerWith({ submitActivitiesVote: failWith('offline') });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const w = await open();
     await tap(w, '我要留言');

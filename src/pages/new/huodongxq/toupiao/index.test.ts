@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
+import { fake, holdAnswers, loginAs, mountPage, requestsFor, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { findActivity } from '@dev/controllers/activitiesInfo';
 import OptionsPage from './index.vue';
@@ -114,7 +114,7 @@ describe('the list of options', () => {
 
   it.each([
     ['after the end date', () => void (findActivity(service.state, 201)!.endDate = '2020-01-01 00:00:00')],
-    ['before the activity has loaded', () => void (fake().httpHandler = () => new Promise(() => {}))],
+    ['before the activity has loaded', () => void holdAnswers()],
   ])('%s the bar shows "活动已结束" whatever the ballot holds', async (_case, arrange) => {
     arrange();
     const w = await open();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
+import { fake, holdAnswers, loginAs, mountPage, requestsFor, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import type { HttpRequest } from '@/platform/types';
 import { recordSignup } from '@dev/controllers/activitiesInfo';
@@ -81,7 +81,7 @@ describe('the activity ranking', () => {
     const { wrapper: w } = await open();
     expect(w.find('.empt').text()).toBe('暂无数据');
     expect(w.find('.loading-text').exists()).toBe(false);
-    fake().httpHandler = () => new Promise(() => {});
+    holdAnswers();
     const { wrapper: pending } = await open();
     expect(pending.find('.paihang-steps').text()).toBe('0步');
     expect(pending.find('.paihang-rank').text()).toBe('第0名');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
+import { fake, holdAnswers, loginAs, mountPage, requestsFor, useDevService } from '@/test-utils';
 import type { DevService } from '@dev/index';
 import { findActivity, recordSignup } from '@dev/controllers/activitiesInfo';
 import WorksPage from './index.vue';
@@ -131,7 +131,7 @@ describe('the sign-up control', () => {
   });
 
   it('before the activity arrives the control reads "活动已结束" and does nothing', async () => {
-    fake().httpHandler = () => new Promise(() => {});
+    holdAnswers();
     const { wrapper: w } = await open();
     await w.find('.works-signup').trigger('click');
     expect(w.find('.works-signup').text()).toBe('活动已结束');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { fake, loginAs, mountPage, useDevService, requestsFor } from '@/test-utils';
+import { answerWith, fake, loginAs, mountPage, requestsFor, useDevService } from '@/test-utils';
 import { settings } from '@/common/settings';
 import { interfaces } from '@/common/interfaces';
 import type { DevService } from '@dev/index';
@@ -149,7 +149,7 @@ describe('the wish form', () => {
     const w = await open();
     await fill(w, good);
     await pick(w, 'cover');
-    fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: { error_code: 10001, message: '今日发布次数已达上限' } } });
+    answerWith({ releaseMicroWish: { error_code: 10001, message: '今日发布次数已达上限' } });
     await submit(w);
     expect(fake().lastModal()).toMatchObject({ content: '今日发布次数已达上限', showCancel: false });
     fake().lastModal()!.answer(true);

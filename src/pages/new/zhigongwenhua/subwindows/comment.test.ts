@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, useDevService } from '@/test-utils';
+import type { OperationKey } from '@/common/interfaces';
+import { answerWith, failWith, fake, loginAs, useDevService, wholeAnswer } from '@/test-utils';
 import type { HttpRequest } from '@/platform/types';
 import CommentWindow from './comment.vue';
-import { mountSubWindow } from './testHost';
+import { mountSubWindow } from '@/test-utils/feedHost';
 
 const calls = (path: string) => fake().requests.filter((r) => r.url.endsWith(path));
 const field = (r: HttpRequest, k: string) => String(r.data[k] ?? '');
@@ -21,10 +22,9 @@ async function opened(id: number | string = 5101) {
   return { ...m, rows: () => m.wrapper.findAll('.cw-row') };
 }
 
-/** Answers one path with a fixed body, the rest from the development service. */
-function answer(path: string, body: unknown) {
-  const dev = fake().httpHandler;
-  fake().httpHandler = (req) => (req.url.endsWith(path) ? Promise.resolve({ statusCode: 200, data: body }) : dev(req));
+/** Answers one operation with a fixed body, the rest from the development service. */
+function answer(key: OperationKey, body: unknown) {
+  answerWith({ [key]: wholeAnswer({ statusCode: 200, data: body }) });
 }
 
 describe('the comment sub-window', () => {
@@ -83,10 +83,8 @@ describe('the comment sub-window', () => {
     const service = useDevService();
     loginAs(service, 58);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    if (body === 'offline') {
-      const dev = fake().httpHandler;
-      fake().httpHandler = (req) => (req.url.endsWith('/getNoticeCommentList') ? Promise.reject(new Error('offline')) : dev(req));
-    } else if (body) answer('/getNoticeCommentList', body);
+    if (body === 'offline') answerWith({ getNoticeCommentList: failWith('offline') });
+    else if (body) answer('getNoticeCommentList', body);
     const m = await opened(5102);
     expect(m.rows()).toEqual([]);
     expect(m.wrapper.find('.cw-empty').exists()).toBe(empty);
@@ -137,7 +135,7 @@ describe('a comment like', () => {
   ])('%s', async (_n, body, liked, count, toasts, modals) => {
     const service = useDevService();
     loginAs(service, 58);
-    answer('/submitNoticeCommentZan', body);
+    answer('submitNoticeCommentZan', body);
     const m = await opened();
     const row = m.rows()[0];
     await row.find('.cw-like').trigger('click');
@@ -186,7 +184,7 @@ describe('sending a comment', () => {
   ])('%s', async (_n, body, staysOpen, events, toasts, modals) => {
     const service = useDevService();
     loginAs(service, 58);
-    answer('/submitNoticeComment', body);
+    answer('submitNoticeComment', body);
     const m = await opened();
     const sent: unknown[] = [];
     m.bus.on('sendComment', (id) => sent.push(id));

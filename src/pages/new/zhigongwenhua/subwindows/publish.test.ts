@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, useDevService } from '@/test-utils';
+import { answerWith, fake, loginAs, useDevService, wholeAnswer } from '@/test-utils';
 import { VideoTooLongError } from '@/platform/types';
 import PublishWindow from './publish.vue';
-import { mountSubWindow } from './testHost';
+import { mountSubWindow } from '@/test-utils/feedHost';
 
 const publishes = () => fake().requests.filter((r) => r.url.endsWith('/api/noticeInfo/submitNoticeInfo'));
 const PROMPT = '未登录或登录超时，请重新登录！';
@@ -82,8 +82,7 @@ describe('publishing a video', () => {
     const m = await opened();
     fake().videoAnswer = clip;
     await m.upload();
-    const dev = fake().httpHandler;
-    fake().httpHandler = (req) => (req.url.endsWith('/submitNoticeInfo') ? Promise.resolve({ statusCode: 200, data: body }) : dev(req));
+    answerWith({ submitNoticeInfo: wholeAnswer({ statusCode: 200, data: body }) });
     await m.wrapper.find('.pw-field').setValue('我的视频');
     fake().toasts.length = 0;
     await m.send();

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fake, loginAs, useDevService } from '@/test-utils';
+import { answerWith, fake, loginAs, useDevService, wholeAnswer } from '@/test-utils';
 import { interfaces } from '@/common/interfaces';
 import ShareWindow from './share.vue';
-import { mountSubWindow } from './testHost';
+import { mountSubWindow } from '@/test-utils/feedHost';
 
 const records = () => fake().requests.filter((r) => r.url.endsWith('/api/noticeComment/submitNoticeComment'));
 const PROMPT = '未登录或登录超时，请重新登录！';
@@ -23,8 +23,7 @@ async function opened(title = '港口的早班') {
 }
 
 function answerRecord(body: unknown) {
-  const dev = fake().httpHandler;
-  fake().httpHandler = (req) => (req.url.endsWith('/submitNoticeComment') ? Promise.resolve({ statusCode: 200, data: body }) : dev(req));
+  answerWith({ submitNoticeComment: wholeAnswer({ statusCode: 200, data: body }) });
 }
 
 describe('sharing a video', () => {

@@ -5,7 +5,7 @@ import { mount } from '@vue/test-utils';
 import { createPinia } from 'pinia';
 import { createEventBus, provideEventBus } from '@/platform/runtime/events';
 import { installFrame } from '@/common/install';
-import type { FeedEvents } from '../feed';
+import type { FeedEvents } from '@/pages/new/zhigongwenhua/feed';
 
 export function mountSubWindow(window: Component) {
   const bus = createEventBus<FeedEvents>();

@@ -10,8 +10,10 @@ import { settings } from '@/common/settings';
 import { installFrame } from '@/common/install';
 import { currentPlatform } from '@/platform';
 import type { FakePlatform } from '@/platform/fake';
-import type { HttpRequest, Query } from '@/platform/types';
+import type { HttpRequest, HttpResponse, Query } from '@/platform/types';
+import type { Answer } from '@/common/operations';
 import { interfaces, operationKeys, type OperationKey } from '@/common/interfaces';
+import { TOKEN_KEY } from '@/common/token';
 
 /** The installed fake platform of the current test. */
 export function fake(): FakePlatform {
@@ -37,22 +39,66 @@ export const sent = (key: OperationKey): Record<string, unknown>[] => requestsFo
 /** The operations sent to, in order. */
 export const sentKeys = (): (OperationKey | undefined)[] => fake().requests.map(opKey);
 
-/** A stubbed answer: the payload, or the payload made from the request. */
-export type StubAnswer = ((req: HttpRequest) => unknown) | Record<string, unknown> | unknown[] | string | number | boolean | null;
+/**
+ * A stub's payload: the operation's answer as the map gives it, any field left
+ * out (a stub gives what the test reads), so stubs move when the map changes.
+ */
+export type Stub<T> = T extends readonly (infer E)[] ? Stub<E>[] : T extends object ? { [P in keyof T]?: Stub<T[P]> } : T;
+
+const WHOLE = Symbol('whole answer');
+
+/** A whole HTTP answer (or failure) in place of a payload in the envelope. */
+export interface WholeAnswer {
+  readonly [WHOLE]: () => Promise<HttpResponse>;
+}
+
+/** A stubbed answer of K: its payload (null: none), a whole answer, or either made from the request. */
+type Given<K extends OperationKey> = Stub<Answer<K>> | null | WholeAnswer;
+export type StubAnswer<K extends OperationKey> = Given<K> | ((req: HttpRequest) => Given<K>);
+
+/** What the request layer tells apart from a payload in the envelope. */
+const failures = {
+  /** No network: the request is refused. */
+  offline: () => Promise.reject(new TypeError('Failed to fetch')),
+  /** The request's time limit passed and aborted it. */
+  timeout: () => Promise.reject(new Error('timeout')),
+  /** A gateway's HTML error page instead of JSON. */
+  html: async () => ({ statusCode: 500, data: '<html><body><h1>500 Internal Server Error</h1></body></html>' }),
+  /** The service's re-login answer: the token is missing or expired. */
+  relogin: async () => ({ statusCode: 200, data: { code: 999, msg: '登录超时', data: null } }),
+  /** HTTP 401, which the request layer also takes for a re-login answer. */
+  unauthorized: async () => ({ statusCode: 401, data: '' }),
+} satisfies Record<string, () => Promise<HttpResponse>>;
+
+export type FailureKind = keyof typeof failures;
+
+/** A transport failure or a re-login answer, for `answerWith`. */
+export function failWith(kind: FailureKind): WholeAnswer {
+  return { [WHOLE]: failures[kind] };
+}
+
+/** An answer the envelope rule does not give (another envelope code, an odd body), for `answerWith`. */
+export function wholeAnswer(res: HttpResponse): WholeAnswer {
+  return { [WHOLE]: async () => res };
+}
+
+const isWhole = (v: unknown): v is WholeAnswer => typeof v === 'object' && v !== null && WHOLE in v;
 
 /**
  * Answers the named operations with these payloads in the service's envelope (a
- * function is called with the request); the other requests go on to the handler
- * installed before (the development service, when the test uses one).
+ * function is called with the request; one that throws fails the request); the
+ * other requests go on to the handler installed before (the development
+ * service, when the test uses one).
  */
-export function answerWith(answers: Partial<Record<OperationKey, StubAnswer>>): void {
+export function answerWith(answers: { [K in OperationKey]?: StubAnswer<K> }): void {
   const before = fake().httpHandler;
   fake().httpHandler = async (req) => {
     const url = req.url.split('?')[0];
     const key = (Object.keys(answers) as OperationKey[]).find((k) => interfaces[k] === url);
     if (key === undefined) return before(req);
-    const given = answers[key];
-    const payload = typeof given === 'function' ? given(req) : given;
+    const given: unknown = answers[key];
+    const payload: unknown = typeof given === 'function' ? given(req) : given;
+    if (isWhole(payload)) return payload[WHOLE]();
     return { statusCode: 200, data: { code: 10000, msg: 'success', data: payload } };
   };
 }
@@ -81,7 +127,7 @@ export function useDevService(options: { now?: Date } = {}): DevService {
 /** Logs a sample user in on the service and stores the token, as a login would. */
 export function loginAs(service: DevService, userId: number): string {
   const token = service.state.issueToken(userId);
-  fake().storage.set('zztlmtoken', token);
+  fake().storage.set(TOKEN_KEY, token);
   return token;
 }
 

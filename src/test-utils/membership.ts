@@ -1,18 +1,12 @@
 // Test helpers of the membership and user-centre pages.
 import { createPinia, setActivePinia } from 'pinia';
 import type { Component } from 'vue';
-import { answerWith, fake, loginAs, mountPage } from '@/test-utils';
-import { interfaces, type OperationKey } from '@/common/interfaces';
+import { fake, loginAs, mountPage } from '@/test-utils';
+import { interfaces } from '@/common/interfaces';
 import { useStore, type UserInfo } from '@/store/index';
 import type { DevService } from '@dev/index';
-import type { HttpRequest } from '@/platform/types';
 
 type Key = keyof typeof interfaces;
-
-/** Answers some operations with payloads (or throws for a transport failure); the rest go on to the dev service. */
-export function answer(fixtures: Partial<Record<OperationKey, (req: HttpRequest) => unknown>>): void {
-  answerWith(fixtures);
-}
 
 /** The requests sent, as operation key and fields. */
 export function sent(key?: Key): ({ key?: string; method: string } & Record<string, unknown>)[] {
