@@ -67,12 +67,12 @@ export function pageLinks(): Record<string, string[]> {
   // pages on every start would only take bandwidth from the page on the screen.
   const readers = new Map<string, number>();
   for (const files of filesOf.values()) for (const f of files) readers.set(f, (readers.get(f) ?? 0) + 1);
-  const rank = (f: string) => (f.startsWith(COMMON) ? readers.get(f)! : 0);
+  const rank = (f: string) => (f.startsWith(COMMON) ? (readers.get(f) ?? 0) : 0);
   const specific = (f: string) => rank(f) <= paths.length / 2;
   const out: Record<string, string[]> = {};
-  for (const p of paths) {
+  for (const [p, files] of filesOf) {
     const named = new Set<string>();
-    for (const f of filesOf.get(p)!.filter(specific).sort((x, y) => rank(x) - rank(y))) {
+    for (const f of files.filter(specific).sort((x, y) => rank(x) - rank(y))) {
       for (const m of readFileSync(f, 'utf8').matchAll(/\/pages\/[\w/]+/g)) if (known.has(m[0]) && m[0] !== p) named.add(m[0]);
     }
     if (named.size) out[p] = [...named];
