@@ -6,8 +6,7 @@ import globals from 'globals';
 const PLATFORM_ONLY = 'Browser APIs are reached through src/platform/ (platform.*), so tests can replace them.';
 const browserGlobals = ['localStorage', 'sessionStorage', 'fetch', 'XMLHttpRequest', 'navigator', 'location', 'Image', 'open'];
 const browserProperties = [
-  ...['window', 'globalThis', 'self'].flatMap((object) =>
-    [...browserGlobals, 'indexedDB'].map((property) => ({ object, property, message: PLATFORM_ONLY }))),
+  ...['window', 'globalThis', 'self'].flatMap((object) => [...browserGlobals, 'indexedDB'].map((property) => ({ object, property, message: PLATFORM_ONLY }))),
   { object: 'document', property: 'location', message: PLATFORM_ONLY },
 ];
 const browserSyntax = [
@@ -22,7 +21,7 @@ const devServiceImports = {
 };
 const phonePlugins = {
   group: ['@capacitor/*', '@capacitor-community/*'],
-  message: 'The phone app\'s plugins are reached through src/platform/ (platform.*), so the browser build and tests do without them.',
+  message: "The phone app's plugins are reached through src/platform/ (platform.*), so the browser build and tests do without them.",
 };
 const pageImports = {
   group: ['@/pages/*', '**/pages/*', '**/pages/**'],
@@ -30,7 +29,20 @@ const pageImports = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-*/', 'android/', 'ios/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/', 'src/auto-imports.d.ts', 'src/components.d.ts'] },
+  {
+    ignores: [
+      'dist/',
+      'dist-*/',
+      'android/',
+      'ios/',
+      'node_modules/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      'src/auto-imports.d.ts',
+      'src/components.d.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -120,10 +132,18 @@ export default tseslint.config(
     files: ['dev-service/**/*.ts'],
     ignores: ['dev-service/**/*.test.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{
-        regex: '^@/|^(\\.\\./)+src/(?!(common/(endpoints|validate|manifest|operations/[A-Za-z]+)|platform/(form|types))\\.ts$)',
-        message: 'The development service may use only the wire pieces of src/ (endpoint table, validators, manifest, operation map, form encoding, HTTP types).',
-      }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/|^(\\.\\./)+src/(?!(common/(endpoints|validate|manifest|operations/[A-Za-z]+)|platform/(form|types))\\.ts$)',
+              message:
+                'The development service may use only the wire pieces of src/ (endpoint table, validators, manifest, operation map, form encoding, HTTP types).',
+            },
+          ],
+        },
+      ],
     },
   },
 );

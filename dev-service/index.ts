@@ -117,8 +117,19 @@ const html = (body: string): ServiceResponse => ({ status: 200, contentType: 'te
 
 // The share site's two lists of the user tab: "#/" the personal information
 // collected, "#/sdk" the information shared with third parties.
-const collected = [['手机号码', '注册、登录、找回密码'], ['姓名、身份证号', '入会、会员认证'], ['位置信息', '附近商家、活动签到'], ['相机、相册', '头像、作品与心愿图片'], ['运动步数', '运动活动排行']];
-const shared = [['消息推送服务', '设备标识', '推送通知'], ['地图服务', '位置信息', '地址选择与导航'], ['支付平台', '授权码', '支付平台账号登录'], ['分享服务', '分享的链接与图片', '分享到社交平台']];
+const collected = [
+  ['手机号码', '注册、登录、找回密码'],
+  ['姓名、身份证号', '入会、会员认证'],
+  ['位置信息', '附近商家、活动签到'],
+  ['相机、相册', '头像、作品与心愿图片'],
+  ['运动步数', '运动活动排行'],
+];
+const shared = [
+  ['消息推送服务', '设备标识', '推送通知'],
+  ['地图服务', '位置信息', '地址选择与导航'],
+  ['支付平台', '授权码', '支付平台账号登录'],
+  ['分享服务', '分享的链接与图片', '分享到社交平台'],
+];
 const rows = (list: string[][]) => list.map((r) => `<tr>${r.map((c) => `<td>${c}</td>`).join('')}</tr>`).join('');
 
 function listsPage(): ServiceResponse {

@@ -13,7 +13,9 @@ export interface DevUser {
 }
 
 export function hashPassword(password: string, salt: string): string {
-  return createHash('sha256').update(salt + ':' + password).digest('hex');
+  return createHash('sha256')
+    .update(salt + ':' + password)
+    .digest('hex');
 }
 
 /** The entry of `key`, made and kept on first use. */

@@ -3,7 +3,7 @@ import type { Controller } from './types.ts';
 
 // The handlers are typed against the operation map; these would not compile.
 describe('handler types', () => {
-  it('hold a handler to its key\'s fields, payload and login', () => {
+  it("hold a handler to its key's fields, payload and login", () => {
     const wrong: Controller = {
       getIntegralRules: {
         // @ts-expect-error a payload field of the wrong type

@@ -93,7 +93,7 @@ test('after a change of password the new one logs in and the old one is refused'
   await expect(page).toHaveURL(/#\/pages\/tabBar\/home\/index$/);
 });
 
-test('a refused password reset shows the service\'s reason, then the code, each readable in turn', async ({ page }) => {
+test("a refused password reset shows the service's reason, then the code, each readable in turn", async ({ page }) => {
   await page.goto('/#/pages/zhaohuimimaOne/zhaohuimimaOne?mobile=13800000001');
   const form = page.locator('section.page-frame:visible');
   await form.locator('input[name=loginname]').fill('13800000001');

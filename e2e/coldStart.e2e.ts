@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 
 // A page that is not a start page: its code, the other pages' loaders and the
 // page globals come beside the entry's on a cold start at its address.
-test('an address naming any page asks for its code beside the entry\'s, not after the entry has run', async ({ page }) => {
+test("an address naming any page asks for its code beside the entry's, not after the entry has run", async ({ page }) => {
   const manifest = loadManifest(outDir);
   const file = (key: string) => '/' + manifest[key].file.split('/').pop();
   const wanted = [file('src/pages/new/des/index.vue'), file('src/common/pageGlobals.ts')];
@@ -21,10 +21,13 @@ test('an address naming any page asks for its code beside the entry\'s, not afte
   const shared = file(manifest['index.html'].imports.find((k: string) => !k.includes('rolldown-runtime')));
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route((url) => url.pathname.endsWith(shared), async (route) => {
-    await held;
-    await route.continue();
-  });
+  await page.route(
+    (url) => url.pathname.endsWith(shared),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
   const asked = wanted.map((f) => page.waitForRequest((r) => r.url().endsWith(f)));
   await page.goto('/#/pages/new/des/index?id=5001', { waitUntil: 'commit' });
   await Promise.all(asked);

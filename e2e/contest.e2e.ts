@@ -5,7 +5,7 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
-test('a member votes from the activities tab and the option\'s count rises', async ({ page, request }) => {
+test("a member votes from the activities tab and the option's count rises", async ({ page, request }) => {
   const errors = watchErrors(page);
   await logIn(page, request, 58);
   await openFromTab(page, '最美职工评选投票');
@@ -32,7 +32,7 @@ test('a member votes from the activities tab and the option\'s count rises', asy
   expect(errors).toEqual([]);
 });
 
-test('a member opens a contest\'s works wall and likes an entry', async ({ page, request }) => {
+test("a member opens a contest's works wall and likes an entry", async ({ page, request }) => {
   const errors = watchErrors(page);
   await logIn(page, request, 58);
   await openFromTab(page, '“匠心筑梦”职工摄影作品征集');

@@ -22,7 +22,9 @@ async function swipe(page: Page, fromY: number, toY: number, steps = 8) {
 }
 
 const playing = (page: Page) =>
-  current(page).locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0);
+  current(page)
+    .locator('video')
+    .evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0);
 
 /** Page numbers of the feed's list requests, and whether each carried a token. */
 function listRequests(page: Page) {
@@ -52,7 +54,11 @@ test('the home tile opens the feed; a swipe up moves to the next video, which pl
   await expect.poll(() => playing(page)).toBe(true);
   await expect(feed(page).locator('.feed-item')).toHaveCount(6);
   expect(sent.map((s) => s.pageNum)).toEqual(['1', '2']);
-  const paused = await feed(page).locator('.feed-item').first().locator('video').evaluate((v: HTMLVideoElement) => v.paused);
+  const paused = await feed(page)
+    .locator('.feed-item')
+    .first()
+    .locator('video')
+    .evaluate((v: HTMLVideoElement) => v.paused);
   expect(paused).toBe(true);
 });
 

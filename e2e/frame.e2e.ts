@@ -48,7 +48,11 @@ test('every route opens by its address with its title and no error', async ({ pa
     const title = await page.title();
     if (r.path !== '/pages/new/des/yangban' && title !== r.title) failures.push(`${r.path}: title ${title}`);
     if (r.titleBar) {
-      const bar = await frame.locator('.title-text').first().textContent({ timeout: 2000 }).catch(() => null);
+      const bar = await frame
+        .locator('.title-text')
+        .first()
+        .textContent({ timeout: 2000 })
+        .catch(() => null);
       if (bar === null) failures.push(`${r.path}: no title bar`);
     }
     if (errors.length) failures.push(`${r.path}: ${errors.splice(0).join(' | ')}`);

@@ -16,13 +16,16 @@ export interface LogInOptions {
 export async function logIn(page: Page, request: APIRequestContext, userId: number, options: LogInOptions = {}) {
   const { token } = await (await request.get(`/__dev/token/${userId}`)).json();
   const items: Record<string, string> = { zztlmtoken: token, ...options.storage };
-  await page.addInitScript(({ items, once }) => {
-    if (once) {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-    }
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-  }, { items, once: options.firstPageOnly ?? false });
+  await page.addInitScript(
+    ({ items, once }) => {
+      if (once) {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+      }
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    },
+    { items, once: options.firstPageOnly ?? false },
+  );
 }
 
 /** The day the samples' fixed dates are written against. */
@@ -53,8 +56,12 @@ export async function listAll(page: Page) {
   const ended = frame.locator('.list-view[data-list-status="ended"]');
   await expect(async () => {
     // Leave the bottom first: only arriving there counts as reaching it.
-    await scroller.evaluate((el) => { el.scrollTop = 0; });
-    await scroller.evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    await scroller.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
     await expect(ended).toBeAttached({ timeout: 1000 });
   }).toPass();
 }

@@ -25,8 +25,7 @@ function newsRequests(page: Page) {
 }
 
 /** Packages the browser build has handed to its installer. */
-const installs = (page: Page) =>
-  page.evaluate(() => (window as unknown as { zztDevice?: { installs: unknown[] } }).zztDevice?.installs.length);
+const installs = (page: Page) => page.evaluate(() => (window as unknown as { zztDevice?: { installs: unknown[] } }).zztDevice?.installs.length);
 
 test('launch leads to the home tab with banners, channels, ticker and news of the service', async ({ page }) => {
   await page.goto('/');
@@ -56,7 +55,7 @@ test('scrolling the news to the bottom loads page 2', async ({ page }) => {
   expect(sent[1].fields.get('areaType')).toBe('1');
 });
 
-test('switching to 县区 lists the districts\' news', async ({ page }) => {
+test("switching to 县区 lists the districts' news", async ({ page }) => {
   const sent = newsRequests(page);
   await page.goto('/#' + HOME);
   const tab = home(page);
@@ -71,18 +70,21 @@ test('a pull-down reloads the news 500 ms after it is let go', async ({ page }) 
   await page.goto('/#' + HOME);
   const tab = home(page);
   await expect(tab.locator('.yaowen')).toHaveCount(10);
-  const released = await tab.locator('.van-pull-refresh__track').first().evaluate(async (el) => {
-    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }));
-    fire('touchstart', 100);
-    for (let y = 110; y <= 400; y += 30) {
-      fire('touchmove', y);
-      await new Promise((r) => requestAnimationFrame(r));
-    }
-    fire('touchend', 400);
-    return Date.now();
-  });
+  const released = await tab
+    .locator('.van-pull-refresh__track')
+    .first()
+    .evaluate(async (el) => {
+      const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
+      const fire = (type: string, y: number) =>
+        el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }));
+      fire('touchstart', 100);
+      for (let y = 110; y <= 400; y += 30) {
+        fire('touchmove', y);
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      fire('touchend', 400);
+      return Date.now();
+    });
   await expect.poll(() => sent.length).toBe(2);
   expect(sent[1].at - released).toBeGreaterThanOrEqual(450);
   expect(sent[1].fields.get('pageNum')).toBe('1');
@@ -151,7 +153,7 @@ test.describe('an update', () => {
   });
 });
 
-test('an address naming the home asks for its code beside the entry\'s, not after the entry has run', async ({ page }) => {
+test("an address naming the home asks for its code beside the entry's, not after the entry has run", async ({ page }) => {
   const homeChunk = loadManifest(outDir)['src/pages/tabBar/home/index.vue'].file.split('/').pop();
   // The entry's main chunk is held until the home's chunk has been asked for: only
   // the page itself can have asked for it then.

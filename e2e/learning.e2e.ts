@@ -48,7 +48,7 @@ test('an education paper runs from online learning to the result and back to the
   expect(errors).toEqual([]);
 });
 
-test('a paper\'s ranking too short to scroll asks for its next pages itself: place 11 and beyond show without a scroll', async ({ page, request }) => {
+test("a paper's ranking too short to scroll asks for its next pages itself: place 11 and beyond show without a scroll", async ({ page, request }) => {
   const errors = watchErrors(page);
   await logIn(page, request, 58);
   const asked: string[] = [];
@@ -148,7 +148,9 @@ test('the video page records with the back camera, refuses a video over 15 s and
     Object.defineProperty(HTMLMediaElement.prototype, 'duration', { get: () => w.videoSeconds });
     const src = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!;
     Object.defineProperty(HTMLMediaElement.prototype, 'src', {
-      get() { return src.get!.call(this); },
+      get() {
+        return src.get!.call(this);
+      },
       set(v: string) {
         src.set!.call(this, v);
         setTimeout(() => this.dispatchEvent(new Event('loadedmetadata')));

@@ -39,8 +39,7 @@ test('a guest on the user tab logs in and comes back to it, then is asked to joi
   // the service's picture is a GIF the browser can draw
   const picture = login.locator('[data-test=captcha] img');
   await expect(picture).toHaveAttribute('src', /^data:image\/gif;base64,/);
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => [img.complete, img.naturalWidth, img.naturalHeight]))
-    .toEqual([true, 120, 40]);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => [img.complete, img.naturalWidth, img.naturalHeight])).toEqual([true, 120, 40]);
 
   await fillLogin(page, { loginname: '13800000001', password: 'Test@123', code: text.toLowerCase() });
   await login.getByRole('button', { name: '登录' }).click();
@@ -55,7 +54,7 @@ test('a guest on the user tab logs in and comes back to it, then is asked to joi
   expect(await page.evaluate(() => localStorage.getItem('zztlmtoken'))).toMatch(/^[0-9a-f]{32}$/);
 });
 
-test('a wrong password shows the service\'s message and keeps the same captcha', async ({ page, request }) => {
+test("a wrong password shows the service's message and keeps the same captcha", async ({ page, request }) => {
   const captcha = nextCaptcha(page, request);
   await page.goto('/#/pages/login/login');
   const login = shown(page);

@@ -15,7 +15,7 @@ test('the benefits tab lists merchants with their distance', async ({ page }) =>
   await expect(tab.locator('.purchase-hot-tile').first()).toContainText('碧川市职工文化宫书店');
 });
 
-test('a merchant card of the list opens the merchant\'s detail', async ({ page }) => {
+test("a merchant card of the list opens the merchant's detail", async ({ page }) => {
   await page.goto('/#/pages/tabBar/purchase/index');
   await shown(page).locator('.purchase-type-all').click();
   await expect(page).toHaveURL(/#\/pages\/new\/shangjialiebiao\/index\?type=$/);
@@ -29,7 +29,7 @@ test('a merchant card of the list opens the merchant\'s detail', async ({ page }
   await expect(detail.locator('.detail-discount-title')).toHaveText('门店优惠');
 });
 
-test.describe('the address picker with the phone\'s position', () => {
+test.describe("the address picker with the phone's position", () => {
   test.use({ geolocation: { longitude: 119.9, latitude: 28.45 }, permissions: ['geolocation'] });
 
   test('asks the map service near the position converted to GCJ-02', async ({ page }) => {

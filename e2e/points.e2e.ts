@@ -40,18 +40,22 @@ test('a member exchanges a good from the points zone and finds it to collect wit
 
 // Texts of a title bar that run over more than one line.
 async function wrappedBarTexts(page: Page): Promise<string[]> {
-  return shown(page).locator('.title-bar').evaluateAll((bars) => bars.flatMap((bar) => {
-    const wrapped: string[] = [];
-    const walker = document.createTreeWalker(bar, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (!n.textContent?.trim()) continue;
-      const range = document.createRange();
-      range.selectNodeContents(n);
-      const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
-      if (tops.size > 1) wrapped.push(n.textContent.trim());
-    }
-    return wrapped;
-  }));
+  return shown(page)
+    .locator('.title-bar')
+    .evaluateAll((bars) =>
+      bars.flatMap((bar) => {
+        const wrapped: string[] = [];
+        const walker = document.createTreeWalker(bar, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          if (!n.textContent?.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+          if (tops.size > 1) wrapped.push(n.textContent.trim());
+        }
+        return wrapped;
+      }),
+    );
 }
 
 test('title-bar texts stay on one line at 390 px, the title centred', async ({ page, request }) => {

@@ -26,11 +26,17 @@ test('a hostile notice body shows in place, leaves the title bar free and its li
     const target = detail.locator(bar).first();
     if (!(await target.count())) continue;
     // (once the loading mask has faded out)
-    await expect.poll(() => target.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      return !!at && el.contains(at);
-    }), { message: bar }).toBe(true);
+    await expect
+      .poll(
+        () =>
+          target.evaluate((el) => {
+            const r = el.getBoundingClientRect();
+            const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+            return !!at && el.contains(at);
+          }),
+        { message: bar },
+      )
+      .toBe(true);
   }
 
   await overlay.locator('a', { hasText: '点此重新登录' }).click();

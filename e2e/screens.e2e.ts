@@ -11,8 +11,12 @@ const END = /没有数据了/;
 async function atListEnd(page: Page, check: () => Promise<void>) {
   const scroller = shown(page).locator('.page-scroll');
   await expect(async () => {
-    await scroller.evaluate((el) => { el.scrollTop = 0; });
-    await scroller.evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    await scroller.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
     await expect(shown(page).getByText(END)).toBeVisible({ timeout: 1000 });
     await check();
   }).toPass({ timeout: 15000 });
@@ -34,7 +38,9 @@ for (const [what, route, rows, button] of floating) {
     await atListEnd(page, async () => {
       const fab = await shown(page).locator(button).boundingBox({ timeout: 1000 });
       // The lowest row (the columns of a grid end at different heights), and the list's end text.
-      const bottoms = await shown(page).locator(rows).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().bottom));
+      const bottoms = await shown(page)
+        .locator(rows)
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().bottom));
       const end = await shown(page).getByText(END).boundingBox({ timeout: 1000 });
       expect(fab).not.toBeNull();
       expect(Math.max(...bottoms, end!.y + end!.height)).toBeLessThanOrEqual(fab!.y);
@@ -49,20 +55,22 @@ test("the wheel's labels break only between a prize's words", async ({ page, req
   await expect(labels).toHaveCount(6);
   await expect(labels.first()).toHaveText('一等奖 蓝牙音箱');
   // The line of each character, read with the label turned upright.
-  const lines = await labels.evaluateAll((spans) => spans.map((span) => {
-    const label = span.parentElement!;
-    const turn = label.style.transform;
-    label.style.transform = 'none';
-    const text = span.firstChild!;
-    const range = document.createRange();
-    const tops = [...span.textContent].map((_, i) => {
-      range.setStart(text, i);
-      range.setEnd(text, i + 1);
-      return Math.round(range.getBoundingClientRect().top);
-    });
-    label.style.transform = turn;
-    return { text: span.textContent, tops };
-  }));
+  const lines = await labels.evaluateAll((spans) =>
+    spans.map((span) => {
+      const label = span.parentElement!;
+      const turn = label.style.transform;
+      label.style.transform = 'none';
+      const text = span.firstChild!;
+      const range = document.createRange();
+      const tops = [...span.textContent].map((_, i) => {
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        return Math.round(range.getBoundingClientRect().top);
+      });
+      label.style.transform = turn;
+      return { text: span.textContent, tops };
+    }),
+  );
   for (const { text, tops } of lines) {
     let at = 0;
     for (const word of text.split(' ')) {

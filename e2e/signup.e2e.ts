@@ -6,7 +6,10 @@ test.beforeEach(async ({ request }) => {
 });
 
 const DETAIL = '/pages/new/huodongxq/index';
-const confirm = (page: Page, text: string) => dialog(page, text).getByRole('button', { name: '确认' }).or(dialog(page, text).getByRole('button', { name: '确定' }));
+const confirm = (page: Page, text: string) =>
+  dialog(page, text)
+    .getByRole('button', { name: '确认' })
+    .or(dialog(page, text).getByRole('button', { name: '确定' }));
 
 async function openDetail(page: Page, title: string) {
   await openFromTab(page, title);

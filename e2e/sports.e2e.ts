@@ -13,7 +13,7 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-test('a member opens the sports section from the home tab, sees today\'s steps reported and the figures', async ({ page, request }) => {
+test("a member opens the sports section from the home tab, sees today's steps reported and the figures", async ({ page, request }) => {
   const errors = watchErrors(page);
   await logIn(page, request, 58);
   await page.goto('/#/pages/tabBar/home/index');

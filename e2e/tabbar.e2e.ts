@@ -58,12 +58,18 @@ test('the last line of a scrolled-down list stays clear of the bar and its centr
   const scroller = frame.locator('.page-scroll');
   await expect(async () => {
     // Leave the bottom first: only arriving there counts as reaching it.
-    await scroller.evaluate((el) => { el.scrollTop = 0; });
-    await scroller.evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    await scroller.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
     await expect(ended).toBeAttached({ timeout: 1000 });
   }).toPass();
   // Once ended no page is asked for, so the rows stay as they are.
-  await scroller.evaluate((el) => { el.scrollTop = el.scrollHeight; });
+  await scroller.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
   const line = (await end.boundingBox())!;
   const centre = (await frame.locator('.footer-tabbar-centre').boundingBox())!;

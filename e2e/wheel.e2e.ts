@@ -39,14 +39,17 @@ test('the step-count activity opens from the activities tab and asks a non-parti
   const landing = shown(page);
   await expect(landing.locator('.landing-bar-title')).toHaveText('众职通');
   await expect(landing.locator('.landing-title')).toHaveText('万步有约·健走挑战赛');
-  await expect(landing.locator('.step-time')).toHaveText([/^报名时间：2026-12-01 08:00:00 至 2027-01-31 18:00:00$/, /^运动时间：2026-12-10 00:00:00 至 2027-01-20 23:59:59$/]);
+  await expect(landing.locator('.step-time')).toHaveText([
+    /^报名时间：2026-12-01 08:00:00 至 2027-01-31 18:00:00$/,
+    /^运动时间：2026-12-10 00:00:00 至 2027-01-20 23:59:59$/,
+  ]);
   await expect(landing.locator('.organizer')).toContainText('碧川市职工文化宫');
   await landing.getByRole('button', { name: '查看我的运动数据' }).click();
   await expect(dialog(page, '您还没有报名活动！')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-test('a member out of draws answers the wheel\'s paper and comes back to a wheel with more draws', async ({ page, request }) => {
+test("a member out of draws answers the wheel's paper and comes back to a wheel with more draws", async ({ page, request }) => {
   const errors = watchErrors(page);
   await logIn(page, request, 58);
   await page.goto('/#/pages/new/huodongxq/zhuanpan/index?id=211');
@@ -58,7 +61,10 @@ test('a member out of draws answers the wheel\'s paper and comes back to a wheel
   const sheet = shown(page);
   await sheet.locator('.option', { hasText: '国际劳动节' }).click();
   await sheet.getByRole('button', { name: '下一题' }).click();
-  await dialog(page, '确认提交答题').getByRole('button', { name: '确认' }).or(dialog(page, '确认提交答题').getByRole('button', { name: '确定' })).click();
+  await dialog(page, '确认提交答题')
+    .getByRole('button', { name: '确认' })
+    .or(dialog(page, '确认提交答题').getByRole('button', { name: '确定' }))
+    .click();
 
   await expect(page).toHaveURL(/#\/pages\/new\/huodongxq\/result\/index\?/);
   const result = shown(page);

@@ -84,7 +84,12 @@ async function slowPage(browser, base, address) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: THROTTLE.latency, downloadThroughput: THROTTLE.downloadThroughput, uploadThroughput: THROTTLE.uploadThroughput });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: THROTTLE.latency,
+    downloadThroughput: THROTTLE.downloadThroughput,
+    uploadThroughput: THROTTLE.uploadThroughput,
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE.cpu });
   let inFlight = 0;
   let last = Date.now();
@@ -116,23 +121,35 @@ export async function opens(browser, base) {
     }
   }
   const ms = (v) => (Number.isNaN(v) ? '—' : Math.round(v) + ' ms');
-  console.log(`\ntap → next page, ${THROTTLE.cpu}× CPU, ${THROTTLE.latency} ms RTT, 1.6 Mbit/s (frame: its title bar, drawn while its code loads; content: its first text)`);
-  console.table(rows.map((r) => ({
-    from: r.from,
-    to: r.to,
-    'first: frame': ms(r.first.frame),
-    'first: content': ms(r.first.content),
-    back: ms(r.back),
-    'again: frame': ms(r.second.frame),
-    'again: content': ms(r.second.content),
-  })));
+  console.log(
+    `\ntap → next page, ${THROTTLE.cpu}× CPU, ${THROTTLE.latency} ms RTT, 1.6 Mbit/s (frame: its title bar, drawn while its code loads; content: its first text)`,
+  );
+  console.table(
+    rows.map((r) => ({
+      from: r.from,
+      to: r.to,
+      'first: frame': ms(r.first.frame),
+      'first: content': ms(r.first.content),
+      back: ms(r.back),
+      'again: frame': ms(r.second.frame),
+      'again: content': ms(r.second.content),
+    })),
+  );
   const med = (f) => ms(median(rows.map(f)));
-  console.log(`medians: first open frame ${med((r) => r.first.frame)}, content ${med((r) => r.first.content)}; back ${med((r) => r.back)}; again frame ${med((r) => r.second.frame)}, content ${med((r) => r.second.content)}`);
+  console.log(
+    `medians: first open frame ${med((r) => r.first.frame)}, content ${med((r) => r.first.content)}; back ${med((r) => r.back)}; again frame ${med((r) => r.second.frame)}, content ${med((r) => r.second.content)}`,
+  );
 }
 
 // Ten pages opened from the home and left again, in turn.
-const MEMORY_PAGES = ROADS.filter(([from]) => from === HOME).map(([, to]) => to)
-  .concat(['/pages/new/shangjiaxiangqing/index?id=3', '/pages/new/jifenshangpinxq/index?id=301', '/pages/zhiyuanfuwu/des/index?id=1', '/pages/new/zaixianxuexi/des?id=901'])
+const MEMORY_PAGES = ROADS.filter(([from]) => from === HOME)
+  .map(([, to]) => to)
+  .concat([
+    '/pages/new/shangjiaxiangqing/index?id=3',
+    '/pages/new/jifenshangpinxq/index?id=301',
+    '/pages/zhiyuanfuwu/des/index?id=1',
+    '/pages/new/zaixianxuexi/des?id=901',
+  ])
   .slice(0, 10);
 
 // Bytes of the heap's own objects (objects, closures, arrays, strings), without
@@ -184,13 +201,23 @@ export async function memory(browser, base) {
   await context.close();
   const [a, b, c] = rounds;
   console.log(`\nmemory after garbage collection (opens and backs of ${MEMORY_PAGES.length} pages from the home, no throttling)`);
-  console.table(rounds.map((r) => ({ opens: r.opens, 'JS heap': (r.heap / 1024).toFixed(0) + ' KB', 'own objects': (r.own / 1024).toFixed(0) + ' KB', 'DOM nodes': r.nodes, 'JS listeners': r.listeners })));
+  console.table(
+    rounds.map((r) => ({
+      opens: r.opens,
+      'JS heap': (r.heap / 1024).toFixed(0) + ' KB',
+      'own objects': (r.own / 1024).toFixed(0) + ' KB',
+      'DOM nodes': r.nodes,
+      'JS listeners': r.listeners,
+    })),
+  );
   const growth = (x, y, what) => {
     const per = (k) => (y[k] - x[k]) / (y.opens - x.opens);
-    console.log(`growth per open, opens ${x.opens}–${y.opens} (${what}): JS heap ${(per('heap') / 1024).toFixed(2)} KB (with compiled code), own objects ${(per('own') / 1024).toFixed(2)} KB, ${per('nodes').toFixed(2)} DOM nodes`);
+    console.log(
+      `growth per open, opens ${x.opens}–${y.opens} (${what}): JS heap ${(per('heap') / 1024).toFixed(2)} KB (with compiled code), own objects ${(per('own') / 1024).toFixed(2)} KB, ${per('nodes').toFixed(2)} DOM nodes`,
+    );
   };
   growth(a, b, 'pages and prefetched code still loading for the first time');
-  growth(b, c, 'every page\'s code in');
+  growth(b, c, "every page's code in");
 }
 
 async function main() {

@@ -65,7 +65,14 @@ async function swipes(page, cdp, cpu) {
     }
     const frameCount = counted;
     const shown = await page.locator('.feed-item.current .feed-content').textContent();
-    longest.push({ cpu: `${cpu}×`, swipe: s + 1, frames: frameCount, 'longest frame': max.toFixed(1) + ' ms', 'longest task': task ? task.toFixed(0) + ' ms' : '—', 'now showing': shown });
+    longest.push({
+      cpu: `${cpu}×`,
+      swipe: s + 1,
+      frames: frameCount,
+      'longest frame': max.toFixed(1) + ' ms',
+      'longest task': task ? task.toFixed(0) + ' ms' : '—',
+      'now showing': shown,
+    });
   }
   return longest;
 }

@@ -170,12 +170,14 @@ const kb = (n) => (n / 1024).toFixed(1) + ' KB';
 export async function pool(jobs, n) {
   const out = new Array(jobs.length);
   let next = 0;
-  await Promise.all(Array.from({ length: Math.min(n, jobs.length) }, async () => {
-    while (next < jobs.length) {
-      const i = next++;
-      out[i] = await jobs[i]();
-    }
-  }));
+  await Promise.all(
+    Array.from({ length: Math.min(n, jobs.length) }, async () => {
+      while (next < jobs.length) {
+        const i = next++;
+        out[i] = await jobs[i]();
+      }
+    }),
+  );
   return out;
 }
 
@@ -245,12 +247,23 @@ async function main() {
     const ok = rows.filter((r) => !Number.isNaN(r.LCP));
     const lcps = ok.map((r) => r.LCP);
     const ctl = ok.map((r) => r['control LCP']).filter((x) => !Number.isNaN(x));
-    console.log(`\n${routes.length} routes, ${ROUNDS} round(s), ${PARALLEL} at once, ${took.toFixed(0)} s; throttled: ${THROTTLE.latency} ms RTT, 1.6 Mbit/s down, 750 kbit/s up, ${THROTTLE.cpu}× CPU`);
-    console.log(`app LCP: median ${sec(median(lcps))}, p90 ${sec(quantile(lcps, 0.9))}, worst ${sec(Math.max(...lcps))}; FCP median ${sec(median(ok.map((r) => r.FCP)))}`);
+    console.log(
+      `\n${routes.length} routes, ${ROUNDS} round(s), ${PARALLEL} at once, ${took.toFixed(0)} s; throttled: ${THROTTLE.latency} ms RTT, 1.6 Mbit/s down, 750 kbit/s up, ${THROTTLE.cpu}× CPU`,
+    );
+    console.log(
+      `app LCP: median ${sec(median(lcps))}, p90 ${sec(quantile(lcps, 0.9))}, worst ${sec(Math.max(...lcps))}; FCP median ${sec(median(ok.map((r) => r.FCP)))}`,
+    );
     console.log(`control LCP: median ${sec(median(ctl))}, p90 ${sec(quantile(ctl, 0.9))}, worst ${sec(Math.max(...ctl))}`);
-    console.log(`ratio app/control: median ${median(ok.map((r) => r.ratio)).toFixed(2)}; routes not ahead of control: ${ok.filter((r) => !(r.ratio < 1)).length}; routes above 2.0 s: ${lcps.filter((x) => x > 2000).length}`);
+    console.log(
+      `ratio app/control: median ${median(ok.map((r) => r.ratio)).toFixed(2)}; routes not ahead of control: ${ok.filter((r) => !(r.ratio < 1)).length}; routes above 2.0 s: ${lcps.filter((x) => x > 2000).length}`,
+    );
     console.log('\nten worst (app LCP):');
-    console.table([...ok].sort((a, b) => b.LCP - a.LCP).slice(0, 10).map(shown));
+    console.table(
+      [...ok]
+        .sort((a, b) => b.LCP - a.LCP)
+        .slice(0, 10)
+        .map(shown),
+    );
     const failed = rows.length - ok.length;
     if (failed) console.log(`${failed} route(s) did not load`);
   } finally {

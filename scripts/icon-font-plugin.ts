@@ -34,7 +34,9 @@ export function iconFontPlugin(): Plugin {
     apply: 'build',
     enforce: 'post',
     async generateBundle(_options, bundle) {
-      const code = Object.values(bundle).map((f) => (f.type === 'chunk' ? f.code : '')).join('\n');
+      const code = Object.values(bundle)
+        .map((f) => (f.type === 'chunk' ? f.code : ''))
+        .join('\n');
       for (const asset of Object.values(bundle)) {
         if (asset.type !== 'asset' || !asset.fileName.endsWith('.css')) continue;
         const css = String(asset.source);
@@ -46,7 +48,10 @@ export function iconFontPlugin(): Plugin {
           names: [...m[1].matchAll(/\.van-icon-([a-z0-9-]+):before/g)].map((n) => n[1]),
           point: codePoint(m[2]),
         }));
-        const used = namedIcons(code, rules.flatMap((r) => r.names));
+        const used = namedIcons(
+          code,
+          rules.flatMap((r) => r.names),
+        );
         const kept = rules.filter((r) => r.names.some((n) => used.has(n)));
         const text = String.fromCodePoint(...new Set(kept.map((r) => r.point)));
         const woff2 = await subsetFont(Buffer.from(font[1], 'base64'), text, { targetFormat: 'woff2' });

@@ -23,7 +23,7 @@ describe('a module that keeps state of its own is never copied', () => {
     { what: 'a weak map', source: 'const notes = new WeakMap();', keeps: true },
     { what: 'constants and functions only', source: 'export const LIMIT = 3;\nexport function f() {\n  let x = 1;\n  return x;\n}', keeps: false },
     { what: 'a map made inside a function', source: 'export function make() {\n  const m = new Map();\n  return m;\n}', keeps: false },
-    { what: 'the kit\'s stdin_default binding', source: 'var stdin_default = defineComponent({});\nexport { stdin_default as default };', keeps: false },
+    { what: "the kit's stdin_default binding", source: 'var stdin_default = defineComponent({});\nexport { stdin_default as default };', keeps: false },
   ])('$what: $keeps', ({ source, keeps }) => {
     expect(keepsState(moduleWith(source))).toBe(keeps);
   });

@@ -76,45 +76,48 @@ function withDuration(bytes, ms) {
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--autoplay-policy=no-user-gesture-required'] });
 const page = await browser.newPage();
 for (const clip of CLIPS) {
-  const data = await page.evaluate(async ({ colours, caption, seconds }) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 180;
-    canvas.height = 320;
-    document.body.append(canvas);
-    const g = canvas.getContext('2d');
-    const stream = canvas.captureStream(15);
-    const rec = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 120000 });
-    const chunks = [];
-    rec.ondataavailable = (e) => chunks.push(e.data);
-    const done = new Promise((r) => (rec.onstop = r));
-    const start = performance.now();
-    rec.start();
-    await new Promise((resolve) => {
-      const draw = () => {
-        const t = (performance.now() - start) / 1000;
-        const grad = g.createLinearGradient(0, 0, 180, 320);
-        grad.addColorStop(0, colours[0]);
-        grad.addColorStop(1, colours[1]);
-        g.fillStyle = grad;
-        g.fillRect(0, 0, 180, 320);
-        g.fillStyle = 'rgba(255,255,255,0.6)';
-        g.beginPath();
-        g.arc(90 + 60 * Math.cos(t * Math.PI), 160 + 60 * Math.sin(t * Math.PI), 18, 0, Math.PI * 2);
-        g.fill();
-        g.fillStyle = '#fff';
-        g.font = 'bold 64px sans-serif';
-        g.textAlign = 'center';
-        g.fillText(caption, 90, 185);
-        if (t < seconds) requestAnimationFrame(draw);
-        else resolve();
-      };
-      draw();
-    });
-    rec.stop();
-    await done;
-    const buf = new Uint8Array(await new Blob(chunks, { type: 'video/webm' }).arrayBuffer());
-    return Array.from(buf);
-  }, { colours: clip.colours, caption: clip.caption, seconds: SECONDS });
+  const data = await page.evaluate(
+    async ({ colours, caption, seconds }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 180;
+      canvas.height = 320;
+      document.body.append(canvas);
+      const g = canvas.getContext('2d');
+      const stream = canvas.captureStream(15);
+      const rec = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 120000 });
+      const chunks = [];
+      rec.ondataavailable = (e) => chunks.push(e.data);
+      const done = new Promise((r) => (rec.onstop = r));
+      const start = performance.now();
+      rec.start();
+      await new Promise((resolve) => {
+        const draw = () => {
+          const t = (performance.now() - start) / 1000;
+          const grad = g.createLinearGradient(0, 0, 180, 320);
+          grad.addColorStop(0, colours[0]);
+          grad.addColorStop(1, colours[1]);
+          g.fillStyle = grad;
+          g.fillRect(0, 0, 180, 320);
+          g.fillStyle = 'rgba(255,255,255,0.6)';
+          g.beginPath();
+          g.arc(90 + 60 * Math.cos(t * Math.PI), 160 + 60 * Math.sin(t * Math.PI), 18, 0, Math.PI * 2);
+          g.fill();
+          g.fillStyle = '#fff';
+          g.font = 'bold 64px sans-serif';
+          g.textAlign = 'center';
+          g.fillText(caption, 90, 185);
+          if (t < seconds) requestAnimationFrame(draw);
+          else resolve();
+        };
+        draw();
+      });
+      rec.stop();
+      await done;
+      const buf = new Uint8Array(await new Blob(chunks, { type: 'video/webm' }).arrayBuffer());
+      return Array.from(buf);
+    },
+    { colours: clip.colours, caption: clip.caption, seconds: SECONDS },
+  );
   const fixed = withDuration(data, SECONDS * 1000);
   writeFileSync(new URL(`../dev-service/media/${clip.name}`, import.meta.url), fixed);
   console.log(clip.name, fixed.length, 'bytes');

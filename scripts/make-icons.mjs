@@ -17,8 +17,7 @@ const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
 });
 for (const { file, size, rounded } of ICONS) {
-  const svg = (rounded ? LOGO : LOGO.replace(/ rx="\d+"/, ''))
-    .replace('<svg ', `<svg style="display:block;width:${size}px;height:${size}px" `);
+  const svg = (rounded ? LOGO : LOGO.replace(/ rx="\d+"/, '')).replace('<svg ', `<svg style="display:block;width:${size}px;height:${size}px" `);
   const page = await browser.newPage({ viewport: { width: size, height: size } });
   await page.setContent(`<body style="margin:0">${svg}</body>`);
   await page.screenshot({ path: `src/static/img/icon/${file}`, omitBackground: true });

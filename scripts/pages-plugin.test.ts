@@ -24,8 +24,15 @@ describe('page loaders', () => {
   });
 
   it('brings only the pages of an app start with the app; the others load through a chunk of their own', () => {
-    const first = ['/pages/launch/index', '/pages/tabBar/home/index', '/pages/tabBar/info/index', '/pages/tabBar/shaky/index',
-      '/pages/tabBar/purchase/index', '/pages/tabBar/user/index', '/pages/new/huodongxq/index'];
+    const first = [
+      '/pages/launch/index',
+      '/pages/tabBar/home/index',
+      '/pages/tabBar/info/index',
+      '/pages/tabBar/shaky/index',
+      '/pages/tabBar/purchase/index',
+      '/pages/tabBar/user/index',
+      '/pages/new/huodongxq/index',
+    ];
     const source = loaderSource();
     const direct = [...source.matchAll(/import\('\/src(\/pages\/[^']+)\.vue'\)/g)].map((m) => m[1]);
     expect(direct.sort()).toEqual([...first].sort());
@@ -34,7 +41,7 @@ describe('page loaders', () => {
   });
 });
 
-describe('a page\'s code, asked for with the entry on a cold start at its address', () => {
+describe("a page's code, asked for with the entry on a cold start at its address", () => {
   const src = (p: string) => resolve('src' + p + '.vue');
   const css = (...files: string[]) => ({ importedCss: new Set(files) });
   // The entry shares "main"; the home shares "swipe" with the mall tab; the detail has no pull-down;
@@ -42,7 +49,13 @@ describe('a page\'s code, asked for with the entry on a cold start at its addres
   const bundle: Record<string, BuiltChunk> = {
     'index.js': { type: 'chunk', fileName: 'index.js', isEntry: true, imports: ['main.js'], viteMetadata: css('main.css') },
     'main.js': { type: 'chunk', fileName: 'main.js', imports: [], viteMetadata: css('main.css') },
-    'home.js': { type: 'chunk', fileName: 'home.js', facadeModuleId: src('/pages/tabBar/home/index'), imports: ['main.js', 'swipe.js'], viteMetadata: css('home.css') },
+    'home.js': {
+      type: 'chunk',
+      fileName: 'home.js',
+      facadeModuleId: src('/pages/tabBar/home/index'),
+      imports: ['main.js', 'swipe.js'],
+      viteMetadata: css('home.css'),
+    },
     'swipe.js': { type: 'chunk', fileName: 'swipe.js', imports: ['main.js'], viteMetadata: css('swipe.css') },
     'detail.js': { type: 'chunk', fileName: 'detail.js', facadeModuleId: src('/pages/new/huodongxq/index'), imports: ['main.js'] },
     'launch.js': { type: 'chunk', fileName: 'launch.js', facadeModuleId: src('/pages/launch/index'), imports: ['main.js'] },
@@ -56,12 +69,16 @@ describe('a page\'s code, asked for with the entry on a cold start at its addres
   const pages = coldStartFiles(bundle, './');
 
   it.each([
-    { page: '/pages/tabBar/home/index', files: ['./home.js', './swipe.js', './pull.js', './home.css', './swipe.css'], why: 'its chunk, what it imports, the pull-down, their styles' },
+    {
+      page: '/pages/tabBar/home/index',
+      files: ['./home.js', './swipe.js', './pull.js', './home.css', './swipe.css'],
+      why: 'its chunk, what it imports, the pull-down, their styles',
+    },
     { page: '/pages/new/huodongxq/index', files: ['./detail.js'], why: 'no pull-down, no globals' },
     { page: '', files: ['./launch.js'], why: 'the entry page opens for an address without a page' },
     { page: '/pages/tabBar/info/index', files: ['./info.js', './pull.js', './globals.js'], why: 'a start page that draws with the globals' },
-    { page: '/pages/login/login', files: ['./login.js', './swipe.js', './more.js', './globals.js', './swipe.css'], why: 'the other pages\' loaders too' },
-  ])('$page: $why, never the entry\'s files', ({ page, files }) => {
+    { page: '/pages/login/login', files: ['./login.js', './swipe.js', './more.js', './globals.js', './swipe.css'], why: "the other pages' loaders too" },
+  ])("$page: $why, never the entry's files", ({ page, files }) => {
     expect(pages[page]).toEqual(files);
   });
 

@@ -149,9 +149,11 @@ export function preloadScript(pages: Record<string, string[]>): string {
   const dir = commonFolder(files);
   const at = new Map(files.map((f, i) => [f, i]));
   const byPage = Object.fromEntries(Object.entries(pages).map(([k, fs]) => [k.replace(/^\/pages\//, ''), fs.map((f) => at.get(f))]));
-  return `(function(d,f,p){var h=location.hash.replace(/^#/,'');var k=h.indexOf('/pages/')===0?h.split('?')[0].slice(7):'';` +
+  return (
+    `(function(d,f,p){var h=location.hash.replace(/^#/,'');var k=h.indexOf('/pages/')===0?h.split('?')[0].slice(7):'';` +
     `(p.hasOwnProperty(k)?p[k]:[]).forEach(function(i){var l=document.createElement('link'),s=/\\.css$/.test(f[i]);l.rel=s?'preload':'modulepreload';if(s)l.as='style';l.crossOrigin='';l.href=d+f[i];document.head.appendChild(l)})})` +
-    `(${JSON.stringify(dir)},${JSON.stringify(files.map((f) => f.slice(dir.length)))},${JSON.stringify(byPage)});`;
+    `(${JSON.stringify(dir)},${JSON.stringify(files.map((f) => f.slice(dir.length)))},${JSON.stringify(byPage)});`
+  );
 }
 
 export function pagesPlugin(): Plugin {
@@ -178,7 +180,9 @@ export function pagesPlugin(): Plugin {
       this.addWatchFile(ROUTES);
       const load = (p: string) => `() => import('/src${p}.vue')`;
       if (id === MORE_RESOLVED) {
-        const rows = pagePaths().filter((p) => !isFirstPage(p)).map((p) => `  '.${p}.vue': ${load(p)},`);
+        const rows = pagePaths()
+          .filter((p) => !isFirstPage(p))
+          .map((p) => `  '.${p}.vue': ${load(p)},`);
         return `export const pageLoaders = {\n${rows.join('\n')}\n};\n`;
       }
       const rows = pagePaths().map((p) => `  '.${p}.vue': ${isFirstPage(p) ? load(p) : `more('.${p}.vue')`},`);

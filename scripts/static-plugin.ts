@@ -5,7 +5,11 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 const ROOT = resolve('src/static');
 const TYPES: Record<string, string> = {
-  '.png': 'image/png', '.svg': 'image/svg+xml', '.jpg': 'image/jpeg', '.gif': 'image/gif', '.webp': 'image/webp',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
 };
 
 export function staticPlugin(): Plugin {

@@ -146,8 +146,7 @@ describe('app object: an expired token at start', () => {
     try {
       fake().storage.set(TOKEN_KEY, 'old');
       let asked = 0;
-      fake().httpHandler = () =>
-        ++asked === 1 ? new Promise(() => {}) : Promise.resolve({ statusCode: 200, data: { code: 10000, data: { data: { id: 57 } } } });
+      fake().httpHandler = () => (++asked === 1 ? new Promise(() => {}) : Promise.resolve({ statusCode: 200, data: { code: 10000, data: { data: { id: 57 } } } }));
       createApp(store).onShow();
       let known = false;
       void whenUserKnown().then(() => (known = true));

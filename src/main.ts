@@ -27,10 +27,9 @@ const view = createVueApp({ render: () => h(PageHost, { runtime }) });
 // them; every other page loads them beside its own chunk.
 const globalsReady = loadOnce(() => import('@/common/pageGlobals').then((g) => g.installPageGlobals(view)));
 const withoutGlobals = new Set(startPages.filter((p) => p.withoutGlobals).map((p) => `.${p.path}.vue`));
-const loaders = Object.fromEntries(Object.entries(pageLoaders).map(([file, load]) => [
-  file,
-  withoutGlobals.has(file) ? load : () => Promise.all([load(), globalsReady()]).then(([page]) => page),
-]));
+const loaders = Object.fromEntries(
+  Object.entries(pageLoaders).map(([file, load]) => [file, withoutGlobals.has(file) ? load : () => Promise.all([load(), globalsReady()]).then(([page]) => page)]),
+);
 
 const runtime = createRuntime({
   loaders,

@@ -35,7 +35,7 @@ describe('SMS codes', () => {
     expect((await smsOf(phone)) !== null).toBe(errorCode === 0);
   });
 
-  it('sendMyShortCode needs a login and texts the user\'s own number', async () => {
+  it("sendMyShortCode needs a login and texts the user's own number", async () => {
     expect((await call('shortCode/sendMyShortCode', { sendType: 'ruhui' })).code).toBe(999);
     const token = service.state.issueToken(57);
     expect(await payload('shortCode/sendMyShortCode', { sendType: 'ruhui' }, token)).toMatchObject({ error_code: 0 });
@@ -73,10 +73,16 @@ describe('registrations and recovery', () => {
   });
 
   it('the provincial registration needs the number proved first', async () => {
-    const register = () => payload('clzgfw/mobilePersonRegister', {
-      mobile: NEW, name: '张三', cardStartTime: '2021-01-20', cardEndTime: '2031-01-20', pwd: 'Abc@1234',
-      papersNumber: '331102199506060011', papersType: '1',
-    });
+    const register = () =>
+      payload('clzgfw/mobilePersonRegister', {
+        mobile: NEW,
+        name: '张三',
+        cardStartTime: '2021-01-20',
+        cardEndTime: '2031-01-20',
+        pwd: 'Abc@1234',
+        papersNumber: '331102199506060011',
+        papersType: '1',
+      });
     expect(await register()).toMatchObject({ error_code: 10001, message: '手机号未验证，请返回重新获取验证码' });
     expect(await payload('clzgfw/generateVerificationCode', { phone: '13800000001' })).toMatchObject({ error_code: 8888 });
     const sent = await payload('clzgfw/generateVerificationCode', { phone: NEW });
@@ -87,9 +93,14 @@ describe('registrations and recovery', () => {
   });
 
   it('recovery sets a new password once the number is proved and the person matches', async () => {
-    const reset = (name: string) => payload('clzgfw/userModify', {
-      loginname: '331102199001011234', name, phone: '13800000001', pwd: 'New@5678', papersNumber: '331102199001011234',
-    });
+    const reset = (name: string) =>
+      payload('clzgfw/userModify', {
+        loginname: '331102199001011234',
+        name,
+        phone: '13800000001',
+        pwd: 'New@5678',
+        papersNumber: '331102199001011234',
+      });
     expect(await payload('clzgfw/sendMobileCode', { phone: NEW })).toMatchObject({ error_code: 1 });
     expect(await payload('clzgfw/sendMobileCode', { phone: '13800000001' })).toMatchObject({ error_code: 0 });
     const code = (await smsOf('13800000001'))!;
@@ -100,7 +111,7 @@ describe('registrations and recovery', () => {
   });
 });
 
-describe('the logged-in user\'s account', () => {
+describe("the logged-in user's account", () => {
   let token: string;
   beforeEach(() => {
     token = service.state.issueToken(57);
@@ -141,11 +152,16 @@ describe('the logged-in user\'s account', () => {
 
   it('checkUserMember certifies a member of the roll, whose record the member check page then shows', async () => {
     expect(await payload('sysUserInfo/getOpenUserInfo', { id: '57' })).toMatchObject({ error_code: 10001 });
-    expect(await payload('sysUserInfo/checkUserMember', { name: '林晓', cardNo: '331102199001011234' }, token))
-      .toEqual({ error_code: 10000, message: '认证成功，您已是工会会员' });
+    expect(await payload('sysUserInfo/checkUserMember', { name: '林晓', cardNo: '331102199001011234' }, token)).toEqual({
+      error_code: 10000,
+      message: '认证成功，您已是工会会员',
+    });
     expect(user(57).record).toMatchObject({ role: 9999, needJoin: 0 });
-    expect((await payload('sysUserInfo/getOpenUserInfo', { id: '57' })).data)
-      .toEqual({ name: '林晓', unionName: '碧川市直机关工会', unitName: '碧川市市场监督管理局' });
+    expect((await payload('sysUserInfo/getOpenUserInfo', { id: '57' })).data).toEqual({
+      name: '林晓',
+      unionName: '碧川市直机关工会',
+      unitName: '碧川市市场监督管理局',
+    });
     expect(await payload('sysUserInfo/checkUserMember', { name: '林晓', cardNo: '331102199001011234' }, token)).toMatchObject({ error_code: 10001 });
   });
 });

@@ -32,7 +32,9 @@ export const activitiesCommodity: Controller = {
   getActivitiesCommodityList: {
     handle: ({ fields, state }) => {
       const activityId = one(fields.activityId).trim();
-      const rows = activityGoods(state).filter((g) => String(g.activityId) === activityId).map(row);
+      const rows = activityGoods(state)
+        .filter((g) => String(g.activityId) === activityId)
+        .map(row);
       return listPayload(pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) }));
     },
   },

@@ -115,12 +115,28 @@ function recordsPage(rows: Activity[], fields: Fields, row: (a: Activity) => Act
     message: 'success',
     data: {
       records: pageOf(rows, { pageNum: current, pageSize: size }).map(row),
-      total: rows.length, size, current, pages: Math.ceil(rows.length / size),
+      total: rows.length,
+      size,
+      current,
+      pages: Math.ceil(rows.length / size),
     },
   };
 }
 
-const RELEASE_FIELDS: (keyof WireFields<'releaseZhiyuanhuodong'>)[] = ['title', 'phone', 'serviceType', 'serviceFrom', 'zmBeginDate', 'zmEndDate', 'beginDate', 'endDate', 'getCount', 'address', 'remark', 'image'];
+const RELEASE_FIELDS: (keyof WireFields<'releaseZhiyuanhuodong'>)[] = [
+  'title',
+  'phone',
+  'serviceType',
+  'serviceFrom',
+  'zmBeginDate',
+  'zmEndDate',
+  'beginDate',
+  'endDate',
+  'getCount',
+  'address',
+  'remark',
+  'image',
+];
 
 export const activitiesInfo: Controller = {
   getActivitiesInfoList: {
@@ -165,9 +181,20 @@ export const activitiesInfo: Controller = {
       const record = Object.fromEntries(RELEASE_FIELDS.map((k) => [k, one(fields[k]).trim()]));
       // A published activity waits for the federation's review before it recruits.
       bag.list.push({
-        ...record, id: bag.nextReleaseId++, type: 7, status: 1, getCount: Number(record.getCount) || 0,
-        signupCount: 0, seeCount: 0, autoBaoming: 0, integral: 0, paperId: 0, winRule: 0, zjStatus: 1,
-        createUser: String(user.record.realName ?? user.record.name ?? ''), createUserId: user.id,
+        ...record,
+        id: bag.nextReleaseId++,
+        type: 7,
+        status: 1,
+        getCount: Number(record.getCount) || 0,
+        signupCount: 0,
+        seeCount: 0,
+        autoBaoming: 0,
+        integral: 0,
+        paperId: 0,
+        winRule: 0,
+        zjStatus: 1,
+        createUser: String(user.record.realName ?? user.record.name ?? ''),
+        createUserId: user.id,
       });
       return { error_code: OK, message: '发布成功，请等待审核' };
     },
@@ -178,8 +205,8 @@ export const activitiesInfo: Controller = {
       const type = one(fields.type).trim();
       const sample = publishedVolunteerActivities[user.id] ?? [];
       // Newest first: this run's releases, then the sample ones.
-      const rows = activityBag(state).list
-        .filter((a) => String(a.type) === type && (a.createUserId === user.id || sample.includes(a.id)))
+      const rows = activityBag(state)
+        .list.filter((a) => String(a.type) === type && (a.createUserId === user.id || sample.includes(a.id)))
         .reverse();
       return { error_code: OK, message: 'success', data: pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) }).map(typeListRow) };
     },
@@ -214,12 +241,24 @@ export const activitiesInfo: Controller = {
         const now = state.now();
         const deadline = new Date(now.getTime() + 30 * 24 * 3600 * 1000);
         prizesOf(state, user.id).unshift({
-          id: bag.nextPrizeId++, activitiesId: a.id, title: a.title, award_remark: sector.title,
-          create_date: stamp(now), jiezhi_date: stamp(deadline), status: 2, receive_type: 1,
-          receive_name: '', receive_phone: '', receive_address: '', exchange_code: `ZP${now.getTime()}${user.id}`,
+          id: bag.nextPrizeId++,
+          activitiesId: a.id,
+          title: a.title,
+          award_remark: sector.title,
+          create_date: stamp(now),
+          jiezhi_date: stamp(deadline),
+          status: 2,
+          receive_type: 1,
+          receive_name: '',
+          receive_phone: '',
+          receive_address: '',
+          exchange_code: `ZP${now.getTime()}${user.id}`,
         });
         const winners = a.winners ?? [];
-        a.winners = [{ zj_name: String(user.record.realName ?? user.record.name ?? ''), zj_phone: String(user.record.phone ?? ''), award_remark: sector.title }, ...winners];
+        a.winners = [
+          { zj_name: String(user.record.realName ?? user.record.name ?? ''), zj_phone: String(user.record.phone ?? ''), award_remark: sector.title },
+          ...winners,
+        ];
       }
       return {
         error_code: OK,

@@ -81,10 +81,11 @@ describe('memberSignup of the development service', () => {
 });
 
 describe('activity lists of the development service', () => {
-  const page = (fields: Fields) => call('api/activitiesInfo/getActivitiesInfoList', fields).then((r) => (r.data.data as { records: { status?: number; id: number }[] }).records);
+  const page = (fields: Fields) =>
+    call('api/activitiesInfo/getActivitiesInfoList', fields).then((r) => (r.data.data as { records: { status?: number; id: number }[] }).records);
 
   it('pages the running activities and keeps the ended ones apart', async () => {
-    const hot = [...await page({ pageNum: '1', pageSize: '10', status: '12' }), ...await page({ pageNum: '2', pageSize: '10', status: '12' })];
+    const hot = [...(await page({ pageNum: '1', pageSize: '10', status: '12' })), ...(await page({ pageNum: '2', pageSize: '10', status: '12' }))];
     const ended = await page({ pageNum: '1', pageSize: '10', status: '3' });
     expect(hot).toHaveLength(20);
     expect(ended.map((r) => r.id)).toEqual([110, 111, 117, 209, 210]);
@@ -98,7 +99,10 @@ describe('comments of the development service', () => {
     const submit = (remark: string) => call('api/activitiesMemberComment/submitActivitiesMemberComment', { activitiesId: '110', remark }).then((r) => r.data.message);
     expect(await submit('   ')).toBe('请填写评论');
     expect(await submit('很好')).toBe('评论成功');
-    const rows = (await call('api/activitiesMemberComment/getActivitiesMemberCommentList', { activitiesId: '110', pageNum: '1', pageSize: '10' })).data as unknown as { remark: string; pinglunren: string }[];
+    const rows = (await call('api/activitiesMemberComment/getActivitiesMemberCommentList', { activitiesId: '110', pageNum: '1', pageSize: '10' })).data as unknown as {
+      remark: string;
+      pinglunren: string;
+    }[];
     expect(rows[0]).toMatchObject({ remark: '很好', pinglunren: '老陈' });
     expect(rows).toHaveLength(4);
   });

@@ -19,12 +19,24 @@ type PastSignup = Omit<SignupRow, 'id'> & { activityId: number };
 const pastSignups = (now: Date): Record<number, PastSignup[]> => ({
   58: [
     {
-      activityId: 110, status: 2, name: '碧川市职工文化宫', address: '碧川市云泽区文化路88号',
-      exchange_code: 'DJ20261103058', award_remark: '二等奖 运动水壶', jiezhi_date: daysAfter(now, 34, '17:00:00'), create_date: '2026-09-12 10:20:00',
+      activityId: 110,
+      status: 2,
+      name: '碧川市职工文化宫',
+      address: '碧川市云泽区文化路88号',
+      exchange_code: 'DJ20261103058',
+      award_remark: '二等奖 运动水壶',
+      jiezhi_date: daysAfter(now, 34, '17:00:00'),
+      create_date: '2026-09-12 10:20:00',
     },
     {
-      activityId: 117, status: 4, name: '碧川市总工会', address: '碧川市澜山区人民街1号',
-      exchange_code: 'DJ20261015058', award_remark: '参与奖 电影票两张', jiezhi_date: daysAfter(now, -28, '17:00:00'), create_date: '2026-09-03 08:45:00',
+      activityId: 117,
+      status: 4,
+      name: '碧川市总工会',
+      address: '碧川市澜山区人民街1号',
+      exchange_code: 'DJ20261015058',
+      award_remark: '参与奖 电影票两张',
+      jiezhi_date: daysAfter(now, -28, '17:00:00'),
+      create_date: '2026-09-03 08:45:00',
     },
     { activityId: 111, status: 1, name: '', address: '', exchange_code: '', award_remark: '', jiezhi_date: '', create_date: '2026-09-20 19:02:00' },
   ],
@@ -32,8 +44,17 @@ const pastSignups = (now: Date): Record<number, PastSignup[]> => ({
 
 function signupRow(a: Activity | undefined, row: PastSignup & { userId?: number }) {
   return {
-    id: `${row.activityId}-${row.userId ?? ''}`, title: a?.title ?? '', a_status: a?.status, zj_status: a?.zjStatus,
-    status: 1, name: '', address: '', exchange_code: '', award_remark: '', jiezhi_date: '', ...row,
+    id: `${row.activityId}-${row.userId ?? ''}`,
+    title: a?.title ?? '',
+    a_status: a?.status,
+    zj_status: a?.zjStatus,
+    status: 1,
+    name: '',
+    address: '',
+    exchange_code: '',
+    award_remark: '',
+    jiezhi_date: '',
+    ...row,
   };
 }
 
@@ -51,20 +72,25 @@ const total = (userId: number) => stepRows(userId).reduce((sum, r) => sum + r.st
 
 /** Everyone in the challenge by steps, most first: earlier participants and this run's sign-ups. */
 function stepRanking(state: DevState, a: Activity) {
-  const joined = [...activityBag(state).signups.values()].filter((s) => s.activityId === a.id)
+  const joined = [...activityBag(state).signups.values()]
+    .filter((s) => s.activityId === a.id)
     .map((s) => state.users.find((u) => u.id === s.userId))
     .filter((u) => u !== undefined)
     .map((u) => ({ userId: u.id, zj_name: String(u.record.realName ?? u.record.name ?? ''), head_img: String(u.record.headImg ?? '') }));
-  return [...stepParticipants, ...joined]
-    .map((p) => ({ ...p, step_num: total(p.userId) }))
-    .sort((x, y) => y.step_num - x.step_num);
+  return [...stepParticipants, ...joined].map((p) => ({ ...p, step_num: total(p.userId) })).sort((x, y) => y.step_num - x.step_num);
 }
 
 /** The volunteer activities a user joined, newest first, as the volunteer card reads them. */
 function volunteerSignups(state: DevState, userId: number, fields: Record<string, string | string[]>) {
-  const mine = [...activityBag(state).signups.values()].filter((s) => s.userId === userId).reverse().map((s) => s.activityId);
+  const mine = [...activityBag(state).signups.values()]
+    .filter((s) => s.userId === userId)
+    .reverse()
+    .map((s) => s.activityId);
   const ids = [...new Set([...mine, ...(pastVolunteerSignups[userId] ?? [])])];
-  const rows = ids.map((id) => findActivity(state, id)).filter((a) => a !== undefined).filter((a) => Number(a.type) === 7)
+  const rows = ids
+    .map((id) => findActivity(state, id))
+    .filter((a) => a !== undefined)
+    .filter((a) => Number(a.type) === 7)
     .map((a) => ({ id: a.id, image: a.image, title: a.title, getCount: a.getCount, signupCount: a.signupCount, status: a.status }));
   return pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
 }
@@ -75,7 +101,10 @@ export const activitiesMember: Controller = {
     handle: ({ fields, user, state }) => {
       const activityId = one(fields.activitiesId).trim();
       const rows = prizesOf(state, user.id).filter((r) => activityId === '' || String(r.activitiesId) === activityId);
-      return pageOf(rows.map(({ activitiesId: _a, ...rest }) => rest), { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
+      return pageOf(
+        rows.map(({ activitiesId: _a, ...rest }) => rest),
+        { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) },
+      );
     },
   },
   loadActivitiesStepRank: {
@@ -88,8 +117,7 @@ export const activitiesMember: Controller = {
       return {
         error_code: OK,
         message: 'success',
-        dataList: pageOf(ranking, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) })
-          .map(({ userId: _u, ...row }) => row),
+        dataList: pageOf(ranking, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) }).map(({ userId: _u, ...row }) => row),
         rank: place + 1,
         stepNum: place < 0 ? 0 : ranking[place].step_num,
       };
@@ -162,7 +190,9 @@ export const activitiesMember: Controller = {
     handle: ({ fields, user, state }) => {
       if (one(fields.type).trim() === '7') return volunteerSignups(state, user.id, fields);
       // Newest first: this run's sign-ups, then the earlier ones.
-      const mine = [...activityBag(state).signups.values()].filter((s) => s.userId === user.id).reverse()
+      const mine = [...activityBag(state).signups.values()]
+        .filter((s) => s.userId === user.id)
+        .reverse()
         .map((s) => signupRow(findActivity(state, s.activityId), { activityId: s.activityId, userId: s.userId }));
       const past = (pastSignups(state.now())[user.id] ?? []).map((r) => signupRow(findActivity(state, r.activityId), { ...r, userId: user.id }));
       const rows = [...mine, ...past].map(({ activityId: _a, userId: _u, ...rest }) => rest);

@@ -29,9 +29,14 @@ export const activitiesMemberComment: Controller = {
       const all = comments(state);
       all[a.id] = [
         {
-          pinglunren: String(user.record.name ?? ''), pinglunrenimg: String(user.record.headImg ?? ''),
-          create_date: formatDateTime(new Date()), remark: text,
-          huifuren: '', huifurenimg: '', reply_date: '', reply_remark: '',
+          pinglunren: String(user.record.name ?? ''),
+          pinglunrenimg: String(user.record.headImg ?? ''),
+          create_date: formatDateTime(new Date()),
+          remark: text,
+          huifuren: '',
+          huifurenimg: '',
+          reply_date: '',
+          reply_remark: '',
         },
         ...(all[a.id] ?? []),
       ];

@@ -61,7 +61,8 @@ describe('entries, ranking and messages', () => {
   });
 
   it('a new entry gets the next number, signs the user up and is stored with a closing comma; a second one is refused', async () => {
-    const submit = () => call('api/activitiesVote/submitActivitiesVote', { activitesId: '202', name: '老陈', images: 'u/1.png,u/2.png', remark: '作品说明' }).then((r) => r.data);
+    const submit = () =>
+      call('api/activitiesVote/submitActivitiesVote', { activitesId: '202', name: '老陈', images: 'u/1.png,u/2.png', remark: '作品说明' }).then((r) => r.data);
     expect(await submit()).toMatchObject({ error_code: 10000 });
     const mine = (await list('202', '老陈'))[0];
     expect(mine).toMatchObject({ bianhao: 12, images: 'u/1.png,u/2.png,', vote_count: 0 });
@@ -76,7 +77,7 @@ describe('entries, ranking and messages', () => {
     expect(rows.map((r) => r.vote_count)).toEqual([1204, 1105, 958, 862, 731, 370, 0]);
   });
 
-  it('a message board counts the user\'s messages and keeps the length limits', async () => {
+  it("a message board counts the user's messages and keeps the length limits", async () => {
     const count = () => call('api/activitiesVote/getUserActivitiesVoteCount', { activitesId: '204' }).then((r) => r.data.count);
     const leave = (remark: string) => call('api/activitiesVote/submitActivitiesVote', { activitesId: '204', name: '', unitName: '', remark }).then((r) => r.data);
     expect(await count()).toBe(0);

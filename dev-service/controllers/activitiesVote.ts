@@ -51,8 +51,18 @@ function submitMessage(state: DevState, user: DevUser, a: Activity, fields: Wire
   if (bag.rows.some((r) => r.activityId === a.id && r.userId === user.id)) return action('您已留言！', REFUSED);
   const name = one(fields.name).trim() || String(user.record.name ?? '');
   bag.rows.unshift({
-    id: bag.nextId++, activityId: a.id, bianhao: 0, name, unitName: one(fields.unitName).trim(), userId: user.id,
-    vote_count: 0, images: '', remark, head_img: String(user.record.headImg ?? ''), user_name: name, create_date: now(),
+    id: bag.nextId++,
+    activityId: a.id,
+    bianhao: 0,
+    name,
+    unitName: one(fields.unitName).trim(),
+    userId: user.id,
+    vote_count: 0,
+    images: '',
+    remark,
+    head_img: String(user.record.headImg ?? ''),
+    user_name: name,
+    create_date: now(),
   });
   a.signupCount = Number(a.signupCount ?? 0) + 1;
   return action('留言成功');
@@ -61,7 +71,10 @@ function submitMessage(state: DevState, user: DevUser, a: Activity, fields: Wire
 function submitEntry(state: DevState, user: DevUser, a: Activity, fields: WireFields<'submitActivitiesVote'>) {
   const name = one(fields.name).trim();
   const remark = one(fields.remark).trim();
-  const images = one(fields.images).split(',').map((s) => s.trim()).filter(Boolean);
+  const images = one(fields.images)
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
   if (a.status === 3) return action('活动已结束', REFUSED);
   if (a.status === 1) return action('活动尚未开始', REFUSED);
   if (!name || !remark || !images.length) return action('请填写完整的作品信息', REFUSED);

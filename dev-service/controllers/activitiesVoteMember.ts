@@ -19,7 +19,10 @@ export const activitiesVoteMember: Controller = {
       if (!a) return action('活动不存在', REFUSED);
       if (a.status === 1) return action('活动尚未开始', REFUSED);
       if (a.status === 3) return action('活动已结束', REFUSED);
-      const ids = one(fields.selVoteId).split(',').map((s) => s.trim()).filter(Boolean);
+      const ids = one(fields.selVoteId)
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean);
       const rows = rowsOf(state, a.id);
       const chosen = ids.map((id) => rows.find((r) => String(r.id) === id)).filter((r) => r !== undefined);
       if (chosen.length !== ids.length) return action('所选作品不存在', REFUSED);

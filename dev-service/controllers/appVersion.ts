@@ -15,7 +15,8 @@ const isPublishMode = (mode: string): mode is PublishMode => (modes as readonly 
 
 export const PACKAGE_FILE = `zzt-${NEWER_VERSION_CODE}.apk`;
 
-const publishing = (state: DevState) => state.bag<{ mode: PublishMode; manifest: string; signature: string }>('appVersion', () => ({ mode: 'current', manifest: '', signature: '' }));
+const publishing = (state: DevState) =>
+  state.bag<{ mode: PublishMode; manifest: string; signature: string }>('appVersion', () => ({ mode: 'current', manifest: '', signature: '' }));
 
 /** The /__dev/appVersion/<mode> hook: chooses what the service publishes from now on. */
 export function setPublishMode(state: DevState, mode: string): { mode: PublishMode } | { error: string } {

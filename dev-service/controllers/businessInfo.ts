@@ -16,7 +16,19 @@ interface Application {
 
 const applications = (state: DevState) => state.bag('merchantApplications', () => new Map<number, Application>());
 
-const SETTLE_FIELDS: (keyof WireFields<'settledBusinessInfo'>)[] = ['name', 'address', 'lng', 'lat', 'type', 'typeName', 'phone', 'remark', 'image', 'licenseImage', 'images'];
+const SETTLE_FIELDS: (keyof WireFields<'settledBusinessInfo'>)[] = [
+  'name',
+  'address',
+  'lng',
+  'lat',
+  'type',
+  'typeName',
+  'phone',
+  'remark',
+  'image',
+  'licenseImage',
+  'images',
+];
 
 export const businessInfo: Controller = {
   getBusinessInfoList: {
@@ -26,12 +38,14 @@ export const businessInfo: Controller = {
       const areaId = one(fields.areaId).trim();
       const activities = one(fields.activitiesStatus).trim();
       const hotOnly = one(fields.isTop).trim() === '1';
-      const rows = merchants(state).filter((m) =>
-        (!hotOnly || m.isTop === 1)
-        && (!name || m.name.includes(name))
-        && (!type || String(m.type) === type)
-        && (!areaId || m.areaId === areaId)
-        && (!activities || m.activitiesStatus === activities));
+      const rows = merchants(state).filter(
+        (m) =>
+          (!hotOnly || m.isTop === 1) &&
+          (!name || m.name.includes(name)) &&
+          (!type || String(m.type) === type) &&
+          (!areaId || m.areaId === areaId) &&
+          (!activities || m.activitiesStatus === activities),
+      );
       return pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
     },
   },
@@ -73,7 +87,8 @@ const places: [name: string, district: string, address: string, location: string
 export function inputTips(fields: Record<string, string | string[]>): { status: string; info: string; tips: unknown[] } {
   const keywords = one(fields.keywords).trim();
   const tips = keywords
-    ? places.filter(([name, district, address]) => [...keywords].some((c) => (name + district + address).includes(c)))
+    ? places
+        .filter(([name, district, address]) => [...keywords].some((c) => (name + district + address).includes(c)))
         .map(([name, district, address, location], i) => ({ id: `BC${1000 + i}`, name, district, adcode: '339900', location, address, typecode: '', city: [] }))
     : [];
   return { status: '1', info: 'OK', tips };

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Buffer } from 'node:buffer';
 import { createDevService, type DevService } from '../index.ts';
-import {
-  CAPTCHA_ALPHABET, CAPTCHA_HEIGHT, CAPTCHA_WIDTH, drawCaptcha, encodeGif, randomCaptchaText, type Bitmap,
-} from './captcha.ts';
+import { CAPTCHA_ALPHABET, CAPTCHA_HEIGHT, CAPTCHA_WIDTH, drawCaptcha, encodeGif, randomCaptchaText, type Bitmap } from './captcha.ts';
 
 // A reader for the one kind of GIF the service writes: one frame, global palette.
 function decodeGif(bytes: Uint8Array): Bitmap & { paletteSize: number } {
@@ -123,7 +121,10 @@ describe('captchaImage and userValidate', () => {
     const service = createDevService();
     const c = await newCaptcha(service);
     const answer = await call(service, 'POST', 'api/clzgfw/userValidate', {
-      loginname: login, password: 'Test@123', code: code(c.text), uuid: c.uuid,
+      loginname: login,
+      password: 'Test@123',
+      code: code(c.text),
+      uuid: c.uuid,
     });
     if (ok) {
       expect(answer.data.error_code).toBe(10000);
@@ -137,17 +138,21 @@ describe('captchaImage and userValidate', () => {
     const service = createDevService();
     const c = await newCaptcha(service);
     const fields = { loginname: '13800000001', password: 'wrong@123', code: c.text, uuid: c.uuid };
-    expect((await call(service, 'POST', 'api/clzgfw/userValidate', fields)).data)
-      .toEqual({ error_code: 10001, msg: '用户名或密码错误' });
-    expect((await call(service, 'POST', 'api/clzgfw/userValidate', { ...fields, password: 'Test@123' })).data)
-      .toEqual({ error_code: 10001, msg: '验证码已失效，请点击图片刷新' });
+    expect((await call(service, 'POST', 'api/clzgfw/userValidate', fields)).data).toEqual({ error_code: 10001, msg: '用户名或密码错误' });
+    expect((await call(service, 'POST', 'api/clzgfw/userValidate', { ...fields, password: 'Test@123' })).data).toEqual({
+      error_code: 10001,
+      msg: '验证码已失效，请点击图片刷新',
+    });
     expect(service.state.tokens.size).toBe(0);
   });
 
   it('refuses an unknown captcha id', async () => {
     const service = createDevService();
     const answer = await call(service, 'POST', 'api/clzgfw/userValidate', {
-      loginname: '13800000001', password: 'Test@123', code: 'ABCD', uuid: 'nope',
+      loginname: '13800000001',
+      password: 'Test@123',
+      code: 'ABCD',
+      uuid: 'nope',
     });
     expect(answer.data.error_code).toBe(10001);
   });

@@ -40,8 +40,7 @@ function useProof(state: DevState, purpose: string, mobile: string): boolean {
 export function findAccount(state: DevState, loginname: string): DevUser | undefined {
   const name = loginname.trim().toUpperCase();
   if (!name) return undefined;
-  return state.users.find((u) =>
-    [u.login, u.record.mobile, u.record.papersNumber].some((v) => typeof v === 'string' && v.toUpperCase() === name));
+  return state.users.find((u) => [u.login, u.record.mobile, u.record.papersNumber].some((v) => typeof v === 'string' && v.toUpperCase() === name));
 }
 
 export const clzgfw: Controller = {
@@ -93,7 +92,8 @@ export const clzgfw: Controller = {
       if (findAccount(state, papersNumber)) return { error_code: REFUSED, message: '该证件号码已注册' };
       if (!useProof(state, 'register', mobile)) return { error_code: REFUSED, message: '手机号未验证，请返回重新获取验证码' };
       addUser(state, {
-        mobile, password: one(fields.pwd),
+        mobile,
+        password: one(fields.pwd),
         record: { name: f('name'), realName: f('name'), papersNumber, papersType: Number(papersType), nationality: f('nationality') },
       });
       return { error_code: OK, message: '注册成功，请使用手机号或证件号码登录' };
@@ -126,10 +126,11 @@ export const clzgfw: Controller = {
       const f = (k: keyof typeof fields) => one(fields[k]).trim();
       const mobile = f('phone');
       const user = findAccount(state, f('loginname'));
-      const matches = user
-        && user.record.mobile === mobile
-        && user.record.realName === f('name')
-        && String(user.record.papersNumber ?? '').toUpperCase() === f('papersNumber').toUpperCase();
+      const matches =
+        user &&
+        user.record.mobile === mobile &&
+        user.record.realName === f('name') &&
+        String(user.record.papersNumber ?? '').toUpperCase() === f('papersNumber').toUpperCase();
       if (!matches) return { error_code: 2, message: '用户信息不匹配，请核对后重试' };
       if (!isStrongPassword(one(fields.pwd))) return { error_code: 3, message: '密码强度不够' };
       if (!useProof(state, 'recovery', mobile)) return { error_code: 4, message: '手机号未验证，请返回重新获取验证码' };

@@ -16,7 +16,8 @@ export const commodityInfo: Controller = {
     handle: ({ fields, state }) => {
       const businessId = one(fields.businessId);
       const rows = commodities(state).filter((c) =>
-        businessId ? String(c.businessId ?? '') === businessId : one(fields.isIntegral) === '1' ? c.isIntegral === 1 : true);
+        businessId ? String(c.businessId ?? '') === businessId : one(fields.isIntegral) === '1' ? c.isIntegral === 1 : true,
+      );
       return pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
     },
   },

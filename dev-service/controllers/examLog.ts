@@ -14,10 +14,17 @@ export const examLog: Controller = {
         const paper = bag.papers.find((p) => `${user.id}:${p.id}` === key);
         if (!paper) return [];
         const joined = [...bag.answered].filter((k) => k.endsWith(`:${paper.id}`)).length;
-        return [{
-          id: 70000 + i, paperId: paper.id, name: paper.name, status: paper.status,
-          begin_date: paper.beginDate, end_date: paper.endDate, join_count: joined + 12,
-        }];
+        return [
+          {
+            id: 70000 + i,
+            paperId: paper.id,
+            name: paper.name,
+            status: paper.status,
+            begin_date: paper.beginDate,
+            end_date: paper.endDate,
+            join_count: joined + 12,
+          },
+        ];
       });
       return pageOf(rows, fields);
     },
@@ -28,10 +35,12 @@ export const examLog: Controller = {
     handle: ({ fields, state }) => {
       const paperId = Number(one(fields.paperId));
       const bag = examBag(state);
-      const users = [...bag.scores].filter(([k]) => k.endsWith(`:${paperId}`)).map(([k, score]) => {
-        const u = state.users.find((x) => `${x.id}:${paperId}` === k)?.record ?? {};
-        return { head_img: String(u.headImg ?? ''), name: String(u.name ?? ''), score };
-      });
+      const users = [...bag.scores]
+        .filter(([k]) => k.endsWith(`:${paperId}`))
+        .map(([k, score]) => {
+          const u = state.users.find((x) => `${x.id}:${paperId}` === k)?.record ?? {};
+          return { head_img: String(u.headImg ?? ''), name: String(u.name ?? ''), score };
+        });
       const rows = [...paperPeers(paperId), ...users].sort((a, b) => b.score - a.score);
       return pageOf(rows, fields);
     },

@@ -35,7 +35,10 @@ describe('papers of the development service', () => {
   it('scores a quiz from the repeated answer fields and signs the user up once', async () => {
     expect(await call('beginExam', { id: '1' })).toMatchObject({ error_code: 10000 });
     const answer = await call('endExam', {
-      id: '1', questionId: ['11', '12', '13', '14'], chooseAnswer: ['B|', 'A|C|D|', ' 119 ', 'A|'], beginTime: '2026-12-28 10:00:00',
+      id: '1',
+      questionId: ['11', '12', '13', '14'],
+      chooseAnswer: ['B|', 'A|C|D|', ' 119 ', 'A|'],
+      beginTime: '2026-12-28 10:00:00',
     });
     expect(answer).toMatchObject({ error_code: 10000, score: 75, message: '答题完成，共答对3题' });
     expect(await call('beginExam', { id: '1' })).toMatchObject({ error_code: 10001, isYd: 1 });

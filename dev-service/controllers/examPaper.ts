@@ -42,7 +42,15 @@ export const examPaper: Controller = {
     login: true,
     handle: ({ fields, state }) => {
       const own = examBag(state).papers.filter((p) => p.id >= EDUCATION_FROM);
-      return pageOf(own, fields).map(({ id, name, status, beginDate, endDate, dayCount, answerCount }) => ({ id, name, status, beginDate, endDate, dayCount, answerCount }));
+      return pageOf(own, fields).map(({ id, name, status, beginDate, endDate, dayCount, answerCount }) => ({
+        id,
+        name,
+        status,
+        beginDate,
+        endDate,
+        dayCount,
+        answerCount,
+      }));
     },
   },
   getExamPaper: {
@@ -82,8 +90,7 @@ export const examPaper: Controller = {
       const questions = bag.questions.filter((q) => q.paperId === paper.id);
       const ids = many(fields.questionId);
       const answers = many(fields.chooseAnswer);
-      const complete = ids.length === questions.length && answers.length === ids.length
-        && questions.every((q, i) => String(q.id) === ids[i]);
+      const complete = ids.length === questions.length && answers.length === ids.length && questions.every((q, i) => String(q.id) === ids[i]);
       if (!complete) return action('答卷不完整，请重新作答', REFUSED, none);
 
       bag.answered.add(key);
@@ -103,7 +110,7 @@ export const examPaper: Controller = {
         user.record.integral = Number(user.record.integral ?? 0) + paper.integral;
         return action('问卷提交成功，感谢您的参与', OK, { score: 0, integral: paper.integral });
       }
-      const right = questions.filter((q, i) => q.type === 3 ? answers[i].trim() === q.answer : answers[i] === q.answer).length;
+      const right = questions.filter((q, i) => (q.type === 3 ? answers[i].trim() === q.answer : answers[i] === q.answer)).length;
       const score = Math.round((right * 100) / questions.length);
       bag.scores.set(key, score);
       return action(`答题完成，共答对${right}题`, OK, { score, integral: 0 });

@@ -20,7 +20,8 @@ export const lawyerInfo: Controller = {
   getLawyerInfo: {
     login: true,
     handle: ({ user, state }) => ({
-      error_code: 10000, message: 'success',
+      error_code: 10000,
+      message: 'success',
       data: applications(state)[user.id] ?? null,
       sysUserInfo: { id: user.id, head_img: String(user.record.headImg ?? ''), integralVolunteers: volunteerPointsOf(user) },
     }),
@@ -35,7 +36,10 @@ export const lawyerInfo: Controller = {
       if (!/^1[3-9]\d{9}$/.test(form.contactPhone.trim())) return action('紧急联系人电话有误', 10001);
       const stored = applications(state)[user.id];
       applications(state)[user.id] = {
-        ...stored, ...form, userId: user.id, name: String(user.record.realName ?? user.record.name ?? ''),
+        ...stored,
+        ...form,
+        userId: user.id,
+        name: String(user.record.realName ?? user.record.name ?? ''),
       };
       return action(stored ? '修改成功，请等待审核' : '申请已提交，请等待审核');
     },

@@ -6,8 +6,14 @@ import { sampleLetters, type MailBoxRow } from '../data/messages.ts';
 const lettersOf = (state: DevState) => state.bag('mailBox', sampleLetters);
 
 // The writer stays anonymous: the rows carry no user id.
-const listRow = ({ id, liuyanrenimg, remark, create_date, result_date, result_remark }: MailBoxRow) =>
-  ({ id, liuyanrenimg, remark, create_date, result_date, result_remark });
+const listRow = ({ id, liuyanrenimg, remark, create_date, result_date, result_remark }: MailBoxRow) => ({
+  id,
+  liuyanrenimg,
+  remark,
+  create_date,
+  result_date,
+  result_remark,
+});
 
 const newestFirst = (a: MailBoxRow, b: MailBoxRow) => b.create_date.localeCompare(a.create_date);
 
@@ -19,12 +25,23 @@ function now(): string {
 
 export const mailBox: Controller = {
   getMailBoxList: {
-    handle: ({ fields, state }) => pageOf(lettersOf(state).filter((r) => r.selected).sort(newestFirst), fields).map(listRow),
+    handle: ({ fields, state }) =>
+      pageOf(
+        lettersOf(state)
+          .filter((r) => r.selected)
+          .sort(newestFirst),
+        fields,
+      ).map(listRow),
   },
   getMyMailBoxList: {
     login: true,
     handle: ({ fields, user, state }) =>
-      pageOf(lettersOf(state).filter((r) => r.user_id === user.id).sort(newestFirst), fields).map(listRow),
+      pageOf(
+        lettersOf(state)
+          .filter((r) => r.user_id === user.id)
+          .sort(newestFirst),
+        fields,
+      ).map(listRow),
   },
   submitMailBox: {
     login: true,

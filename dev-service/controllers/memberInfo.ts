@@ -55,9 +55,10 @@ export const memberInfo: Controller = {
       error_code: OK,
       message: 'success',
       // isReg 1 counts every registered user; otherwise members only.
-      totalCount: one(fields.isReg).trim() === '1'
-        ? REGISTERED_BASE + state.users.length
-        : Math.round(REGISTERED_BASE * 0.6) + state.users.filter((u) => Number(u.record.role) === 9999).length,
+      totalCount:
+        one(fields.isReg).trim() === '1'
+          ? REGISTERED_BASE + state.users.length
+          : Math.round(REGISTERED_BASE * 0.6) + state.users.filter((u) => Number(u.record.role) === 9999).length,
     }),
   },
 

@@ -37,7 +37,9 @@ export const memberMove: Controller = {
   getMemberMoveList: {
     login: true,
     handle: ({ fields, user, state }) => {
-      const mine = transfers(state).filter((r) => r.userId === user.id).reverse();
+      const mine = transfers(state)
+        .filter((r) => r.userId === user.id)
+        .reverse();
       return pageOf(mine, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) }, 10);
     },
   },

@@ -59,9 +59,16 @@ export const microWish: Controller = {
       const rows = wishesOf(state);
       rows.push({
         id: Math.max(0, ...rows.map((w) => w.id)) + 1,
-        title: f('title'), name: f('name'), phone: f('phone'), remark: one(fields.remark),
-        image: f('image'), images: one(fields.images), status: 1, createDate: now(),
-        userId: user.id, rlUserId: null,
+        title: f('title'),
+        name: f('name'),
+        phone: f('phone'),
+        remark: one(fields.remark),
+        image: f('image'),
+        images: one(fields.images),
+        status: 1,
+        createDate: now(),
+        userId: user.id,
+        rlUserId: null,
       });
       return action('发布成功，请等待审核');
     },

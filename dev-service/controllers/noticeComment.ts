@@ -38,9 +38,14 @@ export const noticeComment: Controller = {
         if ([...text].length > MAX_LENGTH) return action(`评论不能超过${MAX_LENGTH}字`, 10001);
         const rows = noticeComments(state);
         rows.unshift({
-          id: Math.max(800, ...rows.map((c) => c.id)) + 1, noticeId: notice.id, userId: user.id,
-          name: String(user.record.name ?? ''), head_img: String(user.record.headImg ?? ''),
-          remark: text, zan_count: 0, create_date: formatDateTime(new Date()),
+          id: Math.max(800, ...rows.map((c) => c.id)) + 1,
+          noticeId: notice.id,
+          userId: user.id,
+          name: String(user.record.name ?? ''),
+          head_img: String(user.record.headImg ?? ''),
+          remark: text,
+          zan_count: 0,
+          create_date: formatDateTime(new Date()),
         });
         notice.commentCount = (notice.commentCount ?? 0) + 1;
         return action('评论成功');
@@ -57,7 +62,12 @@ export const noticeComment: Controller = {
       const id = Number(one(fields.noticeId));
       const rows = noticeComments(state).filter((c) => c.noticeId === id);
       const page = pageOf(rows, fields).map(({ id: cid, name, head_img, remark, zan_count, create_date }) => ({
-        id: cid, name, head_img, remark, zan_count, create_date,
+        id: cid,
+        name,
+        head_img,
+        remark,
+        zan_count,
+        create_date,
       }));
       const mine = user ? likedComments(state, user.id) : new Set<number>();
       return listPayload(page, { myZan: rows.filter((c) => mine.has(c.id)).map((c) => c.id) });

@@ -10,13 +10,24 @@ const WORKS = '6';
 
 function listRow(state: DevState, r: NoticeRow) {
   const row = {
-    id: r.id, title: r.title, image: r.image, summary: r.summary, pubdate: r.pubdate, read_count: r.read_count, area_id: r.area_id,
+    id: r.id,
+    title: r.title,
+    image: r.image,
+    summary: r.summary,
+    pubdate: r.pubdate,
+    read_count: r.read_count,
+    area_id: r.area_id,
   };
   if (r.type !== WORKS) return row;
   const author = state.users.find((u) => u.id === r.authorId)?.record;
   return {
-    ...row, name: author?.name ?? '', head_img: author?.headImg ?? '', images: r.images ?? '',
-    zan_count: r.zanCount ?? 0, comment_count: r.commentCount ?? 0, share_count: r.shareCount ?? 0,
+    ...row,
+    name: author?.name ?? '',
+    head_img: author?.headImg ?? '',
+    images: r.images ?? '',
+    zan_count: r.zanCount ?? 0,
+    comment_count: r.commentCount ?? 0,
+    share_count: r.shareCount ?? 0,
   };
 }
 
@@ -40,9 +51,26 @@ function storeWork(state: DevState, user: DevUser, fields: Record<string, string
   const now = formatDateTime(new Date());
   const first = images.split(',')[0] ?? '';
   all.push({
-    id, type: WORKS, areaType: '', title, image: contentType === '1' ? first : '', summary: title, pubdate: now, createDate: now,
-    read_count: 0, area_id: '', remark, editor: '', reviewer: '', contentType, noticeType: one(fields.noticeType).trim(),
-    images, zanCount: 0, commentCount: 0, shareCount: 0, authorId: user.id,
+    id,
+    type: WORKS,
+    areaType: '',
+    title,
+    image: contentType === '1' ? first : '',
+    summary: title,
+    pubdate: now,
+    createDate: now,
+    read_count: 0,
+    area_id: '',
+    remark,
+    editor: '',
+    reviewer: '',
+    contentType,
+    noticeType: one(fields.noticeType).trim(),
+    images,
+    zanCount: 0,
+    commentCount: 0,
+    shareCount: 0,
+    authorId: user.id,
   });
   return action('发布成功', OK, { id });
 }
@@ -55,10 +83,25 @@ export function findNotice(state: DevState, id: unknown): NoticeRow | undefined 
 // The record as the detail pages read it: camel-case counts beside the list names.
 function detailRecord(r: NoticeRow) {
   return {
-    id: r.id, type: r.type, title: r.title, image: r.image, summary: r.summary, pubdate: r.pubdate,
-    createDate: r.createDate ?? r.pubdate, readCount: r.read_count, remark: r.remark, editor: r.editor,
-    reviewer: r.reviewer, ...(r.detailType ? { type: r.detailType } : {}), contentType: r.contentType ?? '3', noticeType: r.noticeType ?? '', images: r.images ?? '',
-    url: r.url ?? '', zanCount: r.zanCount ?? 0, commentCount: r.commentCount ?? 0, shareCount: r.shareCount ?? 0,
+    id: r.id,
+    type: r.type,
+    title: r.title,
+    image: r.image,
+    summary: r.summary,
+    pubdate: r.pubdate,
+    createDate: r.createDate ?? r.pubdate,
+    readCount: r.read_count,
+    remark: r.remark,
+    editor: r.editor,
+    reviewer: r.reviewer,
+    ...(r.detailType ? { type: r.detailType } : {}),
+    contentType: r.contentType ?? '3',
+    noticeType: r.noticeType ?? '',
+    images: r.images ?? '',
+    url: r.url ?? '',
+    zanCount: r.zanCount ?? 0,
+    commentCount: r.commentCount ?? 0,
+    shareCount: r.shareCount ?? 0,
   };
 }
 
@@ -79,7 +122,10 @@ export const noticeInfo: Controller = {
         .filter((r) => !title || r.title.includes(title))
         .sort((a, b) => b.pubdate.localeCompare(a.pubdate));
       const extra = type === WORKS ? { myZan: user ? [...likedNotices(state, user.id)] : [] } : {};
-      return listPayload(pageOf(rows, fields).map((r) => listRow(state, r)), extra);
+      return listPayload(
+        pageOf(rows, fields).map((r) => listRow(state, r)),
+        extra,
+      );
     },
   },
   submitNoticeInfo: {

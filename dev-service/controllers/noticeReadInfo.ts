@@ -17,7 +17,8 @@ export const noticeReadInfo: Controller = {
   getDayReadCount: {
     login: true,
     handle: ({ user, state }) => ({
-      error_code: 10000, message: 'success',
+      error_code: 10000,
+      message: 'success',
       count: Math.min(creditedToday(state, user.id).size, sampleRules.noticeCount),
     }),
   },

@@ -23,10 +23,14 @@ function withSampleAnswer(r: EnquiryRow): EnquiryRecord {
   const read_count = 30 + (r.id % 7) * 11;
   if (r.status === 1) return { ...r, read_count };
   return {
-    ...r, read_count, layername: '王明', back_date: r.createDate.slice(0, 10) + ' 18:00:00',
-    back_remark: r.id === 301
-      ? '可以先向单位所在地的工会反映，由工会协调；协调不成的，可在一年内向劳动人事争议仲裁委员会申请仲裁。'
-      : '加班费的计算基数一般按劳动合同约定的工资确定，不能低于当地最低工资标准，具体可带上工资条来咨询。',
+    ...r,
+    read_count,
+    layername: '王明',
+    back_date: r.createDate.slice(0, 10) + ' 18:00:00',
+    back_remark:
+      r.id === 301
+        ? '可以先向单位所在地的工会反映，由工会协调；协调不成的，可在一年内向劳动人事争议仲裁委员会申请仲裁。'
+        : '加班费的计算基数一般按劳动合同约定的工资确定，不能低于当地最低工资标准，具体可带上工资条来咨询。',
   };
 }
 
@@ -43,7 +47,10 @@ export const onlineEnquiry: Controller = {
     login: true,
     handle: ({ fields, user, state }) => {
       const rows = enquiries(state);
-      return pageOf(rows.filter((r) => r.user_id === user.id), fields);
+      return pageOf(
+        rows.filter((r) => r.user_id === user.id),
+        fields,
+      );
     },
   },
   getOnlineEnquiryList: {
@@ -64,8 +71,14 @@ export const onlineEnquiry: Controller = {
       r.read_count = (r.read_count ?? 0) + 1;
       const hasFollowUps = followUps(state).some((f) => f.onlineEnquiryId === r.id);
       return {
-        id: r.id, remark: r.remark, create_date: r.createDate, read_count: r.read_count, status: r.status,
-        layername: r.layername ?? '', back_remark: r.back_remark ?? '', back_date: r.back_date ?? '',
+        id: r.id,
+        remark: r.remark,
+        create_date: r.createDate,
+        read_count: r.read_count,
+        status: r.status,
+        layername: r.layername ?? '',
+        back_remark: r.back_remark ?? '',
+        back_date: r.back_date ?? '',
         is_zhui: hasFollowUps ? 2 : 1,
       };
     },

@@ -8,8 +8,11 @@ export const onlineEnquiryResult: Controller = {
   getOnlineEnquiryResultList: {
     handle: ({ fields, state }) => {
       const id = Number(one(fields.onlineEnquiryId));
-      return pageOf(followUps(state).filter((f) => f.onlineEnquiryId === id), fields, 20)
-        .map(({ result_id, remark, status, layername, back_remark }) => ({ result_id, remark, status, ...(layername ? { layername, back_remark } : {}) }));
+      return pageOf(
+        followUps(state).filter((f) => f.onlineEnquiryId === id),
+        fields,
+        20,
+      ).map(({ result_id, remark, status, layername, back_remark }) => ({ result_id, remark, status, ...(layername ? { layername, back_remark } : {}) }));
     },
   },
   submitOnlineEnquiryResult: {

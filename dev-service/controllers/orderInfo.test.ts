@@ -23,7 +23,7 @@ describe('exchanging an activity good', () => {
     expect(await call('activitiesIntegralExchangeCommodity', { acId: '703' })).toEqual({ error_code: 10000, message: '兑换成功' });
   });
 
-  it('takes the price, files an order of type 3 with the activity\'s deadline, and stops when none is left', async () => {
+  it("takes the price, files an order of type 3 with the activity's deadline, and stops when none is left", async () => {
     expect(await call('activitiesIntegralExchangeCommodity', { acId: '71' })).toEqual({ error_code: 10000, message: '兑换成功' });
     expect(record()).toMatchObject({ integral: 560, useIntegral: 540 });
     expect(await openOrders()).toEqual([expect.objectContaining({ order_type: 3, acid: 71, integral: 300, integral_date: '2027-02-10 17:00:00', status: 1 })]);

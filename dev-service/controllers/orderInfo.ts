@@ -56,8 +56,14 @@ function exchange(state: DevState, user: DevUser, x: Exchange) {
   const now = state.now();
   all.unshift({
     order_id: all.reduce((m, o) => Math.max(m, o.order_id), 9000) + 1,
-    userId: user.id, ...x.order, create_date: dateTimeText(now), image: x.image, name: x.name,
-    integral: x.price, integral_date: x.deadline || deadlineFrom(now), status: 1,
+    userId: user.id,
+    ...x.order,
+    create_date: dateTimeText(now),
+    image: x.image,
+    name: x.name,
+    integral: x.price,
+    integral_date: x.deadline || deadlineFrom(now),
+    status: 1,
   });
   recordPointsChange(state, user.id, `兑换商品：${x.name}`, -x.price);
   return action('兑换成功');
@@ -70,8 +76,13 @@ export const orderInfo: Controller = {
       const good = findCommodity(state, one(fields.id));
       if (!good || good.isIntegral !== 1) return action('商品不存在', 10001);
       return exchange(state, user, {
-        name: good.name, image: good.image, price: good.integral, left: good.stock,
-        take: () => { good.stock -= 1; },
+        name: good.name,
+        image: good.image,
+        price: good.integral,
+        left: good.stock,
+        take: () => {
+          good.stock -= 1;
+        },
         order: { order_type: 2, commodity_id: good.id },
       });
     },
@@ -84,8 +95,13 @@ export const orderInfo: Controller = {
       const good = findActivityGood(state, acId);
       if (!good) return action('商品不存在', 10001);
       return exchange(state, user, {
-        name: good.name, image: good.image, price: Number(good.price), left: Number(good.count),
-        take: () => { good.count = Number(good.count) - 1; },
+        name: good.name,
+        image: good.image,
+        price: Number(good.price),
+        left: Number(good.count),
+        take: () => {
+          good.count = Number(good.count) - 1;
+        },
         order: { order_type: 3, acid: good.id },
         deadline: good.deadline,
       });

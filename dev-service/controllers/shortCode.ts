@@ -61,7 +61,9 @@ export function takeSmsCode(state: DevState, mobile: string, sendType: string, t
 
 /** The same check for codes known by their exchange id; answers the number on success. */
 export function takeSmsCodeByUuid(
-  state: DevState, uuid: string, typed: string,
+  state: DevState,
+  uuid: string,
+  typed: string,
 ): { check: 'ok'; mobile: string } | { check: Exclude<SmsCheck, 'ok'>; mobile?: string } {
   const entry = [...codes(state)].find(([, sms]) => uuid !== '' && sms.uuid === uuid);
   if (!entry) return { check: 'missing' };

@@ -6,8 +6,7 @@ import { sampleMessages, type StationMessageRow } from '../data/messages.ts';
 // Unread station messages per sample user.
 const unreadAtStart: Record<number, number> = { 57: 3, 58: 0, 59: 120 };
 
-const unreadOf = (state: DevState) =>
-  state.bag('unreadMessages', () => new Map(Object.entries(unreadAtStart).map(([id, n]) => [Number(id), n])));
+const unreadOf = (state: DevState) => state.bag('unreadMessages', () => new Map(Object.entries(unreadAtStart).map(([id, n]) => [Number(id), n])));
 
 /** A user's messages, made to agree with the unread count above. */
 function messagesOf(state: DevState, userId: number): StationMessageRow[] {

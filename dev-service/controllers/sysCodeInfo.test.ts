@@ -11,7 +11,12 @@ describe('home channels of the development service', () => {
 
   it('answers the list itself, a page of pageSize', async () => {
     const service = createDevService();
-    const res = await service.handle({ method: 'POST', path: 'api/sysCodeInfo/getSysCodeInfoList', headers: {}, fields: { pid: '105088', pageNum: '1', pageSize: '5' } });
+    const res = await service.handle({
+      method: 'POST',
+      path: 'api/sysCodeInfo/getSysCodeInfoList',
+      headers: {},
+      fields: { pid: '105088', pageNum: '1', pageSize: '5' },
+    });
     const body = JSON.parse(String(res.body));
     expect(body.data.map((c: { name: string }) => c.name)).toEqual(codeTables[105088].slice(0, 5).map((c) => c.name));
   });

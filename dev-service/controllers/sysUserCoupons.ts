@@ -9,8 +9,14 @@ function holdingRow(state: DevState, h: Holding) {
   const c = findCoupon(state, h.couponsId);
   const ended = c !== undefined && state.now().getTime() > new Date(c.endDate.replace(/-/g, '/')).getTime();
   return {
-    id: h.id, couponsId: h.couponsId, couponsName: c?.name ?? '', price: c?.allPrice ?? 0, usePrice: c?.usePrice ?? 0,
-    beginDate: c?.beginDate ?? '', endDate: c?.endDate ?? '', businessName: c?.businessName ?? '',
+    id: h.id,
+    couponsId: h.couponsId,
+    couponsName: c?.name ?? '',
+    price: c?.allPrice ?? 0,
+    usePrice: c?.usePrice ?? 0,
+    beginDate: c?.beginDate ?? '',
+    endDate: c?.endDate ?? '',
+    businessName: c?.businessName ?? '',
     status: h.status === 1 && ended ? 3 : h.status,
   };
 }
@@ -19,7 +25,9 @@ export const sysUserCoupons: Controller = {
   getSysUserCouponsList: {
     login: true,
     handle: ({ fields, user, state }) => {
-      const rows = couponBag(state).holdings.filter((h) => h.userId === user.id).map((h) => holdingRow(state, h));
+      const rows = couponBag(state)
+        .holdings.filter((h) => h.userId === user.id)
+        .map((h) => holdingRow(state, h));
       return pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });
     },
   },

@@ -34,7 +34,10 @@ export const passwordMatches = (user: DevUser, password: string) => hashPassword
 export function addUser(state: DevState, account: { mobile: string; password: string; record?: UserInfo }): DevUser {
   const id = state.users.reduce((m, u) => Math.max(m, u.id), 0) + 1;
   const user: DevUser = {
-    id, login: account.mobile, salt: '', passwordHash: '',
+    id,
+    login: account.mobile,
+    salt: '',
+    passwordHash: '',
     record: { ...newUserRecord(id, account.mobile), ...account.record, id },
   };
   setPassword(user, account.password);
@@ -54,7 +57,10 @@ export const sysUserInfo: Controller = {
   getSysUserInfo: {
     login: true,
     handle: ({ user, state }) => ({
-      error_code: 10000, message: 'success', data: { ...user.record }, isBitrhday: isBirthday(user.record.birthday, state.now()),
+      error_code: 10000,
+      message: 'success',
+      data: { ...user.record },
+      isBitrhday: isBirthday(user.record.birthday, state.now()),
     }),
   },
 
@@ -81,7 +87,8 @@ export const sysUserInfo: Controller = {
       if (check !== 'ok') return { error_code: REFUSED, message: SMS_CHECK_TEXT[check] };
       const inviter = f('recommendPhone');
       addUser(state, {
-        mobile, password: one(fields.password),
+        mobile,
+        password: one(fields.password),
         record: { name: f('name'), recommendPhone: isMobile(inviter) && inviter !== mobile ? inviter : '' },
       });
       return { error_code: OK, message: '注册成功' };
@@ -175,7 +182,10 @@ export const sysUserInfo: Controller = {
     login: true,
     handle: ({ fields, state }) => {
       const own = state.users.map((u) => ({ headImg: String(u.record.headImg ?? ''), name: String(u.record.name ?? ''), integralExam: 0 }));
-      return pageOf([...pointsPeers(), ...own].sort((a, b) => b.integralExam - a.integralExam), fields);
+      return pageOf(
+        [...pointsPeers(), ...own].sort((a, b) => b.integralExam - a.integralExam),
+        fields,
+      );
     },
   },
 
@@ -190,7 +200,8 @@ export const sysUserInfo: Controller = {
     handle: ({ fields, state }) => {
       const rows = [
         ...volunteerPeers,
-        ...state.users.filter((u) => Number(u.record.isVolunteers) === 1)
+        ...state.users
+          .filter((u) => Number(u.record.isVolunteers) === 1)
           .map((u) => ({ name: String(u.record.realName ?? u.record.name ?? ''), headImg: String(u.record.headImg ?? ''), integralVolunteers: volunteerPointsOf(u) })),
       ].sort((a, b) => b.integralVolunteers - a.integralVolunteers);
       return pageOf(rows, { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) });

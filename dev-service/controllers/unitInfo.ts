@@ -18,7 +18,11 @@ export const unitInfo: Controller = {
     handle: ({ fields, state }) => {
       const text = one(fields.name).trim();
       if (!text) return [];
-      return pageOf(units(state).filter((u) => u.name.includes(text)), { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) }, 20);
+      return pageOf(
+        units(state).filter((u) => u.name.includes(text)),
+        { pageNum: one(fields.pageNum), pageSize: one(fields.pageSize) },
+        20,
+      );
     },
   },
 };

@@ -9,20 +9,31 @@ async function call(service: ReturnType<typeof createDevService>, path: string, 
 const videos = { type: '6', contentType: '2', pageSize: '3' };
 
 describe('the video works of the development service', () => {
-  it.each([['1', 3], ['2', 3], ['3', 2], ['4', 0]])('page %s of the feed holds %d videos', async (pageNum, n) => {
+  it.each([
+    ['1', 3],
+    ['2', 3],
+    ['3', 2],
+    ['4', 0],
+  ])('page %s of the feed holds %d videos', async (pageNum, n) => {
     const body = await call(createDevService(), 'api/noticeInfo/getNoticeInfoList', { ...videos, pageNum });
     expect(body.data.data).toHaveLength(n);
     expect(body.data.myZan).toEqual([]);
   });
 
-  it('lists a work with its author, its video followed by a comma, its counts, and the user\'s likes in myZan', async () => {
+  it("lists a work with its author, its video followed by a comma, its counts, and the user's likes in myZan", async () => {
     const service = createDevService();
     const token = service.state.issueToken(58);
     await call(service, 'api/noticeComment/submitNoticeComment', { noticeId: '5102', type: '1' }, token);
     const body = await call(service, 'api/noticeInfo/getNoticeInfoList', { ...videos, pageNum: '1' }, token);
     expect(body.data.data[0]).toMatchObject({
-      id: 5101, title: '港口的早班', name: '老陈', head_img: '/dev-img/avatar-2.svg', images: '/dev-media/feed-1.webm,',
-      zan_count: 20, comment_count: 12, share_count: 3,
+      id: 5101,
+      title: '港口的早班',
+      name: '老陈',
+      head_img: '/dev-img/avatar-2.svg',
+      images: '/dev-media/feed-1.webm,',
+      zan_count: 20,
+      comment_count: 12,
+      share_count: 3,
     });
     expect(body.data.myZan).toEqual([5102]);
     const clip = await service.handle({ method: 'GET', path: 'dev-media/feed-1.webm', headers: {}, fields: {} });

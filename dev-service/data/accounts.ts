@@ -23,8 +23,20 @@ export function sampleRoll(): RollEntry[] {
 /** Fields of a newly registered user's record. */
 export function newUserRecord(id: number, mobile: string): UserInfo {
   return {
-    id, name: '用户' + mobile.slice(-4), realName: '', headImg: '', role: 9998, needJoin: 1,
-    papersNumber: '', mobile, phone: mobile,
-    integral: 0, useIntegral: 0, continueSign: 0, todaySign: 0, isVolunteers: 0, birthday: '',
+    id,
+    name: '用户' + mobile.slice(-4),
+    realName: '',
+    headImg: '',
+    role: 9998,
+    needJoin: 1,
+    papersNumber: '',
+    mobile,
+    phone: mobile,
+    integral: 0,
+    useIntegral: 0,
+    continueSign: 0,
+    todaySign: 0,
+    isVolunteers: 0,
+    birthday: '',
   };
 }

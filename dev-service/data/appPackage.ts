@@ -3,8 +3,7 @@
 import { createHash, createPrivateKey, sign } from 'node:crypto';
 
 /** SPKI (DER, base64) of the development signing key; the app's default update key. */
-export const UPDATE_PUBLIC_KEY =
-  'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAELPuWzN5RG24cnl3Oxsk1Z8cFhSpNV8zz5T2IA5ftBPWRZZlSD14EJrmEnFoBIWCX+OdB1pQOGSrMcUK3U7YgtA==';
+export const UPDATE_PUBLIC_KEY = 'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAELPuWzN5RG24cnl3Oxsk1Z8cFhSpNV8zz5T2IA5ftBPWRZZlSD14EJrmEnFoBIWCX+OdB1pQOGSrMcUK3U7YgtA==';
 
 const PRIVATE_KEY_PKCS8 =
   'MIGHAgEAMBMGByqGSM49AgEGCCqGSM49AwEHBG0wawIBAQQgmD9KcIdxXJbTZ5vdMsMCH1CJi1Jt6B5ktfSVPtSBjN+hRANCAAQs+5bM3lEbbhyeXc7GyTVnxwWFKk1XzPPlPYgDl+0E9ZFlmVIPXgQmuYScWgEhYJf450HWlA4ZKsxxQrdTtiC0';

@@ -32,8 +32,16 @@ export const MERCHANTS: Record<number, string> = {
 /** The coupons on offer at `now`: begun 27 days ago, ending in 62 days; one starts in 63. */
 export function sampleCoupons(now: Date): Coupon[] {
   const coupon = (id: number, name: string, allPrice: number, usePrice: number, businessId: number, extra: Partial<Coupon> = {}): Coupon => ({
-    id, name, allPrice, usePrice, businessId, businessName: MERCHANTS[businessId],
-    beginDate: daysAfter(now, -27, '00:00:00'), endDate: daysAfter(now, 62, '23:59:59'), left: 100, ...extra,
+    id,
+    name,
+    allPrice,
+    usePrice,
+    businessId,
+    businessName: MERCHANTS[businessId],
+    beginDate: daysAfter(now, -27, '00:00:00'),
+    endDate: daysAfter(now, 62, '23:59:59'),
+    left: 100,
+    ...extra,
   });
   return [
     coupon(12, '图书满减券', 10, 50, 1),

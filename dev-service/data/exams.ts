@@ -30,8 +30,16 @@ export interface SampleQuestion {
 /** The papers at `now`: open since 27 days ago, closing in 34 days. */
 export function samplePapers(now: Date): SamplePaper[] {
   const paper = (id: number, name: string, kind: SamplePaper['kind'], status: number, integral = 0): SamplePaper => ({
-    id, name, titleUrl: picture(`paper-${id}.svg`, name.slice(0, 10)), status, kind, integral,
-    beginDate: daysAfter(now, -27, '08:00:00'), endDate: daysAfter(now, 34, '18:00:00'), dayCount: 1, answerCount: 1,
+    id,
+    name,
+    titleUrl: picture(`paper-${id}.svg`, name.slice(0, 10)),
+    status,
+    kind,
+    integral,
+    beginDate: daysAfter(now, -27, '08:00:00'),
+    endDate: daysAfter(now, 34, '18:00:00'),
+    dayCount: 1,
+    answerCount: 1,
   });
   return [
     paper(1, '安全生产知识竞赛试卷', 'quiz', 2),
@@ -60,7 +68,10 @@ export function sampleQuestions(): SampleQuestion[] {
 
     { id: 41, paperId: 4, type: 1, question: '您对工会服务的总体评价是？', options: ['非常满意', '满意', '一般', '不满意'] },
     {
-      id: 42, paperId: 4, type: 2, question: '您希望工会开展哪些活动？（可多选）',
+      id: 42,
+      paperId: 4,
+      type: 2,
+      question: '您希望工会开展哪些活动？（可多选）',
       options: ['文体比赛', '技能培训', '法律讲座', '心理咨询', '亲子活动', '疗休养', '相亲交友', '志愿服务', '读书分享'],
     },
     { id: 43, paperId: 4, type: 3, question: '您对工会工作还有哪些意见和建议？', options: [] },

@@ -9,7 +9,11 @@ export interface ActivityGood {
 }
 
 const good = (id: number, commodityId: number, price: number, count: number): ActivityGood => ({
-  id, activityId: 207, commodityId, price, count,
+  id,
+  activityId: 207,
+  commodityId,
+  price,
+  count,
 });
 
 export function sampleActivityGoods(): ActivityGood[] {

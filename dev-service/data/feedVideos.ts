@@ -25,10 +25,26 @@ export const FEED_VIDEO_NOTICE_TYPE = '104958';
 
 export function sampleFeedVideos(): NoticeRow[] {
   return videos.map(([title, authorId, clip], i) => ({
-    id: 5101 + i, type: '6', areaType: '', title, image: picture(`feed-cover-${i + 1}.svg`, title),
-    summary: title, pubdate: dateOf(i), createDate: dateOf(i), read_count: 300 - i * 20, area_id: '',
-    remark: '', editor: '', reviewer: '', contentType: '2', noticeType: FEED_VIDEO_NOTICE_TYPE,
-    images: `/dev-media/${clip},`, zanCount: 20 - i, commentCount: i === 0 ? 12 : 0, shareCount: 3, authorId,
+    id: 5101 + i,
+    type: '6',
+    areaType: '',
+    title,
+    image: picture(`feed-cover-${i + 1}.svg`, title),
+    summary: title,
+    pubdate: dateOf(i),
+    createDate: dateOf(i),
+    read_count: 300 - i * 20,
+    area_id: '',
+    remark: '',
+    editor: '',
+    reviewer: '',
+    contentType: '2',
+    noticeType: FEED_VIDEO_NOTICE_TYPE,
+    images: `/dev-media/${clip},`,
+    zanCount: 20 - i,
+    commentCount: i === 0 ? 12 : 0,
+    shareCount: 3,
+    authorId,
   }));
 }
 
@@ -41,7 +57,11 @@ const remarks = ['早上好！', '辛苦了', '港口真美', '点赞', '加油'
 /** Twelve comments on the first video, so its comment list has a second page. */
 export function sampleFeedComments(): NoticeCommentRow[] {
   return remarks.map((remark, i) => ({
-    id: 901 + i, noticeId: 5101, ...commenters[i % 2], remark, zan_count: i % 3,
+    id: 901 + i,
+    noticeId: 5101,
+    ...commenters[i % 2],
+    remark,
+    zan_count: i % 3,
     create_date: `2023-08-09 ${String(20 - i).padStart(2, '0')}:00:00`,
   }));
 }

@@ -5,15 +5,34 @@ import type { SamplePaper, SampleQuestion } from './exams.ts';
 // have taken already, and the peers of the two rankings.
 
 const edu = (id: number, name: string, status: number, dayCount = 1, answerCount = 1): SamplePaper => ({
-  id, name, titleUrl: picture(`paper-${id}.svg`, name.slice(0, 10)), status, kind: 'quiz', integral: 0,
+  id,
+  name,
+  titleUrl: picture(`paper-${id}.svg`, name.slice(0, 10)),
+  status,
+  kind: 'quiz',
+  integral: 0,
   beginDate: status === 1 ? '2027-02-01 08:00:00' : '2026-12-01 08:00:00',
-  endDate: status === 3 ? '2026-12-20 18:00:00' : '2027-03-31 18:00:00', dayCount, answerCount,
+  endDate: status === 3 ? '2026-12-20 18:00:00' : '2027-03-31 18:00:00',
+  dayCount,
+  answerCount,
 });
 
 const names = [
-  '工会法知识学习测试', '劳动合同法测试', '职工代表大会制度测试', '安全生产月知识答题', '职业病防治知识答题',
-  '消防安全知识答题', '女职工权益保护答题', '集体协商知识测试', '工会会员权利义务测试', '新就业形态劳动者权益答题',
-  '劳动争议调解知识测试', '职工医疗互助知识答题', '工会经费知识测试', '劳模精神学习测试', '网络安全知识答题',
+  '工会法知识学习测试',
+  '劳动合同法测试',
+  '职工代表大会制度测试',
+  '安全生产月知识答题',
+  '职业病防治知识答题',
+  '消防安全知识答题',
+  '女职工权益保护答题',
+  '集体协商知识测试',
+  '工会会员权利义务测试',
+  '新就业形态劳动者权益答题',
+  '劳动争议调解知识测试',
+  '职工医疗互助知识答题',
+  '工会经费知识测试',
+  '劳模精神学习测试',
+  '网络安全知识答题',
 ];
 
 /** Paper 101 is open; 102 is taken already by 老陈; 103 has not begun; 104 has ended. */
@@ -45,7 +64,8 @@ const peerNames = ['赵师傅', '钱工', '孙护士', '李司机', '周老师',
 export function paperPeers(paperId: number) {
   return peerNames.map((name, i) => ({
     head_img: i === 4 ? '/dev-missing/avatar.png' : picture(`avatar-peer-${(i % 5) + 1}.svg`, name[0]),
-    name, score: Math.max(0, 100 - i * 6 - (paperId % 5)),
+    name,
+    score: Math.max(0, 100 - i * 6 - (paperId % 5)),
   }));
 }
 
@@ -53,6 +73,7 @@ export function paperPeers(paperId: number) {
 export function pointsPeers() {
   return peerNames.map((name, i) => ({
     headImg: i === 2 ? '' : i === 5 ? '/dev-missing/avatar.png' : picture(`avatar-peer-${(i % 5) + 1}.svg`, name[0]),
-    name, integralExam: 480 - i * 31,
+    name,
+    integralExam: 480 - i * 31,
   }));
 }

@@ -36,7 +36,18 @@ export const MERCHANT_TYPES: [number, string][] = [
 
 const typeName = (id: number) => MERCHANT_TYPES.find(([t]) => t === id)?.[1] ?? '';
 
-type Row = [id: number, name: string, areaId: string, type: number, discount: number | string, lng: string, lat: string, address: string, isTop: 0 | 1, activities: '1' | '2'];
+type Row = [
+  id: number,
+  name: string,
+  areaId: string,
+  type: number,
+  discount: number | string,
+  lng: string,
+  lat: string,
+  address: string,
+  isTop: 0 | 1,
+  activities: '1' | '2',
+];
 
 const rows: Row[] = [
   [1, '碧川市职工文化宫书店', '339902000000', 104945, 8.5, '119.912', '28.452', '澜山区文化路88号职工文化宫一楼', 1, '2'],
@@ -56,7 +67,17 @@ const rows: Row[] = [
 
 export function sampleMerchants(): Merchant[] {
   return rows.map(([id, name, areaId, type, discount, lng, lat, address, isTop, activitiesStatus]) => ({
-    id, name, areaId, type, typeName: typeName(type), discount, lng, lat, address, isTop, activitiesStatus,
+    id,
+    name,
+    areaId,
+    type,
+    typeName: typeName(type),
+    discount,
+    lng,
+    lat,
+    address,
+    isTop,
+    activitiesStatus,
     image: id === 12 ? '' : picture(`merchant-${id}.svg`, name),
     phone: `0578-${String(2100000 + id * 1379).slice(0, 7)}`,
     remark: `<p>${name}面向全市工会会员提供专属优惠，凭众职通会员码到店即可享受折扣。</p><p>地址：${address}</p>`,

@@ -1,7 +1,13 @@
 // Pictures of the sample data, drawn as SVG: a coloured card with a caption.
 const palettes = [
-  ['#2B74FE', '#6FA3FF'], ['#F54543', '#FF8A65'], ['#13A89E', '#7ED6C8'], ['#F7A400', '#FFD36B'],
-  ['#5562EA', '#9AA3FF'], ['#E0457B', '#FF9CC0'], ['#3A8E3A', '#9ED39E'], ['#7B4FD6', '#C3A8FF'],
+  ['#2B74FE', '#6FA3FF'],
+  ['#F54543', '#FF8A65'],
+  ['#13A89E', '#7ED6C8'],
+  ['#F7A400', '#FFD36B'],
+  ['#5562EA', '#9AA3FF'],
+  ['#E0457B', '#FF9CC0'],
+  ['#3A8E3A', '#9ED39E'],
+  ['#7B4FD6', '#C3A8FF'],
 ];
 
 function escapeXml(s: string): string {
@@ -21,10 +27,12 @@ function iconSvg(name: string): string | null {
     return null;
   }
   const c = ICON_COLOURS[Number(m[1]) % ICON_COLOURS.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">`
-    + `<rect x="4" y="4" width="88" height="88" rx="28" fill="${c}"/>`
-    + `<circle cx="70" cy="26" r="12" fill="#fff" opacity="0.25"/>`
-    + `<text x="48" y="62" text-anchor="middle" font-family="sans-serif" font-size="40" fill="#fff">${escapeXml(text)}</text></svg>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+    `<rect x="4" y="4" width="88" height="88" rx="28" fill="${c}"/>` +
+    `<circle cx="70" cy="26" r="12" fill="#fff" opacity="0.25"/>` +
+    `<text x="48" y="62" text-anchor="middle" font-family="sans-serif" font-size="40" fill="#fff">${escapeXml(text)}</text></svg>`
+  );
 }
 
 export function pictureSvg(name: string): string {
@@ -45,7 +53,9 @@ export function pictureSvg(name: string): string {
 
 const captions: Record<string, string> = {
   'launch-1.svg': '碧川职工 · 众职通',
-  'avatar-1.svg': '林', 'avatar-2.svg': '陈', 'avatar-3.svg': '王',
+  'avatar-1.svg': '林',
+  'avatar-2.svg': '陈',
+  'avatar-3.svg': '王',
 };
 
 /** Address of a sample picture as the service hands it out. */

@@ -36,7 +36,11 @@ export interface Order {
 }
 
 const good = (id: number, name: string, integral: number, stock: number, remark: string, extra: Partial<Commodity> = {}): Commodity => ({
-  id, name, integral, stock, isIntegral: 1,
+  id,
+  name,
+  integral,
+  stock,
+  isIntegral: 1,
   image: picture(`goods-${id}.svg`, name),
   remark: `<p>${remark}</p><p>领取地点：碧川市总工会职工服务中心（澜山区人民街1号）一楼服务台。</p>`,
   ...extra,
@@ -76,8 +80,30 @@ export function samplePointsHistory(): PointsChange[] {
 
 export function sampleOrders(): Order[] {
   return [
-    { order_id: 9001, userId: 58, order_type: 2, commodity_id: 302, create_date: '2026-12-10 19:02:11', image: picture('goods-302.svg'), name: '碧川文化宫观影券', integral: 120, integral_date: '2027-01-31 23:59:59', status: 2 },
-    { order_id: 9002, userId: 58, order_type: 2, commodity_id: 306, create_date: '2026-09-02 09:15:40', image: picture('goods-306.svg'), name: '碧川山水帆布袋', integral: 60, integral_date: '2026-10-31 23:59:59', status: 9 },
+    {
+      order_id: 9001,
+      userId: 58,
+      order_type: 2,
+      commodity_id: 302,
+      create_date: '2026-12-10 19:02:11',
+      image: picture('goods-302.svg'),
+      name: '碧川文化宫观影券',
+      integral: 120,
+      integral_date: '2027-01-31 23:59:59',
+      status: 2,
+    },
+    {
+      order_id: 9002,
+      userId: 58,
+      order_type: 2,
+      commodity_id: 306,
+      create_date: '2026-09-02 09:15:40',
+      image: picture('goods-306.svg'),
+      name: '碧川山水帆布袋',
+      integral: 60,
+      integral_date: '2026-10-31 23:59:59',
+      status: 9,
+    },
   ];
 }
 

@@ -70,7 +70,5 @@ export interface TransferRow {
 }
 
 export function sampleTransfers(): TransferRow[] {
-  return [
-    { id: 801, userId: 58, inUnitId: 3007, inUnitName: '国网碧川供电公司工会', status: 3, createTime: '2024-03-18 09:12:40' },
-  ];
+  return [{ id: 801, userId: 58, inUnitId: 3007, inUnitName: '国网碧川供电公司工会', status: 3, createTime: '2024-03-18 09:12:40' }];
 }

@@ -24,7 +24,12 @@ const pics = (...names: [string, string][]) => names.map(([n, c]) => picture(n, 
 
 function option(id: number, activityId: number, bianhao: number, name: string, unit: string, votes: number, pictures = 1): VoteRow {
   return {
-    id, activityId, bianhao, name, userId: 0, vote_count: votes,
+    id,
+    activityId,
+    bianhao,
+    name,
+    userId: 0,
+    vote_count: votes,
     images: pics(...Array.from({ length: pictures }, (_, i) => [`vote-${id}${i ? '-' + (i + 1) : ''}.svg`, name] as [string, string])),
     remark: p(`${name}，${unit}。`) + p('扎根一线岗位，爱岗敬业、甘于奉献，多次获评单位先进个人。'),
   };
@@ -32,7 +37,12 @@ function option(id: number, activityId: number, bianhao: number, name: string, u
 
 function work(id: number, bianhao: number, name: string, theme: string, votes: number, pictures: number, more = ''): VoteRow {
   return {
-    id, activityId: 202, bianhao, name, userId: 0, vote_count: votes,
+    id,
+    activityId: 202,
+    bianhao,
+    name,
+    userId: 0,
+    vote_count: votes,
     images: pics(...Array.from({ length: pictures }, (_, i) => [`work-${id}-${i + 1}.svg`, `${theme}${pictures > 1 ? ' ' + (i + 1) : ''}`] as [string, string])),
     remark: p(`作品《${theme}》：记录碧川一线职工的劳动瞬间。`) + more,
   };
@@ -40,13 +50,23 @@ function work(id: number, bianhao: number, name: string, theme: string, votes: n
 
 // An entry's text as typed by its author, with a picture whose image map leads
 // out of the app: the rich-text component must keep the app where it is.
-const leadingOut = `<img src="${picture('work-4011-map.svg', '点击领奖')}" usemap="#prize">`
-  + '<map name="prize"><area shape="default" href="https://prize.example/claim"></map>';
+const leadingOut =
+  `<img src="${picture('work-4011-map.svg', '点击领奖')}" usemap="#prize">` + '<map name="prize"><area shape="default" href="https://prize.example/claim"></map>';
 
 function message(id: number, userName: string, unit: string, date: string, text: string): VoteRow {
   return {
-    id, activityId: 204, bianhao: 0, name: userName, unitName: unit, userId: 0, vote_count: 0, images: '',
-    remark: text, head_img: '', user_name: userName, create_date: date,
+    id,
+    activityId: 204,
+    bianhao: 0,
+    name: userName,
+    unitName: unit,
+    userId: 0,
+    vote_count: 0,
+    images: '',
+    remark: text,
+    head_img: '',
+    user_name: userName,
+    create_date: date,
   };
 }
 

@@ -55,7 +55,11 @@ describe('call sends what the request layer sends for the key', () => {
 describe('callEarly: the answer a later call takes', () => {
   it.each([
     { name: 'a POST operation', early: () => callEarly('getActivitiesInfo', { id: 31 }), later: () => call('getActivitiesInfo', { id: 31 }) },
-    { name: 'a GET operation', early: () => callEarly('getActivitiesFormInfoList', { activitiesId: 208 }), later: () => call('getActivitiesFormInfoList', { activitiesId: 208 }) },
+    {
+      name: 'a GET operation',
+      early: () => callEarly('getActivitiesFormInfoList', { activitiesId: 208 }),
+      later: () => call('getActivitiesFormInfoList', { activitiesId: 208 }),
+    },
   ])('$name is asked for once, without the overlay, and the call takes it', async ({ early, later }) => {
     fake().storage.set(TOKEN_KEY, 'tk');
     early();

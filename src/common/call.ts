@@ -7,9 +7,7 @@ import { getWithToken, getWithoutToken, interfaces, type OperationKey } from './
 import type { Answer, Fields } from './operations';
 
 /** The fields may be left out when the operation needs none. */
-type CallArgs<K extends OperationKey> = Record<string, never> extends Fields<K>
-  ? [data?: Fields<K>, options?: ApiOptions]
-  : [data: Fields<K>, options?: ApiOptions];
+type CallArgs<K extends OperationKey> = Record<string, never> extends Fields<K> ? [data?: Fields<K>, options?: ApiOptions] : [data: Fields<K>, options?: ApiOptions];
 
 /** What `call` asks the request layer for. */
 function requestOf<K extends OperationKey>(key: K, fields: Record<string, unknown> | undefined, options: ApiOptions): RequestOptions {

@@ -1,7 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import {
-  areaFiles, bmzjFiles, dateFiles, datiFiles, filters, imgFiles, jiezhiFiles, jifenFiles, nameFiles,
-  newsImageFiles, phoneFiles, roleFiles, timeFiles, txImageFiles, typeFiles, videoFiles,
+  areaFiles,
+  bmzjFiles,
+  dateFiles,
+  datiFiles,
+  filters,
+  imgFiles,
+  jiezhiFiles,
+  jifenFiles,
+  nameFiles,
+  newsImageFiles,
+  phoneFiles,
+  roleFiles,
+  timeFiles,
+  txImageFiles,
+  typeFiles,
+  videoFiles,
 } from './filters';
 import { districts, regions } from './regions';
 
@@ -15,7 +29,8 @@ describe('date filters', () => {
     ['jiezhiFiles', jiezhiFiles, STAMP, STAMP],
     ['jiezhiFiles', jiezhiFiles, '2023-08-09T14:30:00', STAMP],
     ...[dateFiles, timeFiles, jiezhiFiles].flatMap((f) =>
-      [undefined, null, '', 0].map((empty) => [f.name, f, empty, ''] as [string, (v: unknown) => string, unknown, string])),
+      [undefined, null, '', 0].map((empty) => [f.name, f, empty, ''] as [string, (v: unknown) => string, unknown, string]),
+    ),
   ])('%s(%j) → %j', (_name, filter, value, expected) => {
     expect(filter(value)).toBe(expected);
   });
@@ -59,17 +74,31 @@ describe('areaFiles', () => {
 
 describe('roleFiles', () => {
   it.each<[unknown, string]>([
-    [9996, '普通用户'], [9998, '普通用户'], [9997, '帮扶人员'], [9999, '会员用户'], ['9999', '会员用户'],
-    [10001, '商户'], [10002, '律师'], [10003, '心理咨询师'],
-    [undefined, '普通用户'], ['', '普通用户'], [0, '普通用户'],
-    [10000, ''], ['constructor', ''], ['__proto__', ''],
+    [9996, '普通用户'],
+    [9998, '普通用户'],
+    [9997, '帮扶人员'],
+    [9999, '会员用户'],
+    ['9999', '会员用户'],
+    [10001, '商户'],
+    [10002, '律师'],
+    [10003, '心理咨询师'],
+    [undefined, '普通用户'],
+    ['', '普通用户'],
+    [0, '普通用户'],
+    [10000, ''],
+    ['constructor', ''],
+    ['__proto__', ''],
   ])('%j → %j', (role, expected) => {
     expect(roleFiles(role)).toBe(expected);
   });
 });
 
 describe('typeFiles', () => {
-  const types = [{ id: 3, name: '餐饮' }, { id: '5', name: '书店' }, { id: 5, name: '重复' }];
+  const types = [
+    { id: 3, name: '餐饮' },
+    { id: '5', name: '书店' },
+    { id: 5, name: '重复' },
+  ];
   it.each<[string, unknown, typeof types | null | undefined, string | number]>([
     ['number id', 3, types, '餐饮'],
     ['text id against number', '3', types, '餐饮'],
@@ -136,8 +165,14 @@ describe('datiFiles', () => {
 
 describe('bmzjFiles', () => {
   it.each<[unknown, string]>([
-    [2, '进行中'], ['2', '进行中'], [1, '未开奖'], ['1', '未开奖'],
-    [3, '已结束'], [0, '已结束'], ['', '已结束'], [undefined, '已结束'],
+    [2, '进行中'],
+    ['2', '进行中'],
+    [1, '未开奖'],
+    ['1', '未开奖'],
+    [3, '已结束'],
+    [0, '已结束'],
+    ['', '已结束'],
+    [undefined, '已结束'],
   ])('%j → %s', (status, expected) => {
     expect(bmzjFiles(status)).toBe(expected);
   });
@@ -146,8 +181,17 @@ describe('bmzjFiles', () => {
 describe('jifenFiles', () => {
   const rules = { integral1: 1, integral2: 2, integral3: 3, integral4: 4, integral5: 5, integral6: 6, integral7: 10 };
   it.each<[unknown, number]>([
-    [1, 1], [3, 3], ['4', 4], [6, 6], [7, 10], [30, 10],
-    [0, 0], [undefined, 0], ['', 0], [-1, 0], [2.5, 0],
+    [1, 1],
+    [3, 3],
+    ['4', 4],
+    [6, 6],
+    [7, 10],
+    [30, 10],
+    [0, 0],
+    [undefined, 0],
+    ['', 0],
+    [-1, 0],
+    [2.5, 0],
   ])('day %j → %i', (day, expected) => {
     expect(jifenFiles(day, rules)).toBe(expected);
   });

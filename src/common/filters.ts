@@ -146,6 +146,19 @@ export function jifenFiles(day: unknown, rules?: SignInRules | null): number {
 }
 
 export const filters = {
-  dateFiles, timeFiles, jiezhiFiles, areaFiles, roleFiles, typeFiles, txImageFiles, newsImageFiles,
-  imgFiles, videoFiles, nameFiles, phoneFiles, datiFiles, bmzjFiles, jifenFiles,
+  dateFiles,
+  timeFiles,
+  jiezhiFiles,
+  areaFiles,
+  roleFiles,
+  typeFiles,
+  txImageFiles,
+  newsImageFiles,
+  imgFiles,
+  videoFiles,
+  nameFiles,
+  phoneFiles,
+  datiFiles,
+  bmzjFiles,
+  jifenFiles,
 };

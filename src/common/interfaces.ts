@@ -4,6 +4,4 @@ import { buildInterfaces, type EndpointKey } from './endpoints';
 
 export * from './endpoints';
 
-export const interfaces: Readonly<Record<EndpointKey, string>> = Object.freeze(
-  buildInterfaces(settings.apiBase, settings.shareBase),
-);
+export const interfaces: Readonly<Record<EndpointKey, string>> = Object.freeze(buildInterfaces(settings.apiBase, settings.shareBase));

@@ -22,9 +22,7 @@ describe('joinUnionPrompt', () => {
   ])('role $role, needJoin $needJoin → asks: $asks', ({ role, needJoin, asks }) => {
     useStore().setHasLogin({ id: 1, role, needJoin });
     joinUnionPrompt();
-    expect(fake().modals.map((m) => [m.title, m.content, m.showCancel])).toEqual(
-      asks ? [['提示', '你还没有加入工会，去入会', true]] : [],
-    );
+    expect(fake().modals.map((m) => [m.title, m.content, m.showCancel])).toEqual(asks ? [['提示', '你还没有加入工会，去入会', true]] : []);
   });
 
   it('asks nobody when no one is logged in', () => {

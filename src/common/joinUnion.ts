@@ -14,9 +14,7 @@ export function needsToJoin(user: Readonly<UserInfo> | null | undefined): boolea
 export function joinUnionPrompt(): void {
   const store = useStore();
   if (!store.hasLogin || !needsToJoin(store.userInfo)) return;
-  void platform.ui
-    .modal({ title: '提示', content: '你还没有加入工会，去入会', showCancel: true })
-    .then((answer) => {
-      if (answer.confirm) platform.nav.navigateTo({ url: JOIN_ROUTE });
-    });
+  void platform.ui.modal({ title: '提示', content: '你还没有加入工会，去入会', showCancel: true }).then((answer) => {
+    if (answer.confirm) platform.nav.navigateTo({ url: JOIN_ROUTE });
+  });
 }

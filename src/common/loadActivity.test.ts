@@ -18,7 +18,13 @@ describe('loadActivity', () => {
   });
 
   it.each([
-    [true, true], [1, true], ['1', true], ['true', true], [false, false], [0, false], [undefined, false],
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    [undefined, false],
   ])('reads signup %j as %j', async (signup, yes) => {
     answerWith({ getActivitiesInfo: { signup, activitiesInfo: { id: 5 } } });
     expect((await loadActivity({ id: '5' })).signup).toBe(yes);

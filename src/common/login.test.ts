@@ -24,9 +24,7 @@ describe('login completion', () => {
 
     expect(done).toBe(true);
     expect(fake().storage.get(TOKEN_KEY)).toBe(token);
-    expect(fake().requests.map((r) => [r.url.replace(/^.*\/api\//, ''), r.header.token])).toEqual([
-      ['sysUserInfo/getSysUserInfo', token],
-    ]);
+    expect(fake().requests.map((r) => [r.url.replace(/^.*\/api\//, ''), r.header.token])).toEqual([['sysUserInfo/getSysUserInfo', token]]);
     const store = useStore();
     expect([store.hasLogin, store.userInfo.id, store.userInfo.name]).toEqual([true, 57, '小林']);
     expect(fake().toasts).toEqual([{ kind: 'centred', text: '登录成功' }]);

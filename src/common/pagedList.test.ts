@@ -43,7 +43,12 @@ async function mountList(options: Partial<PagedListOptions<'getNoticeInfoList'>>
   const Page = defineComponent({
     setup() {
       list = usePagedList({ operation: 'getNoticeInfoList', hook: true, ...options });
-      return () => h('div', { class: 'rows' }, list.list.map((r) => h('p', String(r.id))));
+      return () =>
+        h(
+          'div',
+          { class: 'rows' },
+          list.list.map((r) => h('p', String(r.id))),
+        );
     },
   });
   const page = await mountPage(Page);
@@ -171,7 +176,7 @@ describe('paged list', () => {
     expect(list.list).toEqual(rowsPage);
   });
 
-  it('reads the rows through a page\'s own locator', async () => {
+  it("reads the rows through a page's own locator", async () => {
     fake().httpHandler = async () => ({ statusCode: 200, data: { code: 10000, msg: '', data: { data: rowsPage, myZan: ['r2'] } } });
     let list!: PagedList<{ id: string; liked: boolean }>;
     const Page = defineComponent({
@@ -186,7 +191,10 @@ describe('paged list', () => {
       },
     });
     await mountPage(Page);
-    expect(list.list).toEqual([{ id: 'r1', liked: false }, { id: 'r2', liked: true }]);
+    expect(list.list).toEqual([
+      { id: 'r1', liked: false },
+      { id: 'r2', liked: true },
+    ]);
   });
 
   it('waits 500 ms on pull-down, then starts again from page 1 and stops the indicator without waiting for the answer', async () => {
@@ -268,7 +276,15 @@ describe('paged list', () => {
   // A failed page is no end: the bottom keeps its text, only a failed first load is told (and claims nothing).
   it.each([
     ['page 2', 2, {}, '加载中', [], [1, 2, 2], ['1a', '1b', '2a', '2b']],
-    ['page 2 of a list whose rows set the text', 2, { rowsText: '加载中', startText: '没有数据了....', loadingWord: false as const }, '加载中', [], [1, 2, 2], ['1a', '1b', '2a', '2b']],
+    [
+      'page 2 of a list whose rows set the text',
+      2,
+      { rowsText: '加载中', startText: '没有数据了....', loadingWord: false as const },
+      '加载中',
+      [],
+      [1, 2, 2],
+      ['1a', '1b', '2a', '2b'],
+    ],
     ['page 1', 1, {}, '', ['网络异常，请稍后重试'], [1, 1], ['1a', '1b']],
   ])('asks for a failed %s again on the next reach, keeping its bottom text', async (_name, failing, variant, textAfter, toasts, asked, rowsAfter) => {
     const svc = listService(3);

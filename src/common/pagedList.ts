@@ -334,9 +334,7 @@ export function usePagedList<K extends ListKey, T = Row<K>>(options: PagedListOp
   const state = createPagedList<T>({
     ...options,
     ask,
-    endInSight: area
-      ? () => isActive() && platform.view.endInSight(area())
-      : hook.reachBottom ? () => isActive() && pageEndInSight(page) : undefined,
+    endInSight: area ? () => isActive() && platform.view.endInSight(area()) : hook.reachBottom ? () => isActive() && pageEndInSight(page) : undefined,
   });
 
   if (hook.load) onLoad(() => state.fetch());

@@ -18,24 +18,32 @@ function answerWith(res: HttpResponse | Error) {
 describe('request: method, headers and token', () => {
   it.each([
     {
-      name: 'POST drops the caller\'s headers and adds content type and token',
-      token: 'tk', options: { method: 'post', header: { 'x-a': '1' } },
-      method: 'POST', header: { 'content-type': 'application/x-www-form-urlencoded', token: 'tk' },
+      name: "POST drops the caller's headers and adds content type and token",
+      token: 'tk',
+      options: { method: 'post', header: { 'x-a': '1' } },
+      method: 'POST',
+      header: { 'content-type': 'application/x-www-form-urlencoded', token: 'tk' },
     },
     {
       name: 'POST without a stored token has no token header',
-      token: '', options: { method: 'POST' },
-      method: 'POST', header: { 'content-type': 'application/x-www-form-urlencoded' },
+      token: '',
+      options: { method: 'POST' },
+      method: 'POST',
+      header: { 'content-type': 'application/x-www-form-urlencoded' },
     },
     {
       name: 'lower-case get goes out upper-cased, with the token and no content type',
-      token: 'tk', options: { method: 'get', header: { 'x-a': '1' } },
-      method: 'GET', header: { 'x-a': '1', token: 'tk' },
+      token: 'tk',
+      options: { method: 'get', header: { 'x-a': '1' } },
+      method: 'GET',
+      header: { 'x-a': '1', token: 'tk' },
     },
     {
-      name: 'no method: GET with the caller\'s headers and no token even when stored',
-      token: 'tk', options: { header: { 'x-a': '1' } },
-      method: 'GET', header: { 'x-a': '1' },
+      name: "no method: GET with the caller's headers and no token even when stored",
+      token: 'tk',
+      options: { header: { 'x-a': '1' } },
+      method: 'GET',
+      header: { 'x-a': '1' },
     },
   ])('$name', async ({ token, options, method, header }) => {
     if (token) fake().storage.set(TOKEN_KEY, token);
@@ -78,7 +86,7 @@ describe('request: answers', () => {
     expect(fake().modals).toHaveLength(0);
   });
 
-  it('a transport failure rejects with the client\'s error and shows nothing', async () => {
+  it("a transport failure rejects with the client's error and shows nothing", async () => {
     const err = new Error('offline');
     answerWith(err);
     await expect($api(URL)).rejects.toBe(err);
@@ -116,7 +124,7 @@ describe('request: re-login answer', () => {
     expect(fake().navigations[1]).toEqual({ kind: 'navigateTo', url: '/pages/login/login' });
   });
 
-  it('a page\'s own prompt while the re-login prompt is up shows nothing more', async () => {
+  it("a page's own prompt while the re-login prompt is up shows nothing more", async () => {
     answerWith({ statusCode: 200, data: { code: 999 } });
     await $api(URL).catch(() => {});
     void loginPrompt('stay');
@@ -176,14 +184,37 @@ describe('request: loading overlay', () => {
   // flight, it goes; a call started later shows it again.
   it.each([
     {
-      name: 'the home\'s three slow calls at 0, 3 and 12 s do not mask the screen for 22 s',
-      calls: [{ start: 0, end: 12000 }, { start: 3000, end: 15000 }, { start: 12000, end: 24000 }],
-      checks: [[9999, true], [10000, false], [11999, false], [12000, true], [12999, true], [13000, false], [24000, false]],
+      name: "the home's three slow calls at 0, 3 and 12 s do not mask the screen for 22 s",
+      calls: [
+        { start: 0, end: 12000 },
+        { start: 3000, end: 15000 },
+        { start: 12000, end: 24000 },
+      ],
+      checks: [
+        [9999, true],
+        [10000, false],
+        [11999, false],
+        [12000, true],
+        [12999, true],
+        [13000, false],
+        [24000, false],
+      ],
     },
     {
       name: 'a call answered early still ends the overlay 10 s after its start while another runs',
-      calls: [{ start: 0, end: 1000 }, { start: 3000, end: 20000 }],
-      checks: [[999, true], [1000, false], [3000, true], [9999, true], [10000, false], [13000, false], [20000, false]],
+      calls: [
+        { start: 0, end: 1000 },
+        { start: 3000, end: 20000 },
+      ],
+      checks: [
+        [999, true],
+        [1000, false],
+        [3000, true],
+        [9999, true],
+        [10000, false],
+        [13000, false],
+        [20000, false],
+      ],
     },
   ] as { name: string; calls: { start: number; end: number }[]; checks: [number, boolean][] }[])('$name', async ({ calls, checks }) => {
     vi.useFakeTimers();
@@ -191,7 +222,10 @@ describe('request: loading overlay', () => {
       const answers: ((r: HttpResponse) => void)[] = [];
       fake().httpHandler = () => new Promise((r) => answers.push(r));
       const events = [
-        ...calls.flatMap((c, i) => [{ at: c.start, run: () => void $api(URL, { i }) }, { at: c.end, run: () => answers[i](ok()) }]),
+        ...calls.flatMap((c, i) => [
+          { at: c.start, run: () => void $api(URL, { i }) },
+          { at: c.end, run: () => answers[i](ok()) },
+        ]),
         ...checks.map(([at, shown]) => ({ at, run: () => expect(fake().loading.shown, `at ${at} ms`).toBe(shown) })),
       ].sort((x, y) => x.at - y.at);
       let now = 0;

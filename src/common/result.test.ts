@@ -23,15 +23,26 @@ type Patch = Record<string, unknown>;
  */
 const chains: Record<Name, { faults: [Patch, string][]; valid: Patch }> = {
   isPhone: {
-    faults: [[{}, '手机号不能为空'], [{ phone: '12800138000' }, '手机号码有误']],
+    faults: [
+      [{}, '手机号不能为空'],
+      [{ phone: '12800138000' }, '手机号码有误'],
+    ],
     valid: { phone: PHONE },
   },
   isPhoneLogn: {
-    faults: [[{}, '手机号不能为空'], [{ phone: '1380013800' }, '手机号码有误'], [{ phone: PHONE }, '验证码不能为空']],
+    faults: [
+      [{}, '手机号不能为空'],
+      [{ phone: '1380013800' }, '手机号码有误'],
+      [{ phone: PHONE }, '验证码不能为空'],
+    ],
     valid: { shortCode: '123456' },
   },
   isLognNew: {
-    faults: [[{}, '用户名不能为空'], [{ loginname: 'zhangsan' }, BAD_LOGIN], [{ loginname: PHONE }, '密码不能为空']],
+    faults: [
+      [{}, '用户名不能为空'],
+      [{ loginname: 'zhangsan' }, BAD_LOGIN],
+      [{ loginname: PHONE }, '密码不能为空'],
+    ],
     valid: { password: 'x' },
   },
   account: {
@@ -84,7 +95,10 @@ const chains: Record<Name, { faults: [Patch, string][]; valid: Patch }> = {
     valid: { newPassword1: STRONG },
   },
   isNewPhone: {
-    faults: [[{}, '新手机号不能为空'], [{ newPhone: '1234' }, '新手机号码有误']],
+    faults: [
+      [{}, '新手机号不能为空'],
+      [{ newPhone: '1234' }, '新手机号码有误'],
+    ],
     valid: { newPhone: PHONE },
   },
   retrPhone: {
@@ -100,13 +114,20 @@ const chains: Record<Name, { faults: [Patch, string][]; valid: Patch }> = {
     valid: { shortCode: '8888' },
   },
   isEditUser: {
-    faults: [[{}, '请上传头像'], [{ headImg: 'https://files.example/a.png' }, '昵称不能为空']],
+    faults: [
+      [{}, '请上传头像'],
+      [{ headImg: 'https://files.example/a.png' }, '昵称不能为空'],
+    ],
     valid: { name: '小明' },
   },
   isRuHUi: { faults: [[{}, '单位名称不能为空']], valid: { unitId: 12 } },
   isZhuanHUi: { faults: [[{}, '转入单位名称不能为空']], valid: { unitId: '12' } },
   isRenZhengHuiyuan: {
-    faults: [[{}, '姓名不能为空'], [{ name: '王五' }, '身份证号码不能为空'], [{ cardNo: '1234' }, '身份证号码有误']],
+    faults: [
+      [{}, '姓名不能为空'],
+      [{ name: '王五' }, '身份证号码不能为空'],
+      [{ cardNo: '1234' }, '身份证号码有误'],
+    ],
     valid: { cardNo: ID },
   },
   isSettledJiaoyou: {
@@ -131,7 +152,11 @@ const chains: Record<Name, { faults: [Patch, string][]; valid: Patch }> = {
     valid: { evidence: 'https://files.example/b.png' },
   },
   isZJHD: {
-    faults: [[{}, '姓名不能为空'], [{ name: '作品一' }, '请上传图片'], [{ images: 'https://files.example/a.png' }, '描述不能为空']],
+    faults: [
+      [{}, '姓名不能为空'],
+      [{ name: '作品一' }, '请上传图片'],
+      [{ images: 'https://files.example/a.png' }, '描述不能为空'],
+    ],
     valid: { remark: '描述' },
   },
   isSettled: {
@@ -149,7 +174,10 @@ const chains: Record<Name, { faults: [Patch, string][]; valid: Patch }> = {
     valid: { images: 'https://files.example/1.png,https://files.example/2.png' },
   },
   isComment: {
-    faults: [[{}, '请填写商家评论'], [{ remark: '很好' }, '请上传图片']],
+    faults: [
+      [{}, '请填写商家评论'],
+      [{ remark: '很好' }, '请上传图片'],
+    ],
     valid: { images: 'https://files.example/a.png' },
   },
   isAddressee: {
@@ -212,8 +240,7 @@ function formUpTo(name: Name, step: number): Patch {
   return Object.assign({}, ...chains[name].faults.slice(0, step + 1).map(([patch]) => patch));
 }
 
-const faultRows = (Object.keys(chains) as Name[]).flatMap((name) =>
-  chains[name].faults.map(([, text], step) => [name, step + 1, text] as const));
+const faultRows = (Object.keys(chains) as Name[]).flatMap((name) => chains[name].faults.map(([, text], step) => [name, step + 1, text] as const));
 
 describe('form validators', () => {
   it('covers every validator', () => {
@@ -240,8 +267,7 @@ describe('form validators', () => {
 });
 
 describe('validator details', () => {
-  const complete = (name: Name, patch: Patch = {}) =>
-    ({ ...formUpTo(name, chains[name].faults.length - 1), ...chains[name].valid, ...patch });
+  const complete = (name: Name, patch: Patch = {}) => ({ ...formUpTo(name, chains[name].faults.length - 1), ...chains[name].valid, ...patch });
 
   it.each<[string, Name, Patch, string | true]>([
     ['blank-only text counts as empty', 'isPhone', { phone: '\u3000 ' }, '手机号不能为空'],

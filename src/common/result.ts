@@ -115,13 +115,9 @@ export const isEditUser = validator([
   [empty('name'), '昵称不能为空'],
 ]);
 
-export const isRuHUi = validator([
-  [empty('unitId'), '单位名称不能为空'],
-]);
+export const isRuHUi = validator([[empty('unitId'), '单位名称不能为空']]);
 
-export const isZhuanHUi = validator([
-  [empty('unitId'), '转入单位名称不能为空'],
-]);
+export const isZhuanHUi = validator([[empty('unitId'), '转入单位名称不能为空']]);
 
 export const isRenZhengHuiyuan = validator([
   [empty('name'), '姓名不能为空'],
@@ -219,7 +215,25 @@ export const isXinyuan = validator([
 ]);
 
 export const result = {
-  isPhone, isPhoneLogn, isLognNew, account, accountNew, retrPassNew, editPass, isNewPhone, retrPhone,
-  isEditUser, isRuHUi, isZhuanHUi, isRenZhengHuiyuan, isSettledJiaoyou, isZJHD, isSettled, isComment,
-  isAddressee, isVolunteer, isVolunteerRole, isXinyuan,
+  isPhone,
+  isPhoneLogn,
+  isLognNew,
+  account,
+  accountNew,
+  retrPassNew,
+  editPass,
+  isNewPhone,
+  retrPhone,
+  isEditUser,
+  isRuHUi,
+  isZhuanHUi,
+  isRenZhengHuiyuan,
+  isSettledJiaoyou,
+  isZJHD,
+  isSettled,
+  isComment,
+  isAddressee,
+  isVolunteer,
+  isVolunteerRole,
+  isXinyuan,
 };

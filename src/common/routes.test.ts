@@ -7,8 +7,9 @@ describe('route table', () => {
   it('holds 155 routes with the window patterns in their counts', () => {
     expect(routes).toHaveLength(155);
     const count = (w: string) => routes.filter((r) => r.window === w).length;
-    expect([count('blue'), count('blueRefresh'), count('bare'), count('bareNoBounce'), count('bareNoBounceRefresh'), count('bareRefresh'), count('video')])
-      .toEqual([76, 44, 12, 18, 3, 1, 1]);
+    expect([count('blue'), count('blueRefresh'), count('bare'), count('bareNoBounce'), count('bareNoBounceRefresh'), count('bareRefresh'), count('video')]).toEqual([
+      76, 44, 12, 18, 3, 1, 1,
+    ]);
     expect(routes.filter((r) => r.refresh)).toHaveLength(48);
     expect(new Set(routes.map((r) => r.path)).size).toBe(155);
   });
@@ -62,9 +63,15 @@ describe('endpoint table', () => {
   ] as const)('%s → %s', (key, url) => expect(table[key]).toBe(url));
 
   it('sends seven operations as GET', () => {
-    expect([...getWithoutToken, ...getWithToken].sort()).toEqual(
-      ['captchaImage', 'checkMobileCode', 'checkVerificationCode', 'getActivitiesFormInfoList', 'getCode', 'sendMyShortCode', 'sendShortCode'],
-    );
+    expect([...getWithoutToken, ...getWithToken].sort()).toEqual([
+      'captchaImage',
+      'checkMobileCode',
+      'checkVerificationCode',
+      'getActivitiesFormInfoList',
+      'getCode',
+      'sendMyShortCode',
+      'sendShortCode',
+    ]);
   });
 
   it('builds share links whose fragment is the route with the id', () => {

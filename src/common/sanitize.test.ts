@@ -35,7 +35,11 @@ describe('sanitizeHtml', () => {
     ['form controls outside a form', '<button formaction="https://evil.example">登录</button><select><option>a</option></select><textarea>t</textarea>ok', 'ok'],
     ['an object and an embed', '<object data="https://evil.example/x.swf"><embed src="https://evil.example/x.swf"></object>ok', 'ok'],
     ['a tag the list lacks', '<details open><summary>更多</summary><marquee>x</marquee></details>', '更多x'],
-    ['a class of the app over the text', '<div class="van-overlay" style="line-height:3000px">说明<a href="https://x.example/">链接</a></div>', '<div>说明<a href="https://x.example/">链接</a></div>'],
+    [
+      'a class of the app over the text',
+      '<div class="van-overlay" style="line-height:3000px">说明<a href="https://x.example/">链接</a></div>',
+      '<div>说明<a href="https://x.example/">链接</a></div>',
+    ],
     ['an id the start screen styles', '<div id="splash" name="splash">x</div>', '<div>x</div>'],
     ['an attribute of another tag', '<p src="https://x.example/a.png" width="9000" colspan="9" data-x="1" aria-hidden="true">x</p>', '<p>x</p>'],
     ['a padding a screen high', '<p style="padding:3000px 0;color:red">x</p>', '<p style="color: red">x</p>'],
@@ -46,14 +50,20 @@ describe('sanitizeHtml', () => {
   });
 
   it.each([
-    ['the look of ordinary text, web links and pictures',
-      '<p style="color: red; font-size: 15px; font-weight: bold; text-align: center; margin: 10px 0; line-height: 1.8; padding: 4px 8px; letter-spacing: 1px">通知</p>'
-      + '<a href="https://example.org/a">详情</a><img src="https://example.org/a.png" width="1200"><video src="http://example.org/v.mp4" poster="https://example.org/p.jpg"></video>'],
-    ['headings, lists, quotes and line breaks',
-      '<h2 align="center">标题</h2><ol start="3"><li>一</li></ol><ul><li>二<br>三</li></ul><blockquote><p>引文</p></blockquote><hr>'],
+    [
+      'the look of ordinary text, web links and pictures',
+      '<p style="color: red; font-size: 15px; font-weight: bold; text-align: center; margin: 10px 0; line-height: 1.8; padding: 4px 8px; letter-spacing: 1px">通知</p>' +
+        '<a href="https://example.org/a">详情</a><img src="https://example.org/a.png" width="1200"><video src="http://example.org/v.mp4" poster="https://example.org/p.jpg"></video>',
+    ],
+    [
+      'headings, lists, quotes and line breaks',
+      '<h2 align="center">标题</h2><ol start="3"><li>一</li></ol><ul><li>二<br>三</li></ul><blockquote><p>引文</p></blockquote><hr>',
+    ],
     ['tables', '<table><thead><tr><th colspan="2">项目</th></tr></thead><tbody><tr><td rowspan="2" align="right">1</td><td>2</td></tr></tbody></table>'],
-    ['a video with its sources and a picture in a link',
-      '<video controls="" poster="https://example.org/p.jpg"><source src="https://example.org/v.mp4" type="video/mp4"></video><a href="https://example.org/b"><img src="https://example.org/b.png" alt="图"></a>'],
+    [
+      'a video with its sources and a picture in a link',
+      '<video controls="" poster="https://example.org/p.jpg"><source src="https://example.org/v.mp4" type="video/mp4"></video><a href="https://example.org/b"><img src="https://example.org/b.png" alt="图"></a>',
+    ],
   ])('keeps %s', (_what, html) => {
     expect(sanitizeHtml(html)).toBe(html);
   });
@@ -111,9 +121,19 @@ describe('richText', () => {
   const webHost = (address: string) => ({ kind: 'navigateTo', url: '/pages/new/herfPub/index?url=' + encodeURIComponent(address) });
   it.each([
     ['a web link opens the web page host', '<p>见<a href="https://news.example/a?b=1"><b>这里</b></a></p>', 'b', [webHost('https://news.example/a?b=1')]],
-    ['a route link opens the route', '<p>见<a href="/pages/new/huodongxq/index?id=3"><b>这里</b></a></p>', 'b', [{ kind: 'navigateTo', url: '/pages/new/huodongxq/index?id=3' }]],
+    [
+      'a route link opens the route',
+      '<p>见<a href="/pages/new/huodongxq/index?id=3"><b>这里</b></a></p>',
+      'b',
+      [{ kind: 'navigateTo', url: '/pages/new/huodongxq/index?id=3' }],
+    ],
     ['a route link to a tab switches to it', '<a href="/pages/tabBar/info/index">资讯</a>', 'a', [{ kind: 'switchTab', url: '/pages/tabBar/info/index' }]],
-    ['a picture inside a link opens the link', '<a href="https://news.example/p"><span><img src="https://x.example/a.png"></span></a>', 'img', [webHost('https://news.example/p')]],
+    [
+      'a picture inside a link opens the link',
+      '<a href="https://news.example/p"><span><img src="https://x.example/a.png"></span></a>',
+      'img',
+      [webHost('https://news.example/p')],
+    ],
     ['a picture with an image map leading out opens nothing', imageMap, 'img', []],
   ])('a tap on %s inside the app', async (_what, nodes, tapped, expected) => {
     const w = mount(RichText, { props: { nodes }, attachTo: document.body });

@@ -22,7 +22,12 @@ describe('whenUserKnown', () => {
   ])('waits for a refresh that %s', async (_what, settle) => {
     let ok!: () => void;
     let fail!: () => void;
-    trackUserRefresh(new Promise<void>((res, rej) => { ok = res; fail = () => rej(new Error('offline')); }));
+    trackUserRefresh(
+      new Promise<void>((res, rej) => {
+        ok = res;
+        fail = () => rej(new Error('offline'));
+      }),
+    );
     const done = await settledAfter(whenUserKnown());
     expect(done()).toBe(false);
     settle({ ok, fail });

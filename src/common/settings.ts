@@ -11,7 +11,10 @@ function text(name: string, fallback: string): string {
 }
 
 function list(name: string, fallback: string[]): string[] {
-  const items = text(name, '').split(',').map((s) => s.trim()).filter(Boolean);
+  const items = text(name, '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
   return items.length ? items : fallback;
 }
 
@@ -54,7 +57,10 @@ export const settings = {
   developerName: text('VITE_DEVELOPER_NAME', '碧川智联信息技术有限公司'),
   developerAboutUrl: text('VITE_DEVELOPER_URL', origin + '/outside/about.html'),
   /** District names of the area sign-up channels 2 to 6, comma-separated. */
-  channelDistricts: list('VITE_CHANNEL_DISTRICTS', districts.slice(0, 5).map((d) => d.name)),
+  channelDistricts: list(
+    'VITE_CHANNEL_DISTRICTS',
+    districts.slice(0, 5).map((d) => d.name),
+  ),
   /** Key of the map web service (input tips). */
   mapKey: text('VITE_MAP_KEY', 'dev-map-key'),
   mapTipsUrl: text('VITE_MAP_TIPS_URL', origin + '/v3/assistant/inputtips'),

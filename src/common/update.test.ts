@@ -103,7 +103,11 @@ describe('the update download', () => {
     downloadsFromService();
     const store = useStore();
     const progress: number[] = [];
-    watch(() => store.progress, (v) => progress.push(v), { flush: 'sync' });
+    watch(
+      () => store.progress,
+      (v) => progress.push(v),
+      { flush: 'sync' },
+    );
     fake().autoAnswer = true;
     await checkVersion();
 
@@ -142,20 +146,29 @@ describe('the update download', () => {
   });
 
   const failures: [string, () => Promise<void>][] = [
-    ['HTTP 404', async () => {
-      await publish('missing');
-      downloadsFromService();
-    }],
-    ['a network failure', async () => {
-      await publish('newer');
-      fake().downloadHandler = async () => {
-        throw new Error('connection reset');
-      };
-    }],
-    ['a package altered after signing', async () => {
-      await publish('tampered');
-      downloadsFromService();
-    }],
+    [
+      'HTTP 404',
+      async () => {
+        await publish('missing');
+        downloadsFromService();
+      },
+    ],
+    [
+      'a network failure',
+      async () => {
+        await publish('newer');
+        fake().downloadHandler = async () => {
+          throw new Error('connection reset');
+        };
+      },
+    ],
+    [
+      'a package altered after signing',
+      async () => {
+        await publish('tampered');
+        downloadsFromService();
+      },
+    ],
   ];
 
   it.each(failures)('%s: never installed, "更新失败，直接运行", the mask kept until confirm', async (_what, arrange) => {
@@ -208,15 +221,18 @@ describe('the signed manifest', () => {
 describe('offers that must not be made', () => {
   it.each([
     ['an older package replayed with its genuine signed manifest', async () => publish('replayed')],
-    ['a manifest signature of other bytes', async () => {
-      await publish('newer');
-      const real = fake().httpHandler;
-      fake().httpHandler = async (req) => {
-        const res = await real(req);
-        (res.data as { data: { signature: string } }).data.signature = signManifest('something else');
-        return res;
-      };
-    }],
+    [
+      'a manifest signature of other bytes',
+      async () => {
+        await publish('newer');
+        const real = fake().httpHandler;
+        fake().httpHandler = async (req) => {
+          const res = await real(req);
+          (res.data as { data: { signature: string } }).data.signature = signManifest('something else');
+          return res;
+        };
+      },
+    ],
   ])('%s: nothing offered, nothing downloaded', async (_what, arrange) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await arrange();

@@ -17,7 +17,12 @@ describe('upload', () => {
     ['an answer that is not JSON', async () => ({ statusCode: 200, data: '<html>502</html>' })],
     ['an answer without a URL', async () => ({ statusCode: 200, data: JSON.stringify({ code: 10000, data: { error_code: 500 } }) })],
     ['an HTTP error', async () => ({ statusCode: 500, data: JSON.stringify({ data: { data: { url: '/files/x' } } }) })],
-    ['a transport failure', async () => { throw new Error('offline'); }],
+    [
+      'a transport failure',
+      async () => {
+        throw new Error('offline');
+      },
+    ],
   ])('%s answers null and hides the overlay', async (_name, handler) => {
     fake().uploadHandler = handler;
     expect(await uploadFile(new Blob(['x']))).toBeNull();

@@ -4,7 +4,9 @@
 export function httpAddress(value: unknown, base?: string): string | null {
   if (typeof value !== 'string') return null;
   // Control characters and blanks inside a scheme are ignored by browsers ("java\tscript:").
-  const text = Array.from(value.trim()).filter((c) => c >= ' ').join('');
+  const text = Array.from(value.trim())
+    .filter((c) => c >= ' ')
+    .join('');
   if (!text) return null;
   let parsed: URL;
   try {

@@ -22,21 +22,29 @@ describe('checkLogin', () => {
   it.each<Row>([
     ['no options, confirm', undefined, true, [{ kind: 'navigateTo', url: '/pages/login/login?finishToPage=back' }]],
     ['no options, cancel', undefined, false, []],
-    ['finishToPage, confirm', { finishToPage: '/pages/tabBar/user/index' }, true,
-      [{ kind: 'redirectTo', url: '/pages/login/login?finishToPage=/pages/tabBar/user/index' }]],
-    ['finishToPage with a query goes unencoded', { finishToPage: '/pages/new/huodongxq/index?id=12' }, true,
-      [{ kind: 'redirectTo', url: '/pages/login/login?finishToPage=/pages/new/huodongxq/index?id=12' }]],
-    ['blank finishToPage counts as none', { finishToPage: '' }, true,
-      [{ kind: 'navigateTo', url: '/pages/login/login?finishToPage=back' }]],
+    [
+      'finishToPage, confirm',
+      { finishToPage: '/pages/tabBar/user/index' },
+      true,
+      [{ kind: 'redirectTo', url: '/pages/login/login?finishToPage=/pages/tabBar/user/index' }],
+    ],
+    [
+      'finishToPage with a query goes unencoded',
+      { finishToPage: '/pages/new/huodongxq/index?id=12' },
+      true,
+      [{ kind: 'redirectTo', url: '/pages/login/login?finishToPage=/pages/new/huodongxq/index?id=12' }],
+    ],
+    ['blank finishToPage counts as none', { finishToPage: '' }, true, [{ kind: 'navigateTo', url: '/pages/login/login?finishToPage=back' }]],
     ['finishToPage, cancel', { finishToPage: '/pages/tabBar/user/index' }, false, []],
-    ['tab cancelPage, cancel', { cancelPage: '/pages/tabBar/home/index' }, false,
-      [{ kind: 'switchTab', url: '/pages/tabBar/home/index' }]],
-    ['other cancelPage, cancel', { cancelPage: '/pages/new/xiaoxi/index' }, false,
-      [{ kind: 'redirectTo', url: '/pages/new/xiaoxi/index' }]],
-    ['cancelPage, confirm', { cancelPage: '/pages/new/xiaoxi/index' }, true,
-      [{ kind: 'navigateTo', url: '/pages/login/login?finishToPage=back' }]],
-    ['both, cancel', { cancelPage: '/pages/tabBar/shaky/index', finishToPage: '/pages/tabBar/user/index' }, false,
-      [{ kind: 'switchTab', url: '/pages/tabBar/shaky/index' }]],
+    ['tab cancelPage, cancel', { cancelPage: '/pages/tabBar/home/index' }, false, [{ kind: 'switchTab', url: '/pages/tabBar/home/index' }]],
+    ['other cancelPage, cancel', { cancelPage: '/pages/new/xiaoxi/index' }, false, [{ kind: 'redirectTo', url: '/pages/new/xiaoxi/index' }]],
+    ['cancelPage, confirm', { cancelPage: '/pages/new/xiaoxi/index' }, true, [{ kind: 'navigateTo', url: '/pages/login/login?finishToPage=back' }]],
+    [
+      'both, cancel',
+      { cancelPage: '/pages/tabBar/shaky/index', finishToPage: '/pages/tabBar/user/index' },
+      false,
+      [{ kind: 'switchTab', url: '/pages/tabBar/shaky/index' }],
+    ],
   ])('logged out, %s', async (_what, options, confirm, navigations) => {
     expect(checkLogin(options)).toBe(false);
     // The answer comes before the user has chosen.
@@ -135,7 +143,9 @@ describe('debounce', () => {
   it('invokes with the latest arguments and receiver and answers the latest result', () => {
     const host = {
       factor: 10,
-      scaled: debounce(function (this: { factor: number }, n: number) { return n * this.factor; }, 100),
+      scaled: debounce(function (this: { factor: number }, n: number) {
+        return n * this.factor;
+      }, 100),
     };
     expect(host.scaled(1)).toBeUndefined();
     expect(host.scaled(2)).toBeUndefined();

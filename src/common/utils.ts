@@ -62,7 +62,6 @@ export interface Debounced<F extends AnyFunction> {
   flush(): ReturnType<F> | undefined;
 }
 
-
 /**
  * Limits how often `fn` runs: it runs on the leading and/or trailing edge of a
  * quiet period of `wait` ms; every call inside the period starts it anew.

@@ -44,5 +44,8 @@ export function listOf<T>(value: readonly T[] | null | undefined): T[] {
  */
 export function pictureList(value: unknown): string[] {
   if (typeof value !== 'string') return [];
-  return value.split(',').map((s) => s.trim()).filter((s) => s !== '');
+  return value
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
 }

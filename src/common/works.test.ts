@@ -40,10 +40,30 @@ describe('works records', () => {
 
 describe('feed items', () => {
   it('reads a works row with the liked ids', () => {
-    const row = { id: 7, title: '港口', name: '老陈', head_img: 'h.png', image: 'c.png', images: '/files/v.mp4,', zan_count: '3', comment_count: 2, share_count: undefined };
+    const row = {
+      id: 7,
+      title: '港口',
+      name: '老陈',
+      head_img: 'h.png',
+      image: 'c.png',
+      images: '/files/v.mp4,',
+      zan_count: '3',
+      comment_count: 2,
+      share_count: undefined,
+    };
     expect(feedVideo(row, [7])).toEqual({
-      id: 7, src: '/files/v.mp4', avater: 'h.png', content: '港口', at: '老陈', img: 'c.png',
-      like: 3, comment: 2, share: 0, check: true, flag: false, initialTime: 0,
+      id: 7,
+      src: '/files/v.mp4',
+      avater: 'h.png',
+      content: '港口',
+      at: '老陈',
+      img: 'c.png',
+      like: 3,
+      comment: 2,
+      share: 0,
+      check: true,
+      flag: false,
+      initialTime: 0,
     });
     expect(feedVideo(row, ['8']).check).toBe(false);
   });

@@ -84,14 +84,19 @@ describe('loading-text and empt', () => {
     ['empt', undefined, '暂无信息'],
     ['empt', '暂无数据', '暂无数据'],
   ])('%s given %j shows %s', (name, given, text) => {
-    const w = name === 'empt'
-      ? mount(Empt, { props: given === undefined ? {} : { emptInfo: given } })
-      : mount(LoadingText, { props: given === undefined ? {} : { loadingText: given } });
+    const w =
+      name === 'empt'
+        ? mount(Empt, { props: given === undefined ? {} : { emptInfo: given } })
+        : mount(LoadingText, { props: given === undefined ? {} : { loadingText: given } });
     expect(w.text()).toBe(text);
   });
 
   it('draws no line for an empty text (a list that knows nothing yet)', () => {
-    expect(mount(LoadingText, { props: { loadingText: '' } }).find('.loading-text').exists()).toBe(false);
+    expect(
+      mount(LoadingText, { props: { loadingText: '' } })
+        .find('.loading-text')
+        .exists(),
+    ).toBe(false);
   });
 
   it('shows the empty-state picture', () => {

@@ -78,17 +78,29 @@ describe.each(kinds)('$kind', ({ act }) => {
     { name: 'a refusal shows its reason and keeps everything', payload: REFUSED, expected: { toast: '不允许', kept: true } },
     { name: 'an answer without a code is no success', payload: { message: '' }, expected: { toast: '操作失败', kept: true } },
     { name: 'a transport failure says so and keeps everything', payload: new Error('offline'), expected: { toast: '网络异常，请稍后重试', kept: true } },
-    { name: 'an HTML answer says so and keeps everything', payload: { statusCode: 502, data: '<html>Bad gateway</html>' }, expected: { toast: '网络异常，请稍后重试', kept: true } },
-    { name: 'a re-login answer lets go with its one prompt and keeps everything', payload: { statusCode: 200, data: { code: 999 } }, expected: { toast: undefined, kept: true }, prompts: 1 },
-  ] as { name: string; payload: Record<string, unknown> | HttpResponse | Error; expected: { toast: string | undefined; kept: boolean }; prompts?: number }[])('$name', async ({ payload, expected, prompts = 0 }) => {
-    // The failed reads around the write log what they met.
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    answer(payload);
-    const kept = await act();
-    expect({ toast: fake().lastToast(), kept }).toEqual(expected);
-    expect(fake().modals).toHaveLength(prompts);
-  });
+    {
+      name: 'an HTML answer says so and keeps everything',
+      payload: { statusCode: 502, data: '<html>Bad gateway</html>' },
+      expected: { toast: '网络异常，请稍后重试', kept: true },
+    },
+    {
+      name: 'a re-login answer lets go with its one prompt and keeps everything',
+      payload: { statusCode: 200, data: { code: 999 } },
+      expected: { toast: undefined, kept: true },
+      prompts: 1,
+    },
+  ] as { name: string; payload: Record<string, unknown> | HttpResponse | Error; expected: { toast: string | undefined; kept: boolean }; prompts?: number }[])(
+    '$name',
+    async ({ payload, expected, prompts = 0 }) => {
+      // The failed reads around the write log what they met.
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      answer(payload);
+      const kept = await act();
+      expect({ toast: fake().lastToast(), kept }).toEqual(expected);
+      expect(fake().modals).toHaveLength(prompts);
+    },
+  );
 
   it('is free again after a re-login answer: the next tap sends', async () => {
     answer({ statusCode: 200, data: { code: 999 } });
@@ -102,7 +114,7 @@ describe.each(kinds)('$kind', ({ act }) => {
 
 describe('share record of a news item', () => {
   it.each([
-    { name: 'accepted: the service\'s text', payload: ACCEPTED, toast: '成功了' },
+    { name: "accepted: the service's text", payload: ACCEPTED, toast: '成功了' },
     { name: 'refused: its reason', payload: REFUSED, toast: '不允许' },
   ])('$name', async ({ payload, toast }) => {
     answer(payload);

@@ -4,8 +4,22 @@ import LegalChooser from './new/falv/index.vue';
 import PsychologyChooser from './new/xinli/index.vue';
 
 describe.each([
-  ['legal', LegalChooser, [['劳动争议', '/pages/new/falv/falvfuwu/index'], ['非劳动争议', '/pages/new/falv/feifalv/index']]],
-  ['psychology', PsychologyChooser, [['心理学堂', '/pages/new/xinli/falvfuwu/index'], ['心理检索', '/pages/new/xinli/xinlijiansuo/index']]],
+  [
+    'legal',
+    LegalChooser,
+    [
+      ['劳动争议', '/pages/new/falv/falvfuwu/index'],
+      ['非劳动争议', '/pages/new/falv/feifalv/index'],
+    ],
+  ],
+  [
+    'psychology',
+    PsychologyChooser,
+    [
+      ['心理学堂', '/pages/new/xinli/falvfuwu/index'],
+      ['心理检索', '/pages/new/xinli/xinlijiansuo/index'],
+    ],
+  ],
 ] as const)('%s chooser', (_name, page, tiles) => {
   it('loads nothing and each tile opens its page', async () => {
     const { wrapper } = await mountPage(page);

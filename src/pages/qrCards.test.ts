@@ -80,17 +80,25 @@ describe('QR card pages', () => {
       await vi.advanceTimersByTimeAsync(200);
       await flushPromises();
     }
-    expect(saved).toEqual([['data:image/png;base64,card-58', 'ewm.png'], ['data:image/png;base64,card-58', 'ewm.png']]);
+    expect(saved).toEqual([
+      ['data:image/png;base64,card-58', 'ewm.png'],
+      ['data:image/png;base64,card-58', 'ewm.png'],
+    ]);
     expect(fake().paintedCards).toHaveLength(2);
     expect(fake().paintedCards[0]).toMatchObject({ id: '58', note: '使用时请出示此卡' });
     expect(fake().paintedCards[0].qr).toMatch(/^data:image\/svg\+xml;charset=utf-8,%3Csvg/);
-    expect(fake().toasts).toEqual([{ kind: 'centred', text: '图片保存成功' }, { kind: 'centred', text: '图片保存成功' }]);
+    expect(fake().toasts).toEqual([
+      { kind: 'centred', text: '图片保存成功' },
+      { kind: 'centred', text: '图片保存成功' },
+    ]);
     expect(fake().loading.shown).toBe(false);
   });
 
   it('a failed save hides the overlay and says nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    fake().media.saveImage = async () => { throw new Error('denied'); };
+    fake().media.saveImage = async () => {
+      throw new Error('denied');
+    };
     const p = await openAs(Invitation, service, 58);
     await p.wrapper.find('[data-test=save]').trigger('click');
     await vi.advanceTimersByTimeAsync(200);

@@ -38,7 +38,7 @@ describe('the picture-upload control', () => {
     expect(oversizeText(bytes)).toBe(text);
   });
 
-  it('uploads each picked picture, keeps each address on its tile and drops a removed tile\'s address', async () => {
+  it("uploads each picked picture, keeps each address on its tile and drops a removed tile's address", async () => {
     const answers = ['https://files.example/a.png', null, 'https://files.example/c.png'];
     fake().uploadHandler = async () => {
       const url = answers.shift();

@@ -9,9 +9,7 @@ import { delayedLoading, domTapShield } from './loadingOverlay';
 import { dialogClosed, dialogOpened } from './layers';
 import { whenPresented } from './presented';
 import { endInSight } from './scrollEnd';
-import type {
-  HttpRequest, HttpResponse, ModalAnswer, Navigation, Platform, PlatformName, Position, PushExtrasListener, StepAnswer,
-} from './types';
+import type { HttpRequest, HttpResponse, ModalAnswer, Navigation, Platform, PlatformName, Position, PushExtrasListener, StepAnswer } from './types';
 
 export interface BrowserOptions {
   platformName: PlatformName;
@@ -85,14 +83,20 @@ function lazyKit(): <T>(use: (kit: Kit) => T) => Promise<T> {
     requestAnimationFrame(() => setTimeout(resolve, 0));
     setTimeout(resolve, 500);
   });
-  const kit = () => (load ??= painted.then(() => import('./kitUi')).then((k) => {
-    k.allowMultipleToast();
-    return k;
-  }, (e: unknown) => {
-    // A failed download is asked for again by the next use.
-    load = null;
-    throw e;
-  }));
+  const kit = () =>
+    (load ??= painted
+      .then(() => import('./kitUi'))
+      .then(
+        (k) => {
+          k.allowMultipleToast();
+          return k;
+        },
+        (e: unknown) => {
+          // A failed download is asked for again by the next use.
+          load = null;
+          throw e;
+        },
+      ));
   // Asked for once the first frame is drawn, beside the page's first answers: a
   // prompt or toast those answers bring (a re-login, a fault) does not wait for it.
   void kit().catch(() => {});
@@ -194,7 +198,10 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
           withKit((kit) => {
             if (dialog !== mine) return;
             const shown = m.showCancel === false ? kit.showDialog(opts) : kit.showConfirmDialog(opts);
-            shown.then(() => mine.settle(answered(true)), () => mine.settle(answered(false)));
+            shown.then(
+              () => mine.settle(answered(true)),
+              () => mine.settle(answered(false)),
+            );
           }).catch(() => mine.settle(answered(false)));
         }),
       dismissModal: () => {
@@ -215,9 +222,10 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       openURL: (url) => void window.open(url, '_blank', 'noopener'),
       hideTabBar: () => {},
       closeSplash: () => document.getElementById('splash')?.remove(),
-      onForeground: (listener) => document.addEventListener('visibilitychange', () => {
-        if (document.visibilityState === 'visible') listener();
-      }),
+      onForeground: (listener) =>
+        document.addEventListener('visibilitychange', () => {
+          if (document.visibilityState === 'visible') listener();
+        }),
       // A browser cannot install a package: the verified package is recorded and
       // the page reloads to pick up the newest build from the server.
       install: async (pkg) => {
@@ -299,7 +307,10 @@ export function createBrowserPlatform(o: BrowserOptions): Platform {
       // and answers a one-time code the development service accepts.
       authCode: async ({ appId }) => {
         const answer = await withKit((kit) => ({ shown: kit.showConfirmDialog({ title: '支付宝授权', message: `应用 ${appId} 申请获取你的账户信息` }) }));
-        const ok = await answer.shown.then(() => true, () => false);
+        const ok = await answer.shown.then(
+          () => true,
+          () => false,
+        );
         if (!ok) throw new Error('cancelled');
         return { authCode: 'sim-' + Math.random().toString(36).slice(2, 10) };
       },

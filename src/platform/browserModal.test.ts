@@ -17,8 +17,7 @@ vi.mock('./kitUi', () => {
   };
 });
 
-const browser = () =>
-  createBrowserPlatform({ platformName: 'android', versionName: '1', versionCode: 1, shareProviders: [], nav: {} as Navigation });
+const browser = () => createBrowserPlatform({ platformName: 'android', versionName: '1', versionCode: 1, shareProviders: [], nav: {} as Navigation });
 
 describe('browser modal: the kit has one dialog', () => {
   it('a newer dialog answers the one it replaces neither way; its own answer counts', async () => {

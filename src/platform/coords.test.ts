@@ -8,10 +8,7 @@ describe('WGS-84 to GCJ-02', () => {
     expect(p.latitude).toBeCloseTo(39.91640428150164, 9);
   });
 
-  it.each([
-    [{ longitude: 2.3522, latitude: 48.8566 }],
-    [{ longitude: -74.006, latitude: 40.7128 }],
-  ])('leaves a point outside China as it is: %j', (p) => {
+  it.each([[{ longitude: 2.3522, latitude: 48.8566 }], [{ longitude: -74.006, latitude: 40.7128 }]])('leaves a point outside China as it is: %j', (p) => {
     expect(wgs84ToGcj02(p)).toEqual(p);
   });
 });

@@ -3,9 +3,22 @@
 import { setPlatform } from './index';
 import { webCrypto } from './crypto';
 import type {
-  HttpRequest, HttpResponse, ModalAnswer, ModalOptions, Platform, PlatformName,
-  PushExtrasListener, ShareRequest, StepAnswer, UploadRequest, UploadResponse,
-  DownloadRequest, DownloadResponse, InstallResult, ChosenFile, CardContent,
+  HttpRequest,
+  HttpResponse,
+  ModalAnswer,
+  ModalOptions,
+  Platform,
+  PlatformName,
+  PushExtrasListener,
+  ShareRequest,
+  StepAnswer,
+  UploadRequest,
+  UploadResponse,
+  DownloadRequest,
+  DownloadResponse,
+  InstallResult,
+  ChosenFile,
+  CardContent,
 } from './types';
 
 export interface ShownModal extends ModalOptions {

@@ -44,15 +44,16 @@ export function delayedLoading(withKit: <T>(use: (kit: Kit) => T) => Promise<T>,
       wanted = true;
       shield.raise();
       if (loading) loading.message = text;
-      else due ??= setTimeout(() => {
-        due = undefined;
-        void withKit(({ showLoadingToast }) => {
-          if (!wanted || loading) return;
-          // Its own mask and the shield hold the taps off: the kit's forbidClick would make
-          // the whole document untappable, a dialog above included.
-          loading = showLoadingToast({ message, forbidClick: false, duration: 0, overlay: true, className: 'zzt-loading', zIndex: overlayZ('loading') });
-        });
-      }, LOADING_GRACE_MS);
+      else
+        due ??= setTimeout(() => {
+          due = undefined;
+          void withKit(({ showLoadingToast }) => {
+            if (!wanted || loading) return;
+            // Its own mask and the shield hold the taps off: the kit's forbidClick would make
+            // the whole document untappable, a dialog above included.
+            loading = showLoadingToast({ message, forbidClick: false, duration: 0, overlay: true, className: 'zzt-loading', zIndex: overlayZ('loading') });
+          });
+        }, LOADING_GRACE_MS);
     },
     hide(): void {
       wanted = false;

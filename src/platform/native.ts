@@ -23,10 +23,7 @@ import { createBrowserPlatform, type BrowserOptions } from './browser';
 import { toFormParams } from './form';
 import { wgs84ToGcj02 } from './coords';
 import { fromBase64 } from './crypto';
-import type {
-  ChosenFile, DownloadRequest, DownloadResponse, HttpRequest, HttpResponse, Platform, PushExtrasListener,
-  UploadRequest, UploadResponse,
-} from './types';
+import type { ChosenFile, DownloadRequest, DownloadResponse, HttpRequest, HttpResponse, Platform, PushExtrasListener, UploadRequest, UploadResponse } from './types';
 
 const APK_TYPE = 'application/vnd.android.package-archive';
 // The only download is the update package; it stays in the app's own cache.
@@ -70,14 +67,17 @@ async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
   const body = toFormParams(req.data).toString();
   const isGet = req.method === 'GET';
   const url = isGet && body ? req.url + (req.url.includes('?') ? '&' : '?') + body : req.url;
-  const res = await nativeCall({
-    url,
-    method: req.method,
-    headers: req.header,
-    responseType: 'text',
-    // The form is sent as written, so repeated fields keep their order.
-    ...(isGet ? {} : { data: body }),
-  }, req.timeout);
+  const res = await nativeCall(
+    {
+      url,
+      method: req.method,
+      headers: req.header,
+      responseType: 'text',
+      // The form is sent as written, so repeated fields keep their order.
+      ...(isGet ? {} : { data: body }),
+    },
+    req.timeout,
+  );
   return { statusCode: res.status, data: parsed(res.data) };
 }
 
@@ -99,15 +99,18 @@ async function upload(req: UploadRequest): Promise<UploadResponse> {
     contentType: req.file.type || 'application/octet-stream',
     fileName: req.fileName ?? 'file',
   };
-  const res = await nativeCall({
-    url: req.url,
-    method: 'POST',
-    // The native side adds the boundary.
-    headers: { 'Content-Type': 'multipart/form-data' },
-    dataType: 'formData',
-    data: [...fields, file],
-    responseType: 'text',
-  }, req.timeout);
+  const res = await nativeCall(
+    {
+      url: req.url,
+      method: 'POST',
+      // The native side adds the boundary.
+      headers: { 'Content-Type': 'multipart/form-data' },
+      dataType: 'formData',
+      data: [...fields, file],
+      responseType: 'text',
+    },
+    req.timeout,
+  );
   return { statusCode: res.status, data: typeof res.data === 'string' ? res.data : JSON.stringify(res.data) };
 }
 
@@ -194,24 +197,30 @@ export async function createNativePlatform(o: BrowserOptions): Promise<Platform>
   const os = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
 
   // The back key goes back a page; on a root page (the launch page, a tab) the app goes to the background.
-  listening(App.addListener('backButton', () => {
-    const stack = o.nav.stack();
-    if (stack.length > 1 || (stack.length === 1 && findRoute(stack[0])?.isQuit === false)) o.nav.navigateBack({ delta: 1 });
-    else void App.minimizeApp();
-  }));
+  listening(
+    App.addListener('backButton', () => {
+      const stack = o.nav.stack();
+      if (stack.length > 1 || (stack.length === 1 && findRoute(stack[0])?.isQuit === false)) o.nav.navigateBack({ delta: 1 });
+      else void App.minimizeApp();
+    }),
+  );
 
   // A notification opened before the app listens (a cold start) waits for it.
   const pushListeners: PushExtrasListener[] = [];
   const openedEarly: string[] = [];
   let pushToken = '';
-  listening(PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
-    const extras = extrasOf(notification?.data);
-    if (pushListeners.length) pushListeners.forEach((l) => l(extras));
-    else openedEarly.push(extras);
-  }));
-  listening(PushNotifications.addListener('registration', ({ value }) => {
-    pushToken = value;
-  }));
+  listening(
+    PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
+      const extras = extrasOf(notification?.data);
+      if (pushListeners.length) pushListeners.forEach((l) => l(extras));
+      else openedEarly.push(extras);
+    }),
+  );
+  listening(
+    PushNotifications.addListener('registration', ({ value }) => {
+      pushToken = value;
+    }),
+  );
   listening(PushNotifications.addListener('registrationError', (e) => console.warn('[push] not registered', e)));
 
   const openUrl = (url: string) => void AppLauncher.openUrl({ url }).catch((e: unknown) => console.warn('[app] not opened', url, e));
@@ -277,9 +286,11 @@ export async function createNativePlatform(o: BrowserOptions): Promise<Platform>
       },
       openMap: (p) => {
         const name = encodeURIComponent(p.name ?? '');
-        openUrl(os === 'ios'
-          ? `https://maps.apple.com/?ll=${p.latitude},${p.longitude}&q=${name}`
-          : `geo:${p.latitude},${p.longitude}?q=${p.latitude},${p.longitude}(${name})`);
+        openUrl(
+          os === 'ios'
+            ? `https://maps.apple.com/?ll=${p.latitude},${p.longitude}&q=${name}`
+            : `geo:${p.latitude},${p.longitude}?q=${p.latitude},${p.longitude}(${name})`,
+        );
       },
     },
     phone: { call: (n) => openUrl('tel:' + encodeURIComponent(n)) },

@@ -54,7 +54,12 @@ describe('when an element is on the screen', () => {
 
   it('without element timing, the next drawn frame stands in; a stop before it keeps it quiet', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-    vi.stubGlobal('PerformanceObserver', class { static supportedEntryTypes = ['paint'] });
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        static supportedEntryTypes = ['paint'];
+      },
+    );
     const seen = vi.fn();
     const stopped = vi.fn();
     whenPresented('home-banner', seen);

@@ -6,7 +6,12 @@ function setup() {
   const queue = createToastQueue((text, ms, done) => {
     const t = { text, ms, done, closed: false };
     shown.push(t);
-    return { close: () => { t.closed = true; done(); } };
+    return {
+      close: () => {
+        t.closed = true;
+        done();
+      },
+    };
   });
   return { queue, shown, texts: () => shown.map((s) => s.text) };
 }
@@ -21,7 +26,11 @@ describe('toast queue', () => {
     expect(texts()).toEqual(['error_Code:2', '验证码错误']);
     shown[1].done();
     queue.push('请输入手机号', 2000);
-    expect(shown.map((s) => [s.text, s.ms])).toEqual([['error_Code:2', 1500], ['验证码错误', 1500], ['请输入手机号', 2000]]);
+    expect(shown.map((s) => [s.text, s.ms])).toEqual([
+      ['error_Code:2', 1500],
+      ['验证码错误', 1500],
+      ['请输入手机号', 2000],
+    ]);
   });
 
   it('the same text showing or waiting is not queued again', () => {

@@ -172,7 +172,10 @@ export interface VideoOptions {
 
 /** A video was refused because it is longer than `maxDuration`. */
 export class VideoTooLongError extends Error {
-  constructor(readonly seconds: number, readonly maxDuration: number) {
+  constructor(
+    readonly seconds: number,
+    readonly maxDuration: number,
+  ) {
     super(`video of ${seconds} s is longer than ${maxDuration} s`);
   }
 }

@@ -10,8 +10,7 @@ beforeEach(() => setActivePinia(createPinia()));
 describe('store', () => {
   it('starts logged out with every field at its default', () => {
     const s = useStore();
-    expect([s.isLoading, s.hasLogin, s.userInfo, s.mapData, s.progress, s.msgCount, s.steps, s.isBitrhday])
-      .toEqual([false, false, {}, {}, 0, 0, {}, false]);
+    expect([s.isLoading, s.hasLogin, s.userInfo, s.mapData, s.progress, s.msgCount, s.steps, s.isBitrhday]).toEqual([false, false, {}, {}, 0, 0, {}, false]);
   });
 
   it('loginOut clears the login fields and the token, keeps progress, steps and the birthday flag', () => {
@@ -38,15 +37,12 @@ describe('store', () => {
     expect(s.userInfo).toEqual({ id: 2, name: 'b' });
   });
 
-  it.each([undefined, null, {}, 'error', [], { id: '' }, { name: 'no id' }])(
-    'setHasLogin(%j) without a user record leaves the store logged out',
-    (record) => {
-      const s = useStore();
-      expect(s.setHasLogin(record)).toBe(false);
-      expect(s.hasLogin).toBe(false);
-      expect(s.userInfo).toEqual({});
-    },
-  );
+  it.each([undefined, null, {}, 'error', [], { id: '' }, { name: 'no id' }])('setHasLogin(%j) without a user record leaves the store logged out', (record) => {
+    const s = useStore();
+    expect(s.setHasLogin(record)).toBe(false);
+    expect(s.hasLogin).toBe(false);
+    expect(s.userInfo).toEqual({});
+  });
 
   it('setIsLogin changes isLoading only', () => {
     const s = useStore();

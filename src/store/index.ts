@@ -86,12 +86,18 @@ export const useStore = defineStore('app', () => {
   function setStepsAction() {
     const counter = platform.steps;
     if (platform.app.platform() === 'android') {
-      counter.checkPermission().then((answer) => {
-        if (answer.result === 1) counter.start({ enable: true, title: 'raz', text: '正在后台运行' });
-        else platform.ui.toast('请开启计步器权限');
-      }, () => platform.ui.toast('请开启计步器权限'));
+      counter.checkPermission().then(
+        (answer) => {
+          if (answer.result === 1) counter.start({ enable: true, title: 'raz', text: '正在后台运行' });
+          else platform.ui.toast('请开启计步器权限');
+        },
+        () => platform.ui.toast('请开启计步器权限'),
+      );
     }
-    counter.todaySteps().then((answer) => commit.setSteps(answer), () => {});
+    counter.todaySteps().then(
+      (answer) => commit.setSteps(answer),
+      () => {},
+    );
   }
 
   return {

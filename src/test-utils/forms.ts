@@ -4,8 +4,14 @@ import { fake } from '@/test-utils';
 
 // What was sent and the stubbed answers come from the shared test helpers.
 export { answerWith, opKey, requestsFor as sent, sentKeys } from '@/test-utils';
-export const plainToasts = () => fake().toasts.filter((t) => t.kind === 'plain').map((t) => t.text);
-export const centredToasts = () => fake().toasts.filter((t) => t.kind === 'centred').map((t) => t.text);
+export const plainToasts = () =>
+  fake()
+    .toasts.filter((t) => t.kind === 'plain')
+    .map((t) => t.text);
+export const centredToasts = () =>
+  fake()
+    .toasts.filter((t) => t.kind === 'centred')
+    .map((t) => t.text);
 export const navs = () => fake().navigations.map((n) => `${n.kind} ${n.url}`);
 
 export async function fill(wrapper: VueWrapper, values: Record<string, string>): Promise<void> {

@@ -30,8 +30,7 @@ export function opKey(req: HttpRequest): OperationKey | undefined {
 }
 
 /** The requests sent to an operation, in order. */
-export const requestsFor = (key: OperationKey): HttpRequest[] =>
-  fake().requests.filter((r) => r.url.split('?')[0] === interfaces[key]);
+export const requestsFor = (key: OperationKey): HttpRequest[] => fake().requests.filter((r) => r.url.split('?')[0] === interfaces[key]);
 
 /** The fields sent to an operation, one entry a request. */
 export const sent = (key: OperationKey): Record<string, unknown>[] => requestsFor(key).map((r) => r.data ?? {});
@@ -111,9 +110,7 @@ export function holdAnswers(key?: OperationKey): (() => void)[] {
   const before = fake().httpHandler;
   const held: (() => void)[] = [];
   fake().httpHandler = (req) =>
-    key !== undefined && req.url.split('?')[0] !== interfaces[key]
-      ? before(req)
-      : new Promise((done) => held.push(() => done(before(req))));
+    key !== undefined && req.url.split('?')[0] !== interfaces[key] ? before(req) : new Promise((done) => held.push(() => done(before(req))));
   return held;
 }
 
@@ -165,8 +162,13 @@ export async function mountPage(page: Component, options: { query?: Query; route
     await flushPromises();
   };
   return {
-    wrapper, ctx, pinia,
-    show: run('show'), hide: run('hide'), unload: run('unload'),
-    pullDown: run('pullDownRefresh'), reachBottom: run('reachBottom'),
+    wrapper,
+    ctx,
+    pinia,
+    show: run('show'),
+    hide: run('hide'),
+    unload: run('unload'),
+    pullDown: run('pullDownRefresh'),
+    reachBottom: run('reachBottom'),
   };
 }

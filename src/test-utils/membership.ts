@@ -10,8 +10,8 @@ type Key = keyof typeof interfaces;
 
 /** The requests sent, as operation key and fields. */
 export function sent(key?: Key): ({ key?: string; method: string } & Record<string, unknown>)[] {
-  return fake().requests
-    .map((r) => ({ key: Object.entries(interfaces).find(([, url]) => url === r.url)?.[0], method: r.method, ...r.data }))
+  return fake()
+    .requests.map((r) => ({ key: Object.entries(interfaces).find(([, url]) => url === r.url)?.[0], method: r.method, ...r.data }))
     .filter((r) => !key || r.key === key);
 }
 

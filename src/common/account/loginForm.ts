@@ -11,15 +11,13 @@ export const AGREE_PAY_TOAST = '请确认已阅读并同意"众职通"平台《�
 export const NO_AUTH_CODE_TOAST = '获取用户失败,请检查手机是否安装支付宝,或尝试其他方式登录';
 export const PAY_REFUSED_TOAST = '获取用户数据失败,请尝试其他方式登录';
 
-export const NOTICE_LEAD =
-  '尊敬的“众职通”用户：“众职通”平台已正式接入“苍澜政务服务网”实名用户体系，请按下列方式激活您的政务网账号：';
+export const NOTICE_LEAD = '尊敬的“众职通”用户：“众职通”平台已正式接入“苍澜政务服务网”实名用户体系，请按下列方式激活您的政务网账号：';
 export const NOTICE_ITEMS = [
   '1、如您已有“苍澜政务服务网”账号，可直接使用“苍澜政务服务网”账号和密码进行登录；',
   '2、如您尚未拥有“苍澜政务服务网”账号，请点击“立即注册”进行注册，经实名认证后即可登录使用；',
   '3、如您忘记“苍澜政务服务网”账号或密码，可点击“忘记密码”进行找回，找回密码的用户名一般为您注册时的手机号或身份证号。',
 ];
-export const PASSWORD_NOTICE =
-  '众职通已接入"苍澜政务服务统一身份认证服务"，请至“苍澜政务服务网”修改密码，即将跳转至“苍澜政务服务统一身份认证服务”';
+export const PASSWORD_NOTICE = '众职通已接入"苍澜政务服务统一身份认证服务"，请至“苍澜政务服务网”修改密码，即将跳转至“苍澜政务服务统一身份认证服务”';
 
 export const REGISTER_ROUTE = '/pages/register/register';
 export const HELP_ROUTE = '/pages/new/bagnzhuzx/index';

@@ -20,8 +20,7 @@ export const REGISTER_NOTICE = {
   items: NOTICE_ITEMS.map((item, i) => (i === 2 ? item.replace('“忘记密码”', '“找回密码”') : item)),
 };
 
-export const REGISTER_TIP =
-  '温馨提示：用户名长度为4-30个字符，支持字母和数字组成，字母开头；密码长度为6-18个字符，支持字母和数字组成';
+export const REGISTER_TIP = '温馨提示：用户名长度为4-30个字符，支持字母和数字组成，字母开头；密码长度为6-18个字符，支持字母和数字组成';
 
 /** The first non-empty text among the payload's fields, in the order given. */
 export function messageOf(payload: Outcome | null | undefined, ...keys: ('msg' | 'message' | 'returnMsg')[]): string {

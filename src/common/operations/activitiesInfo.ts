@@ -48,4 +48,3 @@ export interface ActivitiesInfoOperations {
   /** `getzi` the sector (from 1) the wheel stops on; `jpStatus` 1 a prize, 3 none. */
   dazhuanpanCJ: Login<DataOf<{ id: Num }, { getzi: Num; jpStatus?: Num; jpName?: string }>>;
 }
-

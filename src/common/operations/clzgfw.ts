@@ -9,7 +9,14 @@ export interface ClzgfwOperations {
   /** Answers 0 when the code is right; `uuid` is absent when no code was asked for. */
   checkVerificationCode: Act<{ uuid?: string; code: string }>;
   mobilePersonRegister: Act<{
-    name: string; mobile: string; cardStartTime: string; cardEndTime: string; papersType: string | number; papersNumber: string; nationality?: string; pwd: string;
+    name: string;
+    mobile: string;
+    cardStartTime: string;
+    cardEndTime: string;
+    papersType: string | number;
+    papersNumber: string;
+    nationality?: string;
+    pwd: string;
   }>;
   /** Answers 0 when the code went out. */
   sendMobileCode: Act<{ phone: string; shortCode?: string }>;

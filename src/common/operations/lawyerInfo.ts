@@ -17,7 +17,13 @@ export interface VolunteerApplication {
 export interface LawyerInfoOperations {
   applicationZYZ: Login<Act<VolunteerApplication>>;
   /** `data` null: no application yet. */
-  getLawyerInfo: Login<DataOf<NoFields, (VolunteerApplication & { status?: Num; name?: string }) | null, {
-    sysUserInfo?: { id?: Num; head_img?: string; integralVolunteers?: Num };
-  }>>;
+  getLawyerInfo: Login<
+    DataOf<
+      NoFields,
+      (VolunteerApplication & { status?: Num; name?: string }) | null,
+      {
+        sysUserInfo?: { id?: Num; head_img?: string; integralVolunteers?: Num };
+      }
+    >
+  >;
 }

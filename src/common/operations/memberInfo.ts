@@ -12,9 +12,18 @@ export interface MemberRecord {
 export interface MemberInfoOperations {
   checkMemberInfo: Login<Act<{ name?: string; cardNo?: string }>>;
   /** `shortCode` and `sendType` only once typed or asked for: the service decides. */
-  memberInfoApplication: Login<Act<{
-    unitId: Num; dwName?: string; name: string; cardNo: string; phone: string; applicationImage: string; shortCode?: string; sendType?: string;
-  }>>;
+  memberInfoApplication: Login<
+    Act<{
+      unitId: Num;
+      dwName?: string;
+      name: string;
+      cardNo: string;
+      phone: string;
+      applicationImage: string;
+      shortCode?: string;
+      sendType?: string;
+    }>
+  >;
   getMemberInfo: Login<DataOf<NoFields, MemberRecord>>;
   /** `status`: 1 passed, 2 in review, 3 rejected. */
   getMemberInfoApplication: Login<Act<NoFields, { status?: Num; createTime?: string }>>;

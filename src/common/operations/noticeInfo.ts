@@ -17,11 +17,15 @@ export interface NoticeInfoOperations {
   getNoticeInfoList: RowsInData<Paging & { type: Num; areaType?: Num; title?: string; noticeType?: Num; contentType?: Num }, NoticeRow, { myZan?: Num[] }>;
   /** Works of members (type 6) also carry their author and whether the user liked them. */
   /** The document page also sends the title it was opened with. */
-  getNoticeInfo: DataOf<{ id: Num; title?: string }, Partial<NoticeInfo>, {
-    userMap?: { headImg?: string; name?: string; unionName?: string };
-    /** Whether the user liked it: true, 1 or "true". */
-    yizan?: boolean | Num;
-  }>;
+  getNoticeInfo: DataOf<
+    { id: Num; title?: string },
+    Partial<NoticeInfo>,
+    {
+      userMap?: { headImg?: string; name?: string; unionName?: string };
+      /** Whether the user liked it: true, 1 or "true". */
+      yizan?: boolean | Num;
+    }
+  >;
   /** A member's work: `images` each address followed by ",". */
   submitNoticeInfo: Login<Act<{ title: string; images?: string; remark?: string; contentType: Num; type: Num; noticeType?: string }>>;
 }

@@ -74,7 +74,10 @@ export interface ActivitiesInfo {
 }
 
 /** A list row of the activity lists. */
-export type ActivityRow = Pick<ActivitiesInfo, 'id' | 'type' | 'image' | 'title' | 'beginDate' | 'endDate' | 'areaId' | 'signupCount' | 'status' | 'getCount' | 'address' | 'winRule'>;
+export type ActivityRow = Pick<
+  ActivitiesInfo,
+  'id' | 'type' | 'image' | 'title' | 'beginDate' | 'endDate' | 'areaId' | 'signupCount' | 'status' | 'getCount' | 'address' | 'winRule'
+>;
 
 /** A notice (news, notices, works of members). */
 export interface NoticeInfo {

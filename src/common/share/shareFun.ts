@@ -53,9 +53,7 @@ export async function buildProviderList(): Promise<ShareEntry[]> {
     void platform.ui.modal({ content: '获取分享通道失败', showCancel: false });
     return [];
   }
-  return providers
-    .flatMap((p) => (Object.hasOwn(entriesOf, p) ? entriesOf[p] : []).map((e) => ({ ...e })))
-    .sort((a, b) => a.sort - b.sort);
+  return providers.flatMap((p) => (Object.hasOwn(entriesOf, p) ? entriesOf[p] : []).map((e) => ({ ...e }))).sort((a, b) => a.sort - b.sort);
 }
 
 const NEWS_ROUTE = '/pages/new/des/index';

@@ -49,7 +49,10 @@ export function useActivityBlocks(options: ActivityBlocksOptions = {}) {
 
   async function getActivitiesMemberList(info: HasId): Promise<void> {
     const res = await call('getActivitiesMemberList', {
-      activitiesId: info.id ?? '', status: WINNERS_STATUS, pageNum: 1, pageSize: WINNERS_PAGE_SIZE,
+      activitiesId: info.id ?? '',
+      status: WINNERS_STATUS,
+      pageNum: 1,
+      pageSize: WINNERS_PAGE_SIZE,
     });
     list.value = listOf(res.data);
   }

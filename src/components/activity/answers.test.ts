@@ -41,7 +41,10 @@ describe('shown options', () => {
   it('skips options without text and keeps their numbers', () => {
     const q = { type: 2, option1: '安全帽', option2: '', option3: '防护手套', option4: '绝缘鞋', option9: '其他' };
     expect(shownOptions(q)).toEqual([
-      { index: 0, text: '安全帽' }, { index: 2, text: '防护手套' }, { index: 3, text: '绝缘鞋' }, { index: 8, text: '其他' },
+      { index: 0, text: '安全帽' },
+      { index: 2, text: '防护手套' },
+      { index: 3, text: '绝缘鞋' },
+      { index: 8, text: '其他' },
     ]);
     // option 4 is D even with option 2 missing from the screen
     expect(recordedAnswer(q, tapAll(2, [3]), '')).toBe('D|');
@@ -53,9 +56,9 @@ describe('the answer sheet on the wire', () => {
     const fields = endExamFields('4', [41, 42, 43], ['B|', 'A|C|', '多办活动,少开会'], new Date(2026, 11, 28, 9, 5, 7));
     const form = toFormParams({ ...fields });
     expect(form.toString()).toBe(
-      'id=4&questionId=41&questionId=42&questionId=43'
-      + '&chooseAnswer=B%7C&chooseAnswer=A%7CC%7C&chooseAnswer=%E5%A4%9A%E5%8A%9E%E6%B4%BB%E5%8A%A8%2C%E5%B0%91%E5%BC%80%E4%BC%9A'
-      + '&beginTime=2026-12-28+09%3A05%3A07',
+      'id=4&questionId=41&questionId=42&questionId=43' +
+        '&chooseAnswer=B%7C&chooseAnswer=A%7CC%7C&chooseAnswer=%E5%A4%9A%E5%8A%9E%E6%B4%BB%E5%8A%A8%2C%E5%B0%91%E5%BC%80%E4%BC%9A' +
+        '&beginTime=2026-12-28+09%3A05%3A07',
     );
     expect(fromFormParams(form).chooseAnswer).toEqual(['B|', 'A|C|', '多办活动,少开会']);
   });

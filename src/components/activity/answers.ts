@@ -75,6 +75,10 @@ export const RESULT_PAGE = '/pages/new/huodongxq/result/index';
 /** The result page's route; each value encoded, since the service's message may hold "&" or "=". */
 export function resultRoute(answer: { message?: unknown; integral?: unknown; score?: unknown }, from: { type?: unknown; id?: unknown }): string {
   return routeWith(RESULT_PAGE, {
-    message: textOf(answer.message), integral: textOf(answer.integral), score: textOf(answer.score), type: textOf(from.type), id: textOf(from.id),
+    message: textOf(answer.message),
+    integral: textOf(answer.integral),
+    score: textOf(answer.score),
+    type: textOf(from.type),
+    id: textOf(from.id),
   });
 }

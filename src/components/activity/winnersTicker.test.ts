@@ -11,7 +11,12 @@ afterEach(() => vi.useRealTimers());
 describe('winners ticker', () => {
   it('masks names and phones', () => {
     const w = mount(WinnersTicker, { props: { list: [{ zj_name: '陈建国', zj_phone: '13800000002', award_remark: '一等奖 保温杯' }] } });
-    expect(w.find('.winners-row').findAll('span').map((s) => s.text())).toEqual(['陈**', '1380000****', '一等奖 保温杯']);
+    expect(
+      w
+        .find('.winners-row')
+        .findAll('span')
+        .map((s) => s.text()),
+    ).toEqual(['陈**', '1380000****', '一等奖 保温杯']);
   });
 
   it('fewer than five winners fill only their rows and stand still', async () => {

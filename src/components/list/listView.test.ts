@@ -43,7 +43,7 @@ describe('list view', () => {
     expect(w.find('.loading-text').exists()).toBe(false);
   });
 
-  it('takes the page\'s own empty state and writes the list\'s status', async () => {
+  it("takes the page's own empty state and writes the list's status", async () => {
     const list = listOf([], 'loading');
     const w = render(list, {}, () => h('div', { class: 'own-empty' }, '消息列表为空'));
     expect(w.find('.own-empty').exists()).toBe(false);

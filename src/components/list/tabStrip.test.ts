@@ -6,12 +6,14 @@ describe('tab strip', () => {
   it.each([
     ['span', undefined, 'active'],
     ['button', 'on', 'on'],
-  ] as const)('draws %s tabs with the page\'s classes, marks the chosen one and tells which was tapped', async (tag, activeClass, marked) => {
+  ] as const)("draws %s tabs with the page's classes, marks the chosen one and tells which was tapped", async (tag, activeClass, marked) => {
     const w = mount(TabStrip, { props: { tabs: ['全部', '工会', '全部'], active: 1, tabClass: 'x-tab', tag, activeClass }, attrs: { class: 'x-tabs' } });
     expect(w.classes()).toContain('x-tabs');
     const tabs = w.findAll('.x-tab');
     expect(tabs.map((t) => [t.element.tagName.toLowerCase(), t.text(), t.classes().includes(marked)])).toEqual([
-      [tag, '全部', false], [tag, '工会', true], [tag, '全部', false],
+      [tag, '全部', false],
+      [tag, '工会', true],
+      [tag, '全部', false],
     ]);
     await tabs[2].trigger('click');
     await tabs[0].trigger('click');

@@ -68,7 +68,7 @@ describe('the goods card', () => {
     ['accepted with stock 1', { error_code: 10000, message: '兑换成功' }, 1, '库存：0'],
     ['accepted with stock 0', { error_code: 10000, message: '兑换成功' }, 0, '库存：0'],
     ['refused', { error_code: 10001, message: '商品库存不足' }, 3, '库存：3'],
-  ])('%s shows the service\'s message and %s', async (_, payload, stock, shown) => {
+  ])("%s shows the service's message and %s", async (_, payload, stock, shown) => {
     const w = card({ id: 312, integral: 10, stock }, 860);
     answerWith({ integralExchangeCommodity: payload });
     await tapAndAnswer(w, true);

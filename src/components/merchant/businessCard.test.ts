@@ -17,16 +17,32 @@ describe('the distance step', () => {
     fake().location.current = async () => (asked++, { longitude: 120, latitude: 30 });
     fake().location.distance = (_a, b) => (b.longitude === 121 ? 2600 : 300);
     const out: CardRow[] = [];
-    await appendWithDistance([{ id: 1, lng: '121', lat: '30' }, { id: 2, lng: 120.5, lat: 30 }, { id: 3, lng: '', lat: '' }], (c) => out.push(c));
+    await appendWithDistance(
+      [
+        { id: 1, lng: '121', lat: '30' },
+        { id: 2, lng: 120.5, lat: 30 },
+        { id: 3, lng: '', lat: '' },
+      ],
+      (c) => out.push(c),
+    );
     expect(asked).toBe(1);
-    expect(out.map((c) => [c.id, c.gap])).toEqual([[1, '3km'], [2, '0km'], [3, '']]);
+    expect(out.map((c) => [c.id, c.gap])).toEqual([
+      [1, '3km'],
+      [2, '0km'],
+      [3, ''],
+    ]);
   });
 
   it('without a position appends every row without a distance', async () => {
-    fake().location.current = async () => { throw new Error('denied'); };
+    fake().location.current = async () => {
+      throw new Error('denied');
+    };
     const out: CardRow[] = [];
     await appendWithDistance([{ id: 1, lng: '121', lat: '30' }, { id: 2 }], (c) => out.push(c));
-    expect(out.map((c) => [c.id, c.gap])).toEqual([[1, ''], [2, '']]);
+    expect(out.map((c) => [c.id, c.gap])).toEqual([
+      [1, ''],
+      [2, ''],
+    ]);
   });
 });
 

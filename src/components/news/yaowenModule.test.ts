@@ -4,7 +4,14 @@ import { fake } from '@/test-utils';
 import { installFrame } from '@/common/install';
 import YaowenModule from './yaowenModule.vue';
 
-const row = { id: 3007, title: '市总工会推进新就业形态劳动者入会工作', image: '/dev-img/n.svg', pubdate: '2023-08-03 09:30:00', read_count: 978, area_id: '339903000000' };
+const row = {
+  id: 3007,
+  title: '市总工会推进新就业形态劳动者入会工作',
+  image: '/dev-img/n.svg',
+  pubdate: '2023-08-03 09:30:00',
+  read_count: 978,
+  area_id: '339903000000',
+};
 
 function draw(props: object) {
   return mount(YaowenModule, { props: props as never, global: { plugins: [{ install: installFrame }] } });

@@ -19,12 +19,21 @@ afterEach(() => {
 
 describe('share entries', () => {
   it.each([
-    [['weixin', 'qq'], [friend, timeline, qq]],
-    [['qq', 'weixin'], [friend, timeline, qq]],
+    [
+      ['weixin', 'qq'],
+      [friend, timeline, qq],
+    ],
+    [
+      ['qq', 'weixin'],
+      [friend, timeline, qq],
+    ],
     [['qq'], [qq]],
     [['weixin'], [friend, timeline]],
     [['sinaweibo', 'qq', 'univerify'], [qq]],
-    [['toString', 'weixin'], [friend, timeline]],
+    [
+      ['toString', 'weixin'],
+      [friend, timeline],
+    ],
     [[], []],
   ])('providers %j give %j', async (providers, entries) => {
     fake().providerList = providers;
@@ -147,7 +156,10 @@ describe('share panel', () => {
     expect(fake().shares[0]).not.toHaveProperty('imageUrl');
   });
 
-  it.each([['微信', []], ['朋友圈', [qq]]] as const)('tells that "%s" has nothing to share to and shares nothing', async (label, list) => {
+  it.each([
+    ['微信', []],
+    ['朋友圈', [qq]],
+  ] as const)('tells that "%s" has nothing to share to and shares nothing', async (label, list) => {
     const w = panel([...list]);
     await tap(w, label);
     expect(fake().toasts).toEqual([{ kind: 'plain', text: '暂无可用的分享方式' }]);
@@ -198,9 +210,10 @@ describe('host of the share panel', () => {
     const Page = defineComponent({
       setup() {
         s = useSharePanel(options);
-        return () => (s.shareShow.value
-          ? h(ShareFun, { shareData: activity, providerList: s.providerList.value, onOnSubmitShare: s.onSubmitShare, onShareClose: s.onShareClose })
-          : h('div'));
+        return () =>
+          s.shareShow.value
+            ? h(ShareFun, { shareData: activity, providerList: s.providerList.value, onOnSubmitShare: s.onSubmitShare, onShareClose: s.onShareClose })
+            : h('div');
       },
     });
     const page = await mountPage(Page);

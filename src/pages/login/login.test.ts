@@ -2,8 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import Login from './login.vue';
 import {
-  AGREE_PAY_TOAST, AGREE_TOAST, NO_AUTH_CODE_TOAST, NOTICE_KEY, PASSWORD_NOTICE, PAY_REFUSED_TOAST,
-  paymentBlockShown, servicePhoneRows, throttle,
+  AGREE_PAY_TOAST,
+  AGREE_TOAST,
+  NO_AUTH_CODE_TOAST,
+  NOTICE_KEY,
+  PASSWORD_NOTICE,
+  PAY_REFUSED_TOAST,
+  paymentBlockShown,
+  servicePhoneRows,
+  throttle,
 } from '@/common/account/loginForm';
 import { settings } from '@/common/settings';
 import { useStore } from '@/store';
@@ -149,7 +156,10 @@ describe('login page: password login', () => {
     expect([useStore().hasLogin, useStore().userInfo.id]).toEqual([true, 57]);
     await vi.advanceTimersByTimeAsync(300);
     expect(fake().navigations).toEqual([{ kind: 'switchTab', url: '/pages/tabBar/user/index' }]);
-    const written = logs.flatMap((s) => s.mock.calls.flat()).map(String).join('\n');
+    const written = logs
+      .flatMap((s) => s.mock.calls.flat())
+      .map(String)
+      .join('\n');
     for (const secret of ['Test@123', code, fake().storage.get(TOKEN_KEY)]) expect(written).not.toContain(secret);
   });
 });
@@ -220,7 +230,10 @@ describe('login page: links', () => {
   ])('"忘记密码？" confirm $confirm opens the provincial login page in the browser or nothing', async ({ confirm, opened }) => {
     stubService({ captchaImage: { img: GIF, uuid: 'u' } });
     const page = await openLogin();
-    await page.wrapper.findAll('.links span').find((s) => s.text() === '忘记密码？')!.trigger('click');
+    await page.wrapper
+      .findAll('.links span')
+      .find((s) => s.text() === '忘记密码？')!
+      .trigger('click');
     const modal = fake().lastModal()!;
     expect([modal.title, modal.content, modal.showCancel]).toEqual(['提示', PASSWORD_NOTICE, true]);
     modal.answer(confirm);
@@ -237,7 +250,10 @@ describe('login page: links', () => {
   ])('"%s" opens %s', async (label, url) => {
     stubService({ captchaImage: { img: GIF, uuid: 'u' } });
     const page = await openLogin();
-    await page.wrapper.findAll('span').find((s) => s.text() === label)!.trigger('click');
+    await page.wrapper
+      .findAll('span')
+      .find((s) => s.text() === label)!
+      .trigger('click');
     expect(fake().navigations).toEqual([{ kind: 'navigateTo', url }]);
   });
 
@@ -270,8 +286,20 @@ describe('login helpers', () => {
   });
 
   it.each([
-    { phones: ['13957812345', '0578-2123456'], rows: [{ shown: '13957812345', dial: '13957812345' }, { shown: '2123456', dial: '05782123456' }] },
-    { phones: ['0578-2654321', '057812345678'], rows: [{ shown: '0578-2654321', dial: '05782654321' }, { shown: '12345678', dial: '057812345678' }] },
+    {
+      phones: ['13957812345', '0578-2123456'],
+      rows: [
+        { shown: '13957812345', dial: '13957812345' },
+        { shown: '2123456', dial: '05782123456' },
+      ],
+    },
+    {
+      phones: ['0578-2654321', '057812345678'],
+      rows: [
+        { shown: '0578-2654321', dial: '05782654321' },
+        { shown: '12345678', dial: '057812345678' },
+      ],
+    },
     { phones: ['12345'], rows: [{ shown: '12345', dial: '12345' }] },
     { phones: [], rows: [] },
   ])('service phones $phones', ({ phones, rows }) => {

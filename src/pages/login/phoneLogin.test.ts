@@ -48,7 +48,7 @@ describe('phone-code login: asking for a code', () => {
     expect(wrapper.find('[data-test=get-code]').text()).toBe('60秒');
   });
 
-  it('a refused code request shows the service\'s text and starts no countdown', async () => {
+  it("a refused code request shows the service's text and starts no countdown", async () => {
     answerWith({ sendShortCode: { error_code: 1, message: '该手机号尚未注册' } });
     const { wrapper } = await open();
     await fill(wrapper, { phone: '13912345678' });
@@ -115,7 +115,10 @@ describe('phone-code login: logging in', () => {
     ['密码登录', 'navigateTo /pages/login/login'],
   ])('"%s" opens %s', async (label, expected) => {
     const { wrapper } = await open();
-    await wrapper.findAll('span, p').find((e) => e.text() === label)!.trigger('click');
+    await wrapper
+      .findAll('span, p')
+      .find((e) => e.text() === label)!
+      .trigger('click');
     expect(navs()).toEqual([expected]);
   });
 });

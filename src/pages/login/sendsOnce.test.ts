@@ -41,6 +41,10 @@ describe('account buttons send once while their answer is on its way', () => {
     held.forEach((answer) => answer());
     await flushPromises();
     await tap();
-    expect(fake().requests.map(opKey).filter((k) => k === key)).toHaveLength(freeAgain ? 2 : 1);
+    expect(
+      fake()
+        .requests.map(opKey)
+        .filter((k) => k === key),
+    ).toHaveLength(freeAgain ? 2 : 1);
   });
 });

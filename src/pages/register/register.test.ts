@@ -62,7 +62,7 @@ describe('registration step 1: the code', () => {
     expect(fake().storage.get(REGISTER_TIMER_KEY)).toBe('');
   });
 
-  it('another refusal shows the service\'s message and starts no countdown', async () => {
+  it("another refusal shows the service's message and starts no countdown", async () => {
     answerWith({ generateVerificationCode: { error_code: 10001, message: '发送过于频繁' } });
     const { wrapper } = await open();
     await fill(wrapper, { phone: NEW_PHONE });

@@ -5,12 +5,17 @@ import { emptyRegisterForm, registrationFields } from './registerOne';
 import { answerWith, centredToasts, fill, navs, plainToasts, sent, sentKeys, tap } from '@/test-utils/forms';
 
 const MOBILE = '13912345678';
-const open = (query: Record<string, string> = { mobile: MOBILE }) =>
-  mountPage(RegisterOne, { route: '/pages/registerOne/registerOne', query });
+const open = (query: Record<string, string> = { mobile: MOBILE }) => mountPage(RegisterOne, { route: '/pages/registerOne/registerOne', query });
 
 describe('the fields of the registration', () => {
   const form = (papersType: number) => ({
-    ...emptyRegisterForm(MOBILE), name: '张三', pwd: 'Abc@1234', ppwd: 'Abc@1234', papersNumber: 'P123', nationality: '法国', papersType,
+    ...emptyRegisterForm(MOBILE),
+    name: '张三',
+    pwd: 'Abc@1234',
+    ppwd: 'Abc@1234',
+    papersNumber: 'P123',
+    nationality: '法国',
+    papersType,
   });
 
   it.each([
@@ -26,10 +31,8 @@ describe('the fields of the registration', () => {
     expect('ppwd' in fields).toBe(false);
   });
 
-  it('keeps the service\'s order and sends both default dates for every kind', () => {
-    expect(Object.keys(registrationFields(form(4)))).toEqual([
-      'mobile', 'name', 'cardStartTime', 'cardEndTime', 'pwd', 'papersNumber', 'nationality', 'papersType',
-    ]);
+  it("keeps the service's order and sends both default dates for every kind", () => {
+    expect(Object.keys(registrationFields(form(4)))).toEqual(['mobile', 'name', 'cardStartTime', 'cardEndTime', 'pwd', 'papersNumber', 'nationality', 'papersType']);
     expect(registrationFields(form(2))).toMatchObject({ cardStartTime: '2021-01-20', cardEndTime: '2021-01-20' });
   });
 });
@@ -85,8 +88,13 @@ describe('registration step 2', () => {
     await tap(wrapper, 'agree');
     await tap(wrapper, 'submit');
     expect(sent('mobilePersonRegister')[0].data).toEqual({
-      mobile: MOBILE, name: '张三', cardStartTime: '2021-01-20', cardEndTime: '2021-01-20', pwd: 'Abc@1234',
-      papersNumber: '331102199001011234', papersType: 1,
+      mobile: MOBILE,
+      name: '张三',
+      cardStartTime: '2021-01-20',
+      cardEndTime: '2021-01-20',
+      pwd: 'Abc@1234',
+      papersNumber: '331102199001011234',
+      papersType: 1,
     });
     expect(centredToasts()).toEqual(['注册成功']);
     await vi.advanceTimersByTimeAsync(299);
@@ -96,7 +104,7 @@ describe('registration step 2', () => {
     vi.useRealTimers();
   });
 
-  it('a refusal shows the service\'s message both ways and stays filled', async () => {
+  it("a refusal shows the service's message both ways and stays filled", async () => {
     answerWith({ mobilePersonRegister: { error_code: 10001, message: '该证件号码已注册' } });
     const { wrapper } = await open();
     await fill(wrapper, { name: '张三', papersNumber: '331102199001011234', pwd: 'Abc@1234', ppwd: 'Abc@1234' });

@@ -21,8 +21,15 @@ export interface RegisterForm {
 
 export function emptyRegisterForm(mobile = ''): RegisterForm {
   return {
-    mobile, name: '', papersType: ID_CARD, cardStartTime: DEFAULT_CARD_DATE, cardEndTime: DEFAULT_CARD_DATE,
-    pwd: '', ppwd: '', nationality: '', papersNumber: '',
+    mobile,
+    name: '',
+    papersType: ID_CARD,
+    cardStartTime: DEFAULT_CARD_DATE,
+    cardEndTime: DEFAULT_CARD_DATE,
+    pwd: '',
+    ppwd: '',
+    nationality: '',
+    papersNumber: '',
   };
 }
 

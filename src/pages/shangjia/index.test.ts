@@ -15,7 +15,11 @@ describe('the merchant home page', () => {
     merchants(service.state)[9].remark = '<p>江景包厢</p><img src=x onerror="alert(1)">';
     const openMap = vi.spyOn(fake().location, 'openMap');
     const { wrapper: w } = await mountPage(HomePage, { query: { id: '10' } });
-    expect(fake().requests.filter((r) => r.url.endsWith('/getBusinessInfo')).map((r) => r.data)).toEqual([{ id: '10' }]);
+    expect(
+      fake()
+        .requests.filter((r) => r.url.endsWith('/getBusinessInfo'))
+        .map((r) => r.data),
+    ).toEqual([{ id: '10' }]);
     expect(w.find('.home-name').text()).toBe('云泽区滨江大酒店');
     // Shown for every discount, 0 included.
     expect(w.find('.home-discount-line').text()).toBe('实体店 0 折优惠买单啦~');

@@ -30,7 +30,7 @@ describe('password recovery step 1', () => {
     expect([plainToasts(), sentKeys()]).toEqual([['请10秒后再试'], []]);
   });
 
-  it('a code sent shows the service\'s texts both ways and starts the stored countdown', async () => {
+  it("a code sent shows the service's texts both ways and starts the stored countdown", async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     answerWith({ sendMobileCode: { error_code: 0, message: '验证码已发送', msg: '已发送至尾号0001' } });
     const { wrapper } = await open({ loginname: PHONE });
@@ -59,7 +59,7 @@ describe('password recovery step 1', () => {
     expect([plainToasts(), sentKeys()]).toEqual([[text], []]);
   });
 
-  it('a wrong code shows the service\'s message and stays; the right one opens step 2', async () => {
+  it("a wrong code shows the service's message and stays; the right one opens step 2", async () => {
     const service = useDevService();
     const { wrapper } = await open({ loginname: PHONE });
     await tap(wrapper, 'get-code');

@@ -8,8 +8,7 @@ afterEach(() => vi.useRealTimers());
 const PHONE = '13800000001';
 
 describe('password recovery step 2', () => {
-  const openStep2 = (query: Record<string, string> = { mobile: PHONE }) =>
-    mountPage(RecoveryStep2, { route: '/pages/zhaohuimimaOne/zhaohuimimaOne', query });
+  const openStep2 = (query: Record<string, string> = { mobile: PHONE }) => mountPage(RecoveryStep2, { route: '/pages/zhaohuimimaOne/zhaohuimimaOne', query });
   const good = { loginname: PHONE, name: '林晓', papersnumber: '331102199001011234', pwd: 'New@5678' };
 
   it('opened without a number lands on the registration step 1', async () => {
@@ -36,7 +35,11 @@ describe('password recovery step 2', () => {
     await fill(wrapper, good);
     await tap(wrapper, 'submit');
     expect(sent('userModify')[0].data).toEqual({
-      loginname: PHONE, name: '林晓', phone: PHONE, pwd: 'New@5678', papersNumber: '331102199001011234',
+      loginname: PHONE,
+      name: '林晓',
+      phone: PHONE,
+      pwd: 'New@5678',
+      papersNumber: '331102199001011234',
     });
     expect(centredToasts()).toEqual(['密码重置成功']);
     await vi.advanceTimersByTimeAsync(300);

@@ -19,8 +19,16 @@ const logIn = (id: number, extra: Record<string, unknown> = {}) => {
 
 describe('volunteer states', () => {
   it.each([
-    [1, '招募未开始'], ['2', '招募中'], [3, '活动未开始'], [4, '进行中'], [5, '待结算'], [6, '已结束'],
-    [0, ''], [7, ''], [undefined, ''], ['constructor', ''],
+    [1, '招募未开始'],
+    ['2', '招募中'],
+    [3, '活动未开始'],
+    [4, '进行中'],
+    [5, '待结算'],
+    [6, '已结束'],
+    [0, ''],
+    [7, ''],
+    [undefined, ''],
+    ['constructor', ''],
   ])('status %s reads %j', (status, text) => {
     expect(volunteerStatusText(status)).toBe(text);
   });
@@ -38,15 +46,25 @@ describe('the volunteer tile', () => {
   });
 });
 
-describe.each([['hub', Hub], ['list', List]])('the %s', (_name, page) => {
+describe.each([
+  ['hub', Hub],
+  ['list', List],
+])('the %s', (_name, page) => {
   it('asks page 1 of the volunteer activities once, at load, and draws their cards in order', async () => {
     const p = await mountPage(page);
     expect(requestsFor('getActivitiesInfoListByType').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, type: 7 }]);
     const cards = p.wrapper.findAll('.zhiyuan-card');
     expect(cards).toHaveLength(10);
     expect(cards[0].find('.zhiyuan-card-title').text()).toBe('澜山区敬老院冬日陪伴志愿服务');
-    expect(cards.slice(0, 7).map((c) => c.find('.zhiyuan-card-status').text()))
-      .toEqual(['招募中', '招募中', '招募未开始', '活动未开始', '进行中', '待结算', '已结束']);
+    expect(cards.slice(0, 7).map((c) => c.find('.zhiyuan-card-status').text())).toEqual([
+      '招募中',
+      '招募中',
+      '招募未开始',
+      '活动未开始',
+      '进行中',
+      '待结算',
+      '已结束',
+    ]);
     await p.show();
     expect(requestsFor('getActivitiesInfoListByType')).toHaveLength(1);
   });
@@ -87,7 +105,10 @@ describe.each([['hub', Hub], ['list', List]])('the %s', (_name, page) => {
 
 describe('the hub', () => {
   const tile = (p: Awaited<ReturnType<typeof mountPage>>, caption: string) =>
-    p.wrapper.findAll('.hub-tile').find((t) => t.text() === caption)!.trigger('click');
+    p.wrapper
+      .findAll('.hub-tile')
+      .find((t) => t.text() === caption)!
+      .trigger('click');
 
   it.each([
     ['志愿活动', '/pages/zhiyuanfuwu/huodong/index'],

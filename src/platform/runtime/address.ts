@@ -24,25 +24,29 @@ export function bindAddress(runtime: AddressRuntime, appName: string, signal?: A
   // One spare history entry lets us see the back button without leaving the app.
   history.replaceState({ zzt: 'base' }, '', location.href);
   history.pushState({ zzt: 'top' }, '', location.href);
-  window.addEventListener('popstate', (e) => {
-    if (e.state === null) {
-      // A link or the user changed the address: it is not a back.
-      const route = addressRoute();
-      if (route && findRoute(route)) {
-        history.replaceState({ zzt: 'top' }, '', location.href);
-        if (isTabRoute(route)) runtime.switchTab({ url: route.split('?')[0] });
-        else runtime.navigateTo({ url: route });
-        // A page that refuses to open (a tab asked with navigateTo) leaves the top page's address.
-        void runtime.settled().then(writeTop);
-      } else {
-        writeTop();
+  window.addEventListener(
+    'popstate',
+    (e) => {
+      if (e.state === null) {
+        // A link or the user changed the address: it is not a back.
+        const route = addressRoute();
+        if (route && findRoute(route)) {
+          history.replaceState({ zzt: 'top' }, '', location.href);
+          if (isTabRoute(route)) runtime.switchTab({ url: route.split('?')[0] });
+          else runtime.navigateTo({ url: route });
+          // A page that refuses to open (a tab asked with navigateTo) leaves the top page's address.
+          void runtime.settled().then(writeTop);
+        } else {
+          writeTop();
+        }
+        return;
       }
-      return;
-    }
-    history.pushState({ zzt: 'top' }, '', location.href);
-    runtime.back();
-    // A root page stays where it is: the address must still name it.
-    void runtime.settled().then(writeTop);
-  }, { signal });
+      history.pushState({ zzt: 'top' }, '', location.href);
+      runtime.back();
+      // A root page stays where it is: the address must still name it.
+      void runtime.settled().then(writeTop);
+    },
+    { signal },
+  );
   return write;
 }

@@ -20,7 +20,7 @@ describe('the event bus', () => {
     expect(seen).toEqual([3]);
   });
 
-  it('keeps a component\'s listener from its creation until it is destroyed', () => {
+  it("keeps a component's listener from its creation until it is destroyed", () => {
     const bus = createEventBus<E>();
     const seen: number[] = [];
     const C = defineComponent({

@@ -30,7 +30,7 @@ describe('idle prefetch of the pages the top page can open', () => {
     expect(loaded).toEqual(['/pages/b', '/pages/c', '/pages/e']);
   });
 
-  it('stops the earlier page\'s fetches when the top page changes', async () => {
+  it("stops the earlier page's fetches when the top page changes", async () => {
     vi.useFakeTimers();
     const { prefetch, loaded } = setup();
     prefetch('/pages/a');

@@ -50,10 +50,16 @@ describe('page runtime', () => {
     await go(() => runtime.navigateBack());
     expect(routes()).toEqual(['/pages/launch/index']);
     expect(log).toEqual([
-      'load /pages/launch/index', 'show /pages/launch/index',
-      'hide /pages/launch/index', 'load /pages/new/huodongxq/index?id=1', 'show /pages/new/huodongxq/index?id=1',
-      'unload /pages/new/huodongxq/index?id=1', 'load /pages/new/huodongxq/index?id=2', 'show /pages/new/huodongxq/index?id=2',
-      'show /pages/launch/index', 'unload /pages/new/huodongxq/index?id=2',
+      'load /pages/launch/index',
+      'show /pages/launch/index',
+      'hide /pages/launch/index',
+      'load /pages/new/huodongxq/index?id=1',
+      'show /pages/new/huodongxq/index?id=1',
+      'unload /pages/new/huodongxq/index?id=1',
+      'load /pages/new/huodongxq/index?id=2',
+      'show /pages/new/huodongxq/index?id=2',
+      'show /pages/launch/index',
+      'unload /pages/new/huodongxq/index?id=2',
     ]);
   });
 
@@ -82,7 +88,10 @@ describe('page runtime', () => {
     await go(() => runtime.switchTab({ url: '/pages/tabBar/home/index' }));
     expect(routes()).toEqual(['/pages/tabBar/home/index']);
     expect(log.filter((l) => l.includes('tabBar/home'))).toEqual([
-      'load /pages/tabBar/home/index', 'show /pages/tabBar/home/index', 'hide /pages/tabBar/home/index', 'show /pages/tabBar/home/index',
+      'load /pages/tabBar/home/index',
+      'show /pages/tabBar/home/index',
+      'hide /pages/tabBar/home/index',
+      'show /pages/tabBar/home/index',
     ]);
     expect(log).toContain('unload /pages/launch/index');
     expect(log).toContain('unload /pages/new/huodongxq/index?id=1');
@@ -139,9 +148,7 @@ describe('page runtime', () => {
 
   it('a page whose code fails to load says so, and the next open asks for it again', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const load = vi.fn()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue({ default: Page });
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue({ default: Page });
     const { runtime, go, routes } = setup(loadOnce(load));
     await go(() => runtime.reLaunch({ url: '/pages/launch/index' }));
     await go(() => runtime.navigateTo({ url: '/pages/new/huodongxq/index?id=1' }));
@@ -178,9 +185,10 @@ describe('page runtime', () => {
     expect(routes()).toEqual(['/pages/launch/index', '/pages/new/huodongxq/index?id=1']);
   });
 
-  it('a back while the page\'s code loads drops the open: the page never mounts and the next open works', async () => {
+  it("a back while the page's code loads drops the open: the page never mounts and the next open works", async () => {
     let arrive!: (m: { default: typeof Page }) => void;
-    const load = vi.fn()
+    const load = vi
+      .fn()
       .mockImplementationOnce(() => new Promise((res) => (arrive = res)))
       .mockResolvedValue({ default: Page });
     const { runtime, log, go, routes } = setup(load);

@@ -130,10 +130,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     try {
       // The frame's pull-down control loads beside the page, not after it, and
       // is there when the page mounts (its load hooks must find the page).
-      [module, refresher] = await Promise.all([
-        loader?.(),
-        entry.refresh ? import('./pullRefresh').then((m) => m.PullRefresh) : undefined,
-      ]);
+      [module, refresher] = await Promise.all([loader?.(), entry.refresh ? import('./pullRefresh').then((m) => m.PullRefresh) : undefined]);
       await options.beforeMount?.();
     } finally {
       if (frame !== null) platform.frames.cancel(frame);

@@ -47,5 +47,4 @@ describe('after an element is shown', () => {
     expect(at).toEqual(ran);
     expect(stop).toHaveBeenCalled();
   });
-
 });

@@ -15,9 +15,7 @@ describe('the address picker', () => {
     await page.wrapper.find('input').setValue('文化宫');
     await flushPromises();
     const asked = fake().requests.filter((r) => r.url === settings.mapTipsUrl);
-    expect(asked.map((r) => [r.method, r.data, r.header])).toEqual([
-      ['GET', { keywords: '文化宫', location: '119.9,28.45', key: settings.mapKey }, {}],
-    ]);
+    expect(asked.map((r) => [r.method, r.data, r.header])).toEqual([['GET', { keywords: '文化宫', location: '119.9,28.45', key: settings.mapKey }, {}]]);
     const rows = page.wrapper.findAll('.address-row');
     expect(rows[0].text()).toContain('碧川市职工文化宫');
     expect(rows[0].find('.address-detail').text()).toBe('碧川市澜山区文化路88号');
@@ -31,7 +29,9 @@ describe('the address picker', () => {
     let arrive: (p: { longitude: number; latitude: number }) => void = () => {};
     fake().location.current = (coordType) => {
       asked.push(coordType);
-      return new Promise((done) => { arrive = done; });
+      return new Promise((done) => {
+        arrive = done;
+      });
     };
     const page = await mountPage(AddressPage);
     await page.wrapper.find('input').setValue('广场');
@@ -41,7 +41,11 @@ describe('the address picker', () => {
     await page.wrapper.find('input').setValue('文化宫');
     await flushPromises();
     expect(asked).toEqual(['gcj02']);
-    expect(fake().requests.filter((r) => r.url === settings.mapTipsUrl).map((r) => r.data)).toEqual([
+    expect(
+      fake()
+        .requests.filter((r) => r.url === settings.mapTipsUrl)
+        .map((r) => r.data),
+    ).toEqual([
       { keywords: '广场', key: settings.mapKey },
       { keywords: '文化宫', location: '119.91,28.46', key: settings.mapKey },
     ]);
@@ -53,7 +57,9 @@ describe('the address picker', () => {
     await flushPromises();
     const shown = page.wrapper.findAll('.address-row').length;
     expect(shown).toBeGreaterThan(0);
-    fake().httpHandler = async () => { throw new Error('offline'); };
+    fake().httpHandler = async () => {
+      throw new Error('offline');
+    };
     await page.wrapper.find('input').setValue('广场路');
     await flushPromises();
     expect(page.wrapper.findAll('.address-row')).toHaveLength(shown);

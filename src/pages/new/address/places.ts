@@ -21,9 +21,7 @@ export async function getLocationList(keywords: string, location: Position | nul
       method: 'GET',
       header: {},
       // Before the position is known the service gets no location rather than an empty one.
-      data: location
-        ? { keywords, location: location.longitude + ',' + location.latitude, key: settings.mapKey }
-        : { keywords, key: settings.mapKey },
+      data: location ? { keywords, location: location.longitude + ',' + location.latitude, key: settings.mapKey } : { keywords, key: settings.mapKey },
       timeout: TIPS_TIMEOUT_MS,
     });
     const tips = (res.data as { tips?: unknown } | null)?.tips;

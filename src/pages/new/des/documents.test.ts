@@ -30,7 +30,7 @@ function withImages(images: string) {
   };
 }
 
-describe('splitting a record\'s pictures', () => {
+describe("splitting a record's pictures", () => {
   it.each([
     ['', []],
     ['   ', []],

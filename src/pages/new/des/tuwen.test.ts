@@ -21,7 +21,8 @@ afterEach(() => {
 const body = () => document.body;
 const commentRowTexts = () =>
   [...body().querySelectorAll('.comment-row')].map((r) =>
-    ['.comment-name', '.comment-like', '.comment-text'].map((s) => r.querySelector(s)!.textContent.trim()).join(' '));
+    ['.comment-name', '.comment-like', '.comment-text'].map((s) => r.querySelector(s)!.textContent.trim()).join(' '),
+  );
 const popupOpen = (selector: string) => {
   const popup = body().querySelector(selector)?.closest('.van-popup') as HTMLElement | null;
   return !!popup && popup.style.display !== 'none';
@@ -56,9 +57,7 @@ describe('the work', () => {
     expect(requestsFor('getNoticeCommentList').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, noticeId: '5001' }]);
     expect(w.find('.work-title').text()).toBe('清晨的澜山港');
     expect([w.find('.work-name').text(), w.find('.work-union').text()]).toEqual(['老陈', '碧川市总工会机关工会']);
-    expect(w.findAll('.work-picture').map((i) => i.attributes('src'))).toEqual([
-      '/dev-img/work-1a.svg', '/dev-img/work-1b.svg', '/dev-img/work-1c.svg',
-    ]);
+    expect(w.findAll('.work-picture').map((i) => i.attributes('src'))).toEqual(['/dev-img/work-1a.svg', '/dev-img/work-1b.svg', '/dev-img/work-1c.svg']);
     expect(w.find('.work-meta').text()).toMatch(/^2023-08-09/);
   });
 

@@ -21,12 +21,24 @@ async function open(userId = 58) {
 
 const names = (page: Awaited<ReturnType<typeof open>>) => page.wrapper.findAll('.order-name').map((e) => e.text());
 const tab = (page: Awaited<ReturnType<typeof open>>, label: string) =>
-  page.wrapper.findAll('.records-tab').find((t) => t.text() === label)!.trigger('click');
+  page.wrapper
+    .findAll('.records-tab')
+    .find((t) => t.text() === label)!
+    .trigger('click');
 
 function addOpenOrder(acid?: number) {
   orders(service.state).unshift({
-    order_id: 9101, userId: 58, order_type: acid ? 3 : 2, commodity_id: 301, acid, create_date: '2026-12-28 10:00:00',
-    image: '', name: '职工定制保温杯', integral: 200, integral_date: '2027-01-27 23:59:59', status: 1,
+    order_id: 9101,
+    userId: 58,
+    order_type: acid ? 3 : 2,
+    commodity_id: 301,
+    acid,
+    create_date: '2026-12-28 10:00:00',
+    image: '',
+    name: '职工定制保温杯',
+    integral: 200,
+    integral_date: '2027-01-27 23:59:59',
+    status: 1,
   });
 }
 

@@ -20,8 +20,11 @@ export function orderQrPayload(orderId: unknown, userId: unknown): string {
 /** The page of the order's good: a mall good or an activity good; none for other types. */
 export function goodRoute(order: OrderInfo): string | null {
   switch (textOf(order.order_type).trim()) {
-    case '2': return routeWith('/pages/new/jifenshangpinxq/index', { id: order.commodity_id ?? '' });
-    case '3': return routeWith('/pages/new/huodongxq/jifenduihuan/des/index', { id: order.acid ?? '' });
-    default: return null;
+    case '2':
+      return routeWith('/pages/new/jifenshangpinxq/index', { id: order.commodity_id ?? '' });
+    case '3':
+      return routeWith('/pages/new/huodongxq/jifenduihuan/des/index', { id: order.acid ?? '' });
+    default:
+      return null;
   }
 }

@@ -6,8 +6,7 @@ function channels(n: number, remark: (i: number) => string = () => '/pages/new/x
   answerWith({ getSysCodeInfoList: Array.from({ length: n }, (_, i) => ({ id: i, name: `频道${i}`, iconLink: '', remark: remark(i) })) });
 }
 
-const groups = (w: Awaited<ReturnType<typeof mountPage>>['wrapper']) =>
-  w.findAll('.fenlei-group').map((g) => g.findAll('.channel-name').map((n) => n.text()));
+const groups = (w: Awaited<ReturnType<typeof mountPage>>['wrapper']) => w.findAll('.fenlei-group').map((g) => g.findAll('.channel-name').map((n) => n.text()));
 
 describe('all channels', () => {
   it('asks for the home channels on every show', async () => {
@@ -22,7 +21,13 @@ describe('all channels', () => {
 
   it.each([
     [5, [['频道0', '频道1', '频道2', '频道3', '频道4']]],
-    [8, [['频道0', '频道1', '频道2', '频道3', '频道4'], ['频道5', '频道6', '频道7']]],
+    [
+      8,
+      [
+        ['频道0', '频道1', '频道2', '频道3', '频道4'],
+        ['频道5', '频道6', '频道7'],
+      ],
+    ],
   ])('%d entries: the first five, then the rest', async (n, expected) => {
     channels(n);
     const { wrapper } = await mountPage(AllChannels);

@@ -70,7 +70,7 @@ describe('change of phone: 更换手机号', () => {
     expect(wrapper.find('.van-overlay').text()).toContain('手机更换成功,请重新登录！');
   });
 
-  it('a wrong password shows the service\'s message and no mask', async () => {
+  it("a wrong password shows the service's message and no mask", async () => {
     const service = useDevService();
     loginAs(service, 57);
     const { wrapper } = await open();

@@ -63,7 +63,9 @@ describe('personal information', () => {
 
   it('a failed upload keeps the previous avatar without a message', async () => {
     const page = await open();
-    fake().uploadHandler = async () => { throw new Error('offline'); };
+    fake().uploadHandler = async () => {
+      throw new Error('offline');
+    };
     await page.pick(10);
     expect(page.avatarSrc()).toBe('/dev-img/avatar-1.svg');
     expect(fake().toasts).toEqual([]);

@@ -39,7 +39,7 @@ describe('the web page host', () => {
     w.unmount();
   });
 
-  it('an outside page may not run with the app\'s origin', async () => {
+  it("an outside page may not run with the app's origin", async () => {
     const { wrapper: w } = await mountPage(HostPage, { query: { url: location.origin + '/outside/about.html' } });
     expect(w.find('iframe').attributes('sandbox')).not.toContain('allow-same-origin');
     w.unmount();

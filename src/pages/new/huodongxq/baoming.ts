@@ -46,7 +46,9 @@ export function useBaoming(state: Partial<BaomingState> = {}) {
   async function onSubmitBaoming(info: BaomingActivity): Promise<void> {
     await sending.run(async () => {
       const res = await call('memberSignup', {
-        activitiesId: info.id ?? '', activitiesChild: activitiesChild.value, areaId: String(areaId.value),
+        activitiesId: info.id ?? '',
+        activitiesChild: activitiesChild.value,
+        areaId: String(areaId.value),
       });
       showMessage(res.data);
       if (codeOf(res.data?.error_code) !== SUCCESS) return false;

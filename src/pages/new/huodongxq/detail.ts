@@ -40,8 +40,13 @@ export function subActivityRows(info: Partial<ActivitiesInfo>, countList?: reado
     const title = text(info[`activities${k}Title`]);
     if (title === '') continue;
     rows.push({
-      k, title, prize: text(info[`activities${k}Remark`]), total: info[`activities${k}Count`] ?? '',
-      count: entryCount(countList, k), value: k, channel: false,
+      k,
+      title,
+      prize: text(info[`activities${k}Remark`]),
+      total: info[`activities${k}Count`] ?? '',
+      count: entryCount(countList, k),
+      value: k,
+      channel: false,
     });
   }
   return rows;
@@ -58,7 +63,10 @@ export function areaChannelRows(info: Partial<ActivitiesInfo>, countList?: reado
     if (!(quota > 0)) continue;
     const entry = Array.isArray(countList) ? countList[k - 1] : undefined;
     rows.push({
-      k, title: channelLabel(k, names), total: info[`area${k}Count`], count: entryCount(countList, k),
+      k,
+      title: channelLabel(k, names),
+      total: info[`area${k}Count`],
+      count: entryCount(countList, k),
       // Without its entry the channel's area is unknown: the tap must not sign up elsewhere.
       value: entry ? ((entry.area_id as SlotValue | undefined) ?? '') : undefined,
       channel: true,

@@ -15,11 +15,12 @@ beforeEach(() => {
 
 // The comments block and the share panel load on first show; once loaded here,
 // a flush is enough for them to render.
-const open = (id: string | number) => mountPage(DetailPage, { query: { id: String(id) } }).then(async (p) => {
-  await Promise.all([import('@/components/activity/activityCommentsBlock.vue'), import('@/components/share/shareFun.vue')]);
-  await flushPromises();
-  return p.wrapper;
-});
+const open = (id: string | number) =>
+  mountPage(DetailPage, { query: { id: String(id) } }).then(async (p) => {
+    await Promise.all([import('@/components/activity/activityCommentsBlock.vue'), import('@/components/share/shareFun.vue')]);
+    await flushPromises();
+    return p.wrapper;
+  });
 const texts = (w: VueWrapper, sel: string) => w.findAll(sel).map((e) => e.text());
 const buttons = (w: VueWrapper) => texts(w, '.signup-button');
 
@@ -93,7 +94,7 @@ describe('sub-activities and area channels', () => {
     expect(texts(w, '.slot-line')).toEqual(before);
   });
 
-  it('offers only channels with a quota and signs up with the channel\'s area', async () => {
+  it("offers only channels with a quota and signs up with the channel's area", async () => {
     const w = await open(103);
     expect(texts(w, '.slot-title')).toEqual(['市区报名通道', '澜山区报名通道', '鹿溪区报名通道', '梅岭县报名通道']);
     expect(w.findAll('.slot')[1].text()).toContain('总数量 : 50');
@@ -158,8 +159,8 @@ describe('an ended activity', () => {
   });
 });
 
-describe('the page\'s other controls', () => {
-  it('calls the activity\'s phone after the confirmation', async () => {
+describe("the page's other controls", () => {
+  it("calls the activity's phone after the confirmation", async () => {
     const w = await open(101);
     await w.find('.phone-icon').trigger('click');
     await confirmNext();

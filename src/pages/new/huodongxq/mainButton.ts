@@ -41,10 +41,12 @@ export interface ButtonInput {
 export function signupButton(input: ButtonInput): SignupButton | null {
   const status = codeOf(input.status);
   const mode = codeOf(input.autoBaoming);
-  const rule = rules.find((r) =>
-    (r.status === undefined || r.status === status)
-    && (r.signup === undefined || input.signup)
-    && (r.modes === undefined || r.modes.includes(mode))
-    && (r.place === undefined || r.place === input.place));
+  const rule = rules.find(
+    (r) =>
+      (r.status === undefined || r.status === status) &&
+      (r.signup === undefined || input.signup) &&
+      (r.modes === undefined || r.modes.includes(mode)) &&
+      (r.place === undefined || r.place === input.place),
+  );
   return rule ? { label: rule.label, look: rule.look, tap: rule.tap } : null;
 }

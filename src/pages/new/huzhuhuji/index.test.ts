@@ -12,7 +12,15 @@ describe('mutual aid', () => {
     answerWith({
       getNoticeInfoList: (req) => {
         const n = Number(req.data.pageNum);
-        return { data: n <= 2 ? [{ id: `${n}a`, title: `第${n}页甲` }, { id: `${n}b`, title: `第${n}页乙` }] : [] };
+        return {
+          data:
+            n <= 2
+              ? [
+                  { id: `${n}a`, title: `第${n}页甲` },
+                  { id: `${n}b`, title: `第${n}页乙` },
+                ]
+              : [],
+        };
       },
     });
     const page = await mountPage(MutualAid);

@@ -8,7 +8,10 @@ import ResultPage from './result.vue';
 import PointsRank from '../xuexipaihang/index.vue';
 import PaperRank from './paihang.vue';
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op)).map((r) => r.data);
+const sent = (op: string) =>
+  fake()
+    .requests.filter((r) => r.url.endsWith('/' + op))
+    .map((r) => r.data);
 
 describe('the quiz list', () => {
   it('lists papers, opens a taken paper by its paper id, and returns to the first tab on show', async () => {

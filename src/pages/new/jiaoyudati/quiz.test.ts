@@ -7,13 +7,41 @@ describe('quiz list rows', () => {
   const taken = { id: 70000, paperId: 102, name: '劳动合同法', status: 3, begin_date: '2026-12-01 08:00:00', end_date: '2026-12-20 18:00:00', join_count: 13 };
 
   it.each([
-    ['待考', paper, 0, { tag: { text: '进行中', marked: true }, name: '工会法', dates: '2026-12-01 至 2027-03-31', line: '每人每 2 天可答题 1 次', url: '/pages/new/jiaoyudati/dati?id=101' }],
-    ['已考', taken, 1, { tag: { text: '已结束', marked: false }, name: '劳动合同法', dates: '2026-12-01 至 2026-12-20', line: '已有 13 人参加', url: '/pages/new/jiaoyudati/dati?id=102' }],
+    [
+      '待考',
+      paper,
+      0,
+      {
+        tag: { text: '进行中', marked: true },
+        name: '工会法',
+        dates: '2026-12-01 至 2027-03-31',
+        line: '每人每 2 天可答题 1 次',
+        url: '/pages/new/jiaoyudati/dati?id=101',
+      },
+    ],
+    [
+      '已考',
+      taken,
+      1,
+      {
+        tag: { text: '已结束', marked: false },
+        name: '劳动合同法',
+        dates: '2026-12-01 至 2026-12-20',
+        line: '已有 13 人参加',
+        url: '/pages/new/jiaoyudati/dati?id=102',
+      },
+    ],
   ])('a %s row', (_c, row, tab, expected) => {
     expect(shownPaper(row, tab)).toEqual(expected);
   });
 
-  it.each([[1, '未开始'], ['1', '未开始'], [3, '已结束'], [0, null], [undefined, null]])('status %j shows tag %j', (status, text) => {
+  it.each([
+    [1, '未开始'],
+    ['1', '未开始'],
+    [3, '已结束'],
+    [0, null],
+    [undefined, null],
+  ])('status %j shows tag %j', (status, text) => {
     expect(shownPaper({ status }, 0).tag?.text ?? null).toBe(text);
   });
 });
@@ -27,10 +55,19 @@ describe('the start button', () => {
   ])('paper %j', (paper, expected) => expect(beforeStart(paper)).toEqual(expected));
 
   it.each([
-    [{ isYd: 1, message: '您已参与过本次答题', error_code: 10001 }, { stay: '您已参与过本次答题', url: null }],
-    [{ isYd: 0, error_code: 10000 }, { stay: null, url: '/pages/new/jiaoyudati/startdati?paperId=101' }],
+    [
+      { isYd: 1, message: '您已参与过本次答题', error_code: 10001 },
+      { stay: '您已参与过本次答题', url: null },
+    ],
+    [
+      { isYd: 0, error_code: 10000 },
+      { stay: null, url: '/pages/new/jiaoyudati/startdati?paperId=101' },
+    ],
     // A refusal without isYd still opens the answering page.
-    [{ error_code: 10001, message: '今日答题次数已用完' }, { stay: null, url: '/pages/new/jiaoyudati/startdati?paperId=101' }],
+    [
+      { error_code: 10001, message: '今日答题次数已用完' },
+      { stay: null, url: '/pages/new/jiaoyudati/startdati?paperId=101' },
+    ],
   ])('beginExam answer %j', (answer, expected) => expect(afterBegin(answer, 101)).toEqual(expected));
 });
 

@@ -57,9 +57,7 @@ export function shownPaper(row: PaperRow, tab: number): ShownPaper {
   };
 }
 
-export type StartStep =
-  | { kind: 'refuse'; text: string }
-  | { kind: 'ask' };
+export type StartStep = { kind: 'refuse'; text: string } | { kind: 'ask' };
 
 /** Before asking the service: a paper not begun or ended is refused on the phone. */
 export function beforeStart(paper: { status?: unknown }): StartStep {

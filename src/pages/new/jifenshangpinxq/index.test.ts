@@ -31,7 +31,7 @@ describe('goods detail', () => {
     ['an affordable good', 58, '301', '兑换成功', 860 - 200, 1],
     ['a balance below the price', 57, '301', '积分不足,无法兑换', 120, 0],
     ['a good out of stock', 58, '312', '商品库存不足', 860, 0],
-  ])('%s: the service\'s answer is a centred toast', async (_, userId, id, text, balance, newOrders) => {
+  ])("%s: the service's answer is a centred toast", async (_, userId, id, text, balance, newOrders) => {
     loginAs(service, userId);
     const before = orders(service.state).length;
     const page = await mountPage(GoodsDetail, { query: { id } });

@@ -3,8 +3,18 @@ import type { IntegralRules } from '@/common/operations';
 import { capReadCount, dailyTasks, signInCells } from './tasks';
 
 const rules: IntegralRules = {
-  integral1: 1, integral2: 2, integral3: 3, integral4: 4, integral5: 5, integral6: 6, integral7: 10,
-  setpIntegral: 5, noticeReadIntegral: 1, noticeCount: 5, yaoqingUser: 20, birthdayIntegral: 50,
+  integral1: 1,
+  integral2: 2,
+  integral3: 3,
+  integral4: 4,
+  integral5: 5,
+  integral6: 6,
+  integral7: 10,
+  setpIntegral: 5,
+  noticeReadIntegral: 1,
+  noticeCount: 5,
+  yaoqingUser: 20,
+  birthdayIntegral: 50,
 };
 
 const task = (key: string, input: Partial<Parameters<typeof dailyTasks>[0]> = {}) =>
@@ -49,21 +59,25 @@ describe('reading task', () => {
     expect(t.right).toEqual({ button: '去阅读', url: '/pages/new/newslist/index' });
   });
 
-  it.each([[undefined, 0], ['3', 3], [5, 5], [12, 5]])('caps the count %s at %i', (count, capped) => {
+  it.each([
+    [undefined, 0],
+    ['3', 3],
+    [5, 5],
+    [12, 5],
+  ])('caps the count %s at %i', (count, capped) => {
     expect(capReadCount(count)).toBe(capped);
   });
 });
 
 describe('the other tasks', () => {
   it('shows each task with its points, text and action', () => {
-    expect(dailyTasks({ rules, continueSign: 2, readCount: 1, isBirthday: false }).map((t) => [t.name, t.badge, t.description, t.right]))
-      .toEqual([
-        ['每日登录', 2, '每日登录即可获得积分', { state: '已领取' }],
-        ['加入raz', 5, '运动积分次日0点结算', { button: '去运动', url: '/pages/new/yundonghui/index' }],
-        ['阅读资讯', 1, '阅读文章得积分,当前 1/5', { button: '去阅读', url: '/pages/new/newslist/index' }],
-        ['邀请好友注册', 20, '每邀请一位好友奖励20积分', { button: '去邀请', url: '/pages/haoyou/index' }],
-        ['会员生日权益', null, '会员生日当天登录可获 50 积分', { state: '未完成', highlight: true }],
-      ]);
+    expect(dailyTasks({ rules, continueSign: 2, readCount: 1, isBirthday: false }).map((t) => [t.name, t.badge, t.description, t.right])).toEqual([
+      ['每日登录', 2, '每日登录即可获得积分', { state: '已领取' }],
+      ['加入raz', 5, '运动积分次日0点结算', { button: '去运动', url: '/pages/new/yundonghui/index' }],
+      ['阅读资讯', 1, '阅读文章得积分,当前 1/5', { button: '去阅读', url: '/pages/new/newslist/index' }],
+      ['邀请好友注册', 20, '每邀请一位好友奖励20积分', { button: '去邀请', url: '/pages/haoyou/index' }],
+      ['会员生日权益', null, '会员生日当天登录可获 50 积分', { state: '未完成', highlight: true }],
+    ]);
   });
 
   it('the birthday task reads "已领取" on the birthday', () => {

@@ -11,7 +11,7 @@ afterEach(() => {
 });
 
 describe('employment page', () => {
-  it('the talent card\'s slogan is the setting, today\'s text by default', async () => {
+  it("the talent card's slogan is the setting, today's text by default", async () => {
     expect(slogan).toBe('碧川人才网 · 好工作就在家门口');
     settings.talentSlogan = '家门口的好工作';
     const { wrapper } = await mountPage(Employment);
@@ -31,9 +31,7 @@ describe('employment page', () => {
     expect(fake().requests).toEqual([]);
   });
 
-  it.each([
-    ['talent service', TalentService, settings.recruitmentUrl],
-  ])('the %s page shows its outside site', async (_name, page, url) => {
+  it.each([['talent service', TalentService, settings.recruitmentUrl]])('the %s page shows its outside site', async (_name, page, url) => {
     const { wrapper } = await mountPage(page);
     expect(wrapper.find('iframe').attributes('src')).toBe(url);
   });

@@ -34,10 +34,23 @@ const future = '2099-12-31 17:00:00';
 const past = '2020-01-01 00:00:00';
 
 function setPrizes(rows: Record<string, unknown>[]) {
-  prizeRows().splice(0, prizeRows().length, ...rows.map((r, i) => ({
-    id: 800 + i, title: `活动${i}`, award_remark: '保温杯', jiezhi_date: future, status: 2, receive_type: 1,
-    receive_name: '', receive_phone: '', receive_address: '', exchange_code: `EX${i}`, ...r,
-  })));
+  prizeRows().splice(
+    0,
+    prizeRows().length,
+    ...rows.map((r, i) => ({
+      id: 800 + i,
+      title: `活动${i}`,
+      award_remark: '保温杯',
+      jiezhi_date: future,
+      status: 2,
+      receive_type: 1,
+      receive_name: '',
+      receive_phone: '',
+      receive_address: '',
+      exchange_code: `EX${i}`,
+      ...r,
+    })),
+  );
 }
 
 const qrValue = (w: VueWrapper) => w.find('.code-popup .qr-code').attributes('data-value');
@@ -150,7 +163,10 @@ describe('the recipient form', () => {
     await f.submit();
     const fields = { id: 800, receiveName: '陈建国', receivePhone: '13800000002', county: '云泽区', receiveAddress: '碧川云泽区文化路12号' };
     expect(sent('submitPrizeAddress')).toEqual([fields, fields]);
-    expect(fake().toasts).toEqual([{ kind: 'centred', text: '提交失败，请重试' }, { kind: 'centred', text: '提交成功' }]);
+    expect(fake().toasts).toEqual([
+      { kind: 'centred', text: '提交失败，请重试' },
+      { kind: 'centred', text: '提交成功' },
+    ]);
     await vi.advanceTimersByTimeAsync(499);
     expect(fake().navigations).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

@@ -47,11 +47,9 @@ export function prizeState(row: PrizeRow, now: number): PrizeState | null {
   return null;
 }
 
-export const prizeCode = (row: PrizeRow, userId: unknown) =>
-  `activities_${text(row.id)}_${text(userId)}_${text(row.exchange_code)}`;
+export const prizeCode = (row: PrizeRow, userId: unknown) => `activities_${text(row.id)}_${text(userId)}_${text(row.exchange_code)}`;
 
-export const couponCode = (row: CouponHolding, userId: unknown) =>
-  `coupons_${text(row.id)}_${text(userId)}_${text(row.couponsId)}`;
+export const couponCode = (row: CouponHolding, userId: unknown) => `coupons_${text(row.id)}_${text(userId)}_${text(row.couponsId)}`;
 
 /** The six counties and districts of the select, "1" to "6". */
 export const countyOptions = districts.slice(0, 6).map((r, i) => ({ value: String(i + 1), text: r.name }));

@@ -58,10 +58,7 @@ describe('the mailbox', () => {
     const box = await openMailbox(58);
     await box.reachBottom();
     await box.tab(1);
-    expect(box.letters().map((l) => l.find('.letter-text').text())).toEqual([
-      '积分商城的商品什么时候补货？',
-      '职工疗休养的名额是按单位分配的吗？个人可以报名吗？',
-    ]);
+    expect(box.letters().map((l) => l.find('.letter-text').text())).toEqual(['积分商城的商品什么时候补货？', '职工疗休养的名额是按单位分配的吗？个人可以报名吗？']);
     // a letter without an answer has no reply block
     expect(box.letters()[0].find('.letter-reply').exists()).toBe(false);
     await box.tab(0);
@@ -128,16 +125,24 @@ describe('the mailbox', () => {
     const box = await openMailbox(58);
     await box.tab(1);
     const real = fake().httpHandler;
-    fake().httpHandler = async (req) =>
-      req.url.endsWith('/submitMailBox') ? { statusCode: 200, data: { code: 10000, data: payload } } : real(req);
+    fake().httpHandler = async (req) => (req.url.endsWith('/submitMailBox') ? { statusCode: 200, data: { code: 10000, data: payload } } : real(req));
     await box.write('食堂的菜价能公示吗？');
-    expect(sent().map(([k]) => k).slice(-2)).toEqual(['submitMailBox', 'getMyMailBoxList']);
+    expect(
+      sent()
+        .map(([k]) => k)
+        .slice(-2),
+    ).toEqual(['submitMailBox', 'getMyMailBoxList']);
     expect(fake().toasts.map((t) => t.text)).toEqual(toasts);
     expect(box.wrapper.find('.box-popup').isVisible()).toBe(false);
   });
 
   it.each([
-    ['a transport failure', async () => { throw new Error('offline'); }],
+    [
+      'a transport failure',
+      async () => {
+        throw new Error('offline');
+      },
+    ],
     ['an HTML page instead of JSON', async () => ({ statusCode: 502, data: '<html>Bad Gateway</html>' })],
   ])('a letter that meets %s keeps the box open with the text and says so', async (_, handler) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -149,6 +154,10 @@ describe('the mailbox', () => {
     expect(fake().toasts).toEqual([{ kind: 'plain', text: '网络异常，请稍后重试' }]);
     expect(box.wrapper.find('.box-popup').isVisible()).toBe(true);
     expect((box.wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('食堂的菜价能公示吗？');
-    expect(sent().map(([k]) => k).at(-1)).toBe('submitMailBox');
+    expect(
+      sent()
+        .map(([k]) => k)
+        .at(-1),
+    ).toBe('submitMailBox');
   });
 });

@@ -41,7 +41,12 @@ describe('the news list', () => {
     await page.wrapper.find('.newslist-search-icon').trigger('click');
     await flushPromises();
     expect(fieldsSent()[2]).toEqual({ pageNum: 1, pageSize: 10, areaType: 1, type: '1', title: '技能' });
-    expect(page.wrapper.findAll('.yaowen').map((w) => w.text()).every((t) => t.includes('技能'))).toBe(true);
+    expect(
+      page.wrapper
+        .findAll('.yaowen')
+        .map((w) => w.text())
+        .every((t) => t.includes('技能')),
+    ).toBe(true);
   });
 
   it('a search with no hits shows "暂无数据"', async () => {

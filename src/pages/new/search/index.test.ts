@@ -8,7 +8,9 @@ beforeEach(() => {
 });
 
 const listCalls = (pageSize: number) =>
-  fake().requests.filter((r) => r.url.endsWith('/getNoticeInfoList') && r.data.pageSize === pageSize).map((r) => r.data);
+  fake()
+    .requests.filter((r) => r.url.endsWith('/getNoticeInfoList') && r.data.pageSize === pageSize)
+    .map((r) => r.data);
 const results = () => listCalls(10);
 const suggestionCalls = () => listCalls(25);
 

@@ -5,7 +5,10 @@ import MerchantList from './index.vue';
 import { regionMenu } from './filters';
 import { districts } from '@/common/regions';
 
-const listSent = () => fake().requests.filter((r) => r.url.endsWith('/getBusinessInfoList')).map((r) => r.data);
+const listSent = () =>
+  fake()
+    .requests.filter((r) => r.url.endsWith('/getBusinessInfoList'))
+    .map((r) => r.data);
 const all = { name: '', type: '', areaId: '', activitiesStatus: '' };
 
 describe('the merchant list', () => {
@@ -13,12 +16,15 @@ describe('the merchant list', () => {
     expect(regionMenu.map((r) => r.value)).toEqual(['', ...districts.map((d) => d.code)]);
   });
 
-  it('lists the route\'s type; a confirmed filter replaces it and starts again at page 1', async () => {
+  it("lists the route's type; a confirmed filter replaces it and starts again at page 1", async () => {
     useDevService();
     const page = await mountPage(MerchantList, { query: { type: '104941' } });
     expect(listSent()).toEqual([{ pageNum: 1, pageSize: 10, ...all, type: '104941' }]);
-    expect(page.wrapper.findAll('.business-card').map((c) => c.find('.business-card-name').text()))
-      .toEqual(['云泽区老味道餐馆', '梅岭县农家乐小院', '云泽区滨江大酒店']);
+    expect(page.wrapper.findAll('.business-card').map((c) => c.find('.business-card-name').text())).toEqual([
+      '云泽区老味道餐馆',
+      '梅岭县农家乐小院',
+      '云泽区滨江大酒店',
+    ]);
     expect(page.wrapper.find('.business-card-gap').exists()).toBe(true);
 
     await page.reachBottom();

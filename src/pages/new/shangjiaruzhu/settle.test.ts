@@ -8,8 +8,17 @@ beforeEach(() => {
 });
 
 const full = (): Application => ({
-  name: '碧川茶香小馆', address: '碧川市澜山区文化路88号', lng: '120.1', lat: '30.2', type: 104941, typeName: '美食餐饮',
-  phone: '13800000000', remark: '老字号茶馆', image: 'https://f/logo.png', licenseImage: 'https://f/lic.png', images: '',
+  name: '碧川茶香小馆',
+  address: '碧川市澜山区文化路88号',
+  lng: '120.1',
+  lat: '30.2',
+  type: 104941,
+  typeName: '美食餐饮',
+  phone: '13800000000',
+  remark: '老字号茶馆',
+  image: 'https://f/logo.png',
+  licenseImage: 'https://f/lic.png',
+  images: '',
 });
 
 describe('the settle-in check', () => {
@@ -29,7 +38,7 @@ describe('the settle-in check', () => {
     expect(sent('settledBusinessInfo')).toEqual([]);
   });
 
-  it('sends the whole application, pictures joined in order, and confirms with the service\'s message', async () => {
+  it("sends the whole application, pictures joined in order, and confirms with the service's message", async () => {
     const form = full();
     void onSumbit(form, ['https://f/A.png', 'https://f/C.png']);
     await flushPromises();
@@ -37,7 +46,7 @@ describe('the settle-in check', () => {
     expect(fake().lastModal()).toMatchObject({ title: '提示', content: '提交成功，请等待审核', showCancel: false });
   });
 
-  it('shows a refusal as the service\'s message and keeps the form', async () => {
+  it("shows a refusal as the service's message and keeps the form", async () => {
     const first = onSumbit(full(), ['https://f/A.png']);
     await flushPromises();
     fake().lastModal()!.answer(true);
@@ -52,7 +61,7 @@ describe('the settle-in check', () => {
 });
 
 describe('the picked address', () => {
-  it('fills the point and the address, not the place\'s name', () => {
+  it("fills the point and the address, not the place's name", () => {
     const form = emptyApplication();
     applyMapData(form, { location: '120.1,30.2', name: '文化宫', district: '碧川市澜山区文化路88号' });
     expect([form.lng, form.lat, form.address]).toEqual(['120.1', '30.2', '碧川市澜山区文化路88号']);

@@ -23,7 +23,17 @@ export interface Application {
 }
 
 export const emptyApplication = (): Application => ({
-  name: '', address: '', lng: '', lat: '', type: '', typeName: '', phone: '', remark: '', image: '', licenseImage: '', images: '',
+  name: '',
+  address: '',
+  lng: '',
+  lat: '',
+  type: '',
+  typeName: '',
+  phone: '',
+  remark: '',
+  image: '',
+  licenseImage: '',
+  images: '',
 });
 
 /** The last picked place fills the address and its point; its name is not sent. */

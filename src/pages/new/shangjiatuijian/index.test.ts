@@ -20,7 +20,9 @@ describe('hot merchants', () => {
       const page = await mountPage(HotPage);
       await flushPromises();
       expect(sent('getBusinessInfoList')).toEqual([{ pageNum: 1, pageSize: 10, isTop: 1 }]);
-      const hot = merchants(service.state).filter((m) => m.isTop === 1).map((m) => m.name);
+      const hot = merchants(service.state)
+        .filter((m) => m.isTop === 1)
+        .map((m) => m.name);
       expect(names(page.wrapper)).toEqual(hot);
       expect(page.wrapper.findAll('.business-card-gap').length).toBe(hot.length);
 
@@ -39,7 +41,9 @@ describe('hot merchants', () => {
   });
 
   it('shows "数据为空" without hot merchants', async () => {
-    merchants(service.state).forEach((m) => { m.isTop = 0; });
+    merchants(service.state).forEach((m) => {
+      m.isTop = 0;
+    });
     const { wrapper } = await mountPage(HotPage);
     expect(wrapper.findAll('.business-card')).toHaveLength(0);
     expect(wrapper.find('.shangjia-hot-empty').text()).toBe('数据为空');

@@ -14,7 +14,10 @@ beforeEach(() => {
 
 const open = (id: number | string) => mountPage(DetailPage, { query: { id: String(id) } });
 const tab = async (w: VueWrapper, name: string) => {
-  await w.findAll('.detail-tab').find((t) => t.text() === name)!.trigger('click');
+  await w
+    .findAll('.detail-tab')
+    .find((t) => t.text() === name)!
+    .trigger('click');
 };
 
 describe('loading a merchant', () => {
@@ -90,7 +93,7 @@ describe('taking a coupon', () => {
     return () => vi.useRealTimers();
   });
 
-  it('shows the service\'s message when taken and when refused, without reloading', async () => {
+  it("shows the service's message when taken and when refused, without reloading", async () => {
     const page = await open(1);
     await tab(page.wrapper, '优惠券');
     const draw = page.wrapper.find('.youhui-draw');
@@ -118,7 +121,7 @@ describe('taking a coupon', () => {
 });
 
 describe('calling and the map', () => {
-  it('asks before dialling the merchant\'s phone', async () => {
+  it("asks before dialling the merchant's phone", async () => {
     for (const confirm of [false, true]) {
       const { wrapper: w } = await open(2);
       await w.find('.detail-phone').trigger('click');
@@ -130,7 +133,7 @@ describe('calling and the map', () => {
     expect(fake().calls).toEqual([merchants(service.state)[1].phone]);
   });
 
-  it('opens the map at the record\'s point with its name and address', async () => {
+  it("opens the map at the record's point with its name and address", async () => {
     const openMap = vi.spyOn(fake().location, 'openMap');
     const current = vi.spyOn(fake().location, 'current');
     const { wrapper: w } = await open(3);

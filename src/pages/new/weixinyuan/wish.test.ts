@@ -16,7 +16,12 @@ describe('status texts', () => {
     expect([statusText(status, 'card'), statusText(status, 'mine'), statusText(status, 'detail')]).toEqual([card, mine, detail]);
   });
 
-  it.each([[2, true], ['2', true], [4, false], [undefined, false]])('status %s claimable: %s', (status, yes) => {
+  it.each([
+    [2, true],
+    ['2', true],
+    [4, false],
+    [undefined, false],
+  ])('status %s claimable: %s', (status, yes) => {
     expect(isClaimable(status)).toBe(yes);
   });
 });

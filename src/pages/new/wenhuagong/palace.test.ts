@@ -5,7 +5,10 @@ import School from './xuexiao.vue';
 import Cards from './mingpian.vue';
 import Detail from './des.vue';
 
-const lists = () => fake().requests.filter((r) => r.url.endsWith('/getNoticeInfoList')).map((r) => r.data);
+const lists = () =>
+  fake()
+    .requests.filter((r) => r.url.endsWith('/getNoticeInfoList'))
+    .map((r) => r.data);
 
 /** The development service, with some operations answered by the test. */
 function serviceWith(answers: Parameters<typeof answerWith>[0]) {
@@ -59,7 +62,12 @@ describe('the culture palace', () => {
     ['a video', { url: '/v.mp4', type: '28' }, false, true],
     ['neither', { url: '', type: '104950' }, false, false],
   ])('the detail with %s', async (_c, media, attachment, video) => {
-    serviceWith({ getNoticeInfo: { error_code: 10000, data: { title: '课程', createDate: '2026-12-20 09:00:00', readCount: 3, remark: '<p>内容</p>', editor: '张晓', reviewer: '', ...media } } });
+    serviceWith({
+      getNoticeInfo: {
+        error_code: 10000,
+        data: { title: '课程', createDate: '2026-12-20 09:00:00', readCount: 3, remark: '<p>内容</p>', editor: '张晓', reviewer: '', ...media },
+      },
+    });
     const { wrapper } = await mountPage(Detail, { query: { id: '28101' } });
     expect(fake().requests[0].data).toEqual({ id: '28101' });
     expect(wrapper.find('.media-date').text()).toBe('时间：2026-12-20');

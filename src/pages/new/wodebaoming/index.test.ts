@@ -21,10 +21,24 @@ describe('my sign-ups', () => {
     expect(requestsFor('getMySignup').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10 }]);
     expect(rows(wrapper)).toEqual([
       ['2026年碧川市职工迎新春健步走', '进行中'],
-      ['2026年职工迎国庆登山赛', '已结束', '商家：碧川市职工文化宫', '地址：碧川市云泽区文化路88号',
-        '兑奖码：DJ20261103058', '恭喜你！您中奖了，奖品为 二等奖 运动水壶', '兑奖截至时间：2027-01-31'],
-      ['“我为工会代言”抽奖活动', '已结束', '商家：碧川市总工会', '地址：碧川市澜山区人民街1号',
-        '兑奖码：DJ20261015058', '恭喜你！您中奖了，奖品为 参与奖 电影票两张', '兑奖截至时间：2026-11-30'],
+      [
+        '2026年职工迎国庆登山赛',
+        '已结束',
+        '商家：碧川市职工文化宫',
+        '地址：碧川市云泽区文化路88号',
+        '兑奖码：DJ20261103058',
+        '恭喜你！您中奖了，奖品为 二等奖 运动水壶',
+        '兑奖截至时间：2027-01-31',
+      ],
+      [
+        '“我为工会代言”抽奖活动',
+        '已结束',
+        '商家：碧川市总工会',
+        '地址：碧川市澜山区人民街1号',
+        '兑奖码：DJ20261015058',
+        '恭喜你！您中奖了，奖品为 参与奖 电影票两张',
+        '兑奖截至时间：2026-11-30',
+      ],
       ['职工秋季趣味运动会', '已结束'],
     ]);
     expect(wrapper.find('.loading-text-word').text()).toBe('没有数据了');
@@ -55,7 +69,7 @@ describe('my sign-ups', () => {
     expect(wrapper.text()).toContain('暂无数据');
   });
 
-  it('without a login the service\'s re-login answer brings the prompt and the list stays empty, without saying it has none', async () => {
+  it("without a login the service's re-login answer brings the prompt and the list stays empty, without saying it has none", async () => {
     const { wrapper } = await mountPage(MySignups);
     expect(fake().lastModal()).toMatchObject({ content: '未登录或登录超时，请重新登录！' });
     expect(wrapper.findAll('.signup-row')).toEqual([]);

@@ -19,9 +19,12 @@ describe('a row of my sign-ups', () => {
   });
 
   it('shows the merchant, address and deadline only when given, the deadline as its date', () => {
-    expect(signupLines({ title: '登山赛', name: '', address: '', jiezhi_date: '' }))
-      .toMatchObject({ title: '登山赛', merchant: null, address: null, deadline: null });
-    expect(signupLines({ name: '碧川市职工文化宫', address: '文化路88号', jiezhi_date: '2027-01-31 17:00:00', a_status: 2 }))
-      .toMatchObject({ merchant: '碧川市职工文化宫', address: '文化路88号', deadline: '2027-01-31', prize: null });
+    expect(signupLines({ title: '登山赛', name: '', address: '', jiezhi_date: '' })).toMatchObject({ title: '登山赛', merchant: null, address: null, deadline: null });
+    expect(signupLines({ name: '碧川市职工文化宫', address: '文化路88号', jiezhi_date: '2027-01-31 17:00:00', a_status: 2 })).toMatchObject({
+      merchant: '碧川市职工文化宫',
+      address: '文化路88号',
+      deadline: '2027-01-31',
+      prize: null,
+    });
   });
 });

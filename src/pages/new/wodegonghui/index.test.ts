@@ -28,8 +28,13 @@ describe('my union', () => {
   it('a member sees the rows of the store and the record, and can start a transfer', async () => {
     const page = await openAs(Page, service, 58);
     expect(rows(page)).toEqual([
-      ['姓名', '陈建国'], ['性别', '男'], ['手机号码', '13800000002'], ['身份证号码', '331102198505052345'],
-      ['民族', '汉族'], ['所在工会', '碧川市公交集团工会委员会'], ['所在单位', '碧川市公共交通集团有限公司'],
+      ['姓名', '陈建国'],
+      ['性别', '男'],
+      ['手机号码', '13800000002'],
+      ['身份证号码', '331102198505052345'],
+      ['民族', '汉族'],
+      ['所在工会', '碧川市公交集团工会委员会'],
+      ['所在单位', '碧川市公共交通集团有限公司'],
     ]);
     await page.wrapper.find('[data-test=to-move]').trigger('click');
     expect(fake().navigations).toEqual([{ kind: 'navigateTo', url: '/pages/new/woyaozhuanhui/index' }]);
@@ -39,7 +44,11 @@ describe('my union', () => {
     const page = await openAs(Page, service, 57);
     expect(sent('getMemberInfo')).toHaveLength(1);
     expect(rows(page)).toEqual([
-      ['姓名', '林晓'], ['手机号码', '13800000001'], ['身份证号码', '331102199001011234'], ['所在工会', ''], ['所在单位', ''],
+      ['姓名', '林晓'],
+      ['手机号码', '13800000001'],
+      ['身份证号码', '331102199001011234'],
+      ['所在工会', ''],
+      ['所在单位', ''],
     ]);
   });
 

@@ -37,7 +37,10 @@ describe('my applications', () => {
 
   it('a rejected join application and transfer rows show together; transfer status 1 reads "审核中"', async () => {
     answerWith({ getMemberInfoApplication: () => ({ error_code: 10000, status: 3 }) });
-    service.state.bags.set('transfers', [...moves(1, 1), ...moves(1, 2), ...moves(1, 3)].map((r, i) => ({ ...r, id: 900 + i })));
+    service.state.bags.set(
+      'transfers',
+      [...moves(1, 1), ...moves(1, 2), ...moves(1, 3)].map((r, i) => ({ ...r, id: 900 + i })),
+    );
     const page = await openAs(Page, service, 58);
     expect(view(page).block.exists()).toBe(true);
     expect(view(page).states).toEqual(['审核未通过', '审核通过', '审核中']);

@@ -9,7 +9,7 @@ beforeEach(() => {
 });
 
 describe('my consultations', () => {
-  it('lists the user\'s own consultations of type 1', async () => {
+  it("lists the user's own consultations of type 1", async () => {
     loginAs(service, 58);
     const { wrapper } = await mountPage(MyEnquiries);
     expect(fake().requests.map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, type: 1 }]);

@@ -33,7 +33,10 @@ async function open() {
     },
     units: () => w.findAll('[data-test=unit]').map((u) => u.text()),
     pick: async (name: string) => {
-      await w.findAll('[data-test=unit]').find((u) => u.text() === name)!.trigger('click');
+      await w
+        .findAll('[data-test=unit]')
+        .find((u) => u.text() === name)!
+        .trigger('click');
       await flushPromises();
     },
     ghName: () => (w.find('input[name=ghName]').element as HTMLInputElement).value,
@@ -55,7 +58,10 @@ describe('join application: unit search', () => {
     expect(sent('getUnitByName')).toHaveLength(1);
 
     // 25 branches of one company
-    service.state.bags.set('units', Array.from({ length: 25 }, (_, i) => ({ id: 5000 + i, name: `碧川银行第${i + 1}支行`, unionName: '碧川银行工会' })));
+    service.state.bags.set(
+      'units',
+      Array.from({ length: 25 }, (_, i) => ({ id: 5000 + i, name: `碧川银行第${i + 1}支行`, unionName: '碧川银行工会' })),
+    );
     await page.type('银行');
     expect(page.units()).toHaveLength(20);
     fake().endInSight = (area) => area === page.wrapper.find('.unit-list').element;
@@ -63,12 +69,20 @@ describe('join application: unit search', () => {
       await page.wrapper.find('.unit-list').trigger('scroll');
       await flushPromises();
     }
-    expect(sent('getUnitByName').map((r) => [r.name, r.pageNum])).toEqual([['碧川市', 1], ['银行', 1], ['银行', 2], ['银行', 3]]);
+    expect(sent('getUnitByName').map((r) => [r.name, r.pageNum])).toEqual([
+      ['碧川市', 1],
+      ['银行', 1],
+      ['银行', 2],
+      ['银行', 3],
+    ]);
     expect(page.units()).toHaveLength(25);
   });
 
   it('a flick of scroll events asks for one page at a time, so every unit can be reached and picked', async () => {
-    service.state.bags.set('units', Array.from({ length: 65 }, (_, i) => ({ id: 6000 + i, name: `碧川银行第${i + 1}支行`, unionName: '碧川银行工会' })));
+    service.state.bags.set(
+      'units',
+      Array.from({ length: 65 }, (_, i) => ({ id: 6000 + i, name: `碧川银行第${i + 1}支行`, unionName: '碧川银行工会' })),
+    );
     const page = await open();
     await page.type('银行');
     const list = page.wrapper.find('.unit-list');
@@ -122,7 +136,10 @@ describe('join application: unit search', () => {
 describe('join application: code and sending', () => {
   it('asks for a code with sendType "ruhui", toasts the text and counts down only when sent', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const replies = [{ error_code: 500, msg: '', message: '发送过于频繁' }, { error_code: 0, msg: '验证码已发送' }];
+    const replies = [
+      { error_code: 500, msg: '', message: '发送过于频繁' },
+      { error_code: 0, msg: '验证码已发送' },
+    ];
     answerWith({ sendMyShortCode: () => replies.shift() ?? {} });
     const page = await open();
     const code = page.wrapper.find('[data-test=code]');
@@ -154,7 +171,10 @@ describe('join application: code and sending', () => {
     await page.wrapper.find('input[name=shortCode]').setValue(typed);
     const uploads = ['/files/a.png', '/files/b.png', '/files/c.png'];
     fake().uploadHandler = async () => ({ statusCode: 200, data: JSON.stringify({ data: { data: { url: uploads.shift() } } }) });
-    await pickDocuments(page.wrapper, [1, 2, 3].map((i) => new File([String(i)], `${i}.png`, { type: 'image/png' })));
+    await pickDocuments(
+      page.wrapper,
+      [1, 2, 3].map((i) => new File([String(i)], `${i}.png`, { type: 'image/png' })),
+    );
     await vi.waitFor(() => expect(fake().uploads).toHaveLength(3));
     await flushPromises();
     await page.wrapper.findAll('[data-test=docs] .van-uploader__preview-delete')[1].trigger('click');
@@ -162,9 +182,16 @@ describe('join application: code and sending', () => {
 
     const [application] = sent('memberInfoApplication');
     expect(application).toEqual({
-      key: 'memberInfoApplication', method: 'POST',
-      name: '林晓', cardNo: '331102199001011234', phone: '13800000001', dwName: '碧川经济开发区星河电子有限公司',
-      unitId: '3026', sendType: 'ruhui', shortCode: typed, applicationImage: '/files/a.png,/files/c.png',
+      key: 'memberInfoApplication',
+      method: 'POST',
+      name: '林晓',
+      cardNo: '331102199001011234',
+      phone: '13800000001',
+      dwName: '碧川经济开发区星河电子有限公司',
+      unitId: '3026',
+      sendType: 'ruhui',
+      shortCode: typed,
+      applicationImage: '/files/a.png,/files/c.png',
     });
     expect(sent().slice(-1)[0].key).toBe('getSysUserInfo');
     expect(useStore().userInfo.needJoin).toBe(0);
@@ -186,7 +213,10 @@ describe('join application: code and sending', () => {
     await unit.trigger('focus');
     await unit.setValue('白溪水电站');
     await flushPromises();
-    await page.wrapper.findAll('[data-test=unit]').find((u) => u.text() === '白溪县白溪水电站')!.trigger('click');
+    await page.wrapper
+      .findAll('[data-test=unit]')
+      .find((u) => u.text() === '白溪县白溪水电站')!
+      .trigger('click');
     await page.wrapper.find('[data-test=submit]').trigger('click');
     await flushPromises();
     const [application] = sent('memberInfoApplication');

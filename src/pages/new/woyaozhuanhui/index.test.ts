@@ -20,7 +20,10 @@ async function open() {
       await w.find('input[name=dwName]').trigger('focus');
       await w.find('input[name=dwName]').setValue(text);
       await flushPromises();
-      await w.findAll('[data-test=unit]').find((u) => u.text() === name)!.trigger('click');
+      await w
+        .findAll('[data-test=unit]')
+        .find((u) => u.text() === name)!
+        .trigger('click');
       await flushPromises();
     },
     submit: async () => {
@@ -61,7 +64,13 @@ describe('transfer application', () => {
   it.each([
     ['the current unit', () => {}, '公共交通', '碧川市公共交通集团有限公司', '您已在该单位，无需转会'],
     ['another unit without a code', () => {}, '供电', '碧川市供电公司', '验证码不能为空'],
-    ['an answer whose code is the text "10000"', () => answerWith({ submitMemberMove: () => ({ error_code: '10000', message: '已受理' }) }), '供电', '碧川市供电公司', '已受理'],
+    [
+      'an answer whose code is the text "10000"',
+      () => answerWith({ submitMemberMove: () => ({ error_code: '10000', message: '已受理' }) }),
+      '供电',
+      '碧川市供电公司',
+      '已受理',
+    ],
   ])('a transfer with %s is toasted, not accepted', async (_n, setup, search, unit, text) => {
     setup();
     const page = await open();

@@ -38,7 +38,7 @@ describe('change of password', () => {
     expect(mask(wrapper).isVisible()).toBe(false);
   });
 
-  it('a wrong current password shows the service\'s message and no mask', async () => {
+  it("a wrong current password shows the service's message and no mask", async () => {
     const service = useDevService();
     loginAs(service, 57);
     const { wrapper } = await open();

@@ -37,7 +37,7 @@ const settle = async () => {
 };
 
 describe('sports home', () => {
-  it('for a logged-in user: loads the tips and reports the steps on show, and shows today\'s count', async () => {
+  it("for a logged-in user: loads the tips and reports the steps on show, and shows today's count", async () => {
     logIn();
     fake().stepAnswer = { numberOfSteps: 6543 };
     const page = await open(Home);
@@ -123,7 +123,10 @@ describe('sports home', () => {
     await w.find('.tip').trigger('click');
     expect(fake().navigations.map((n) => n.url)).toEqual([
       '/pages/new/des/yangban?id=1548&title=积分规则',
-      '/pages/new/yundonghui/list', '/pages/new/yundonghui/huodong', '/pages/new/yundonghui/paihang', '/pages/new/yundonghui/wode',
+      '/pages/new/yundonghui/list',
+      '/pages/new/yundonghui/huodong',
+      '/pages/new/yundonghui/paihang',
+      '/pages/new/yundonghui/wode',
       '/pages/new/yundonghui/des?id=18001',
     ]);
   });
@@ -133,14 +136,19 @@ describe('sports home', () => {
     Object.assign(service.state.users.find((u) => u.id === 57)!.record, { headImg: '' });
     useStore(pinia).setUserInfo({ ...useStore(pinia).userInfo, headImg: '' });
     const { wrapper: w } = await open(Home);
-    const pictureOf = (title: string) => w.findAll('.tip').find((t) => t.text().includes(title))!.find('img').attributes('src');
+    const pictureOf = (title: string) =>
+      w
+        .findAll('.tip')
+        .find((t) => t.text().includes(title))!
+        .find('img')
+        .attributes('src');
     expect(pictureOf('久坐办公族的工间操')).toBe('/static/img/login/19.png');
     expect(w.find('.user-card-avatar img').attributes('src')).toBe('/static/img/login/18.png');
   });
 });
 
 describe('my sports page', () => {
-  it('loads the figures once, leaves today\'s count blank while none is stored, and reports at each show', async () => {
+  it("loads the figures once, leaves today's count blank while none is stored, and reports at each show", async () => {
     logIn();
     fake().steps.todaySteps = () => new Promise(() => {});
     const page = await open(Mine);
@@ -189,7 +197,10 @@ describe('tips list and article', () => {
   });
 
   it('shows "暂无数据" when there are no tips', async () => {
-    service.state.bags.set('notices', notices(service.state).filter((r) => r.type !== '18'));
+    service.state.bags.set(
+      'notices',
+      notices(service.state).filter((r) => r.type !== '18'),
+    );
     const { wrapper: w } = await open(Tips);
     expect(w.find('.empt').text()).toContain('暂无数据');
   });
@@ -235,7 +246,9 @@ describe('sports ranking', () => {
     const rows = page.wrapper.findAll('.rank-row');
     expect(rows).toHaveLength(10);
     expect(rows.slice(0, 3).map((r) => [r.find('.rank-medal').attributes('src'), r.find('.rank-number').exists()])).toEqual([
-      ['/static/img/yundong/medal-1.svg', false], ['/static/img/yundong/medal-2.svg', false], ['/static/img/yundong/medal-3.svg', false],
+      ['/static/img/yundong/medal-1.svg', false],
+      ['/static/img/yundong/medal-2.svg', false],
+      ['/static/img/yundong/medal-3.svg', false],
     ]);
     expect(rows[3].find('.rank-medal').exists()).toBe(false);
     expect(rows[3].find('.rank-number').text()).toBe('4');
@@ -243,7 +256,10 @@ describe('sports ranking', () => {
     expect(rows[0].find('.rank-points').text()).toBe('980');
 
     await page.reachBottom();
-    expect(requestsFor('getMovementIntegralRank').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10 }, { pageNum: 2, pageSize: 10 }]);
+    expect(requestsFor('getMovementIntegralRank').map((r) => r.data)).toEqual([
+      { pageNum: 1, pageSize: 10 },
+      { pageNum: 2, pageSize: 10 },
+    ]);
     expect(page.wrapper.findAll('.rank-number').at(-1)!.text()).toBe(String(page.wrapper.findAll('.rank-row').length));
     expect(page.wrapper.find('.loading-text').text()).toBe('没有数据了');
     await page.reachBottom();

@@ -12,7 +12,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const reports = () => fake().requests.filter((r) => r.url.endsWith('/updateStepnum')).map((r) => r.data);
+const reports = () =>
+  fake()
+    .requests.filter((r) => r.url.endsWith('/updateStepnum'))
+    .map((r) => r.data);
 
 describe('stored steps', () => {
   it.each([

@@ -54,7 +54,9 @@ describe('online learning', () => {
     expect(rows()).toHaveLength(12);
     await page.show();
     expect(rows()).toHaveLength(10);
-    const pages = fake().requests.filter((r) => r.url.endsWith('/getOnlineTrainingList')).map((r) => r.data.pageNum);
+    const pages = fake()
+      .requests.filter((r) => r.url.endsWith('/getOnlineTrainingList'))
+      .map((r) => r.data.pageNum);
     expect(pages).toEqual([1, 2, 1]);
     await rows()[0].trigger('click');
     expect(fake().navigations.at(-1)).toEqual({ kind: 'navigateTo', url: '/pages/new/zaixianxuexi/des?id=901' });

@@ -7,7 +7,10 @@ import type { HttpRequest, HttpResponse } from '@/platform/types';
 import Showcase from './index.vue';
 import Safety from '../laomoshiji/index.vue';
 
-const lists = () => fake().requests.filter((r) => r.url.endsWith('/getNoticeInfoList')).map((r) => r.data);
+const lists = () =>
+  fake()
+    .requests.filter((r) => r.url.endsWith('/getNoticeInfoList'))
+    .map((r) => r.data);
 
 describe('the worker showcase', () => {
   it('opens on the first category, follows categories and tabs, and shows the served banner of tab 1 only', async () => {
@@ -50,8 +53,7 @@ describe('the worker showcase', () => {
   it('drops a list answer that comes after the tab has changed', async () => {
     const real = inProcessHttp(useDevService(), settings.apiBase);
     const held: { req: HttpRequest; resolve: (r: HttpResponse) => void }[] = [];
-    fake().httpHandler = (req) =>
-      req.url.endsWith('/getNoticeInfoList') ? new Promise((resolve) => held.push({ req, resolve })) : real(req);
+    fake().httpHandler = (req) => (req.url.endsWith('/getNoticeInfoList') ? new Promise((resolve) => held.push({ req, resolve })) : real(req));
     const { wrapper: w } = await mountPage(Showcase);
     expect(held).toHaveLength(1);
     await w.findAll('.showcase-tab')[1].trigger('click');

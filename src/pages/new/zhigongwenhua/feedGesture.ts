@@ -29,9 +29,7 @@ export interface ReleaseInput {
   count: number;
 }
 
-export type Outcome =
-  | { kind: 'none' }
-  | { kind: 'snapBack' | 'change'; from: number; target: number; duration: number };
+export type Outcome = { kind: 'none' } | { kind: 'snapBack' | 'change'; from: number; target: number; duration: number };
 
 /** What a release does. */
 export function releaseOutcome({ distance, dy, elapsed, height, count }: ReleaseInput): Outcome {

@@ -92,7 +92,7 @@ describe('the feed', () => {
     expect(listCalls().map((r) => field(r, 'pageNum'))).toEqual(['1', '2', '3']);
   });
 
-  it('shows a work once when the service\'s list has shifted, and asks for a failed page again on the next arrival', async () => {
+  it("shows a work once when the service's list has shifted, and asks for a failed page again on the next arrival", async () => {
     useDevService();
     const dev = fake().httpHandler;
     vi.spyOn(console, 'error').mockImplementation(() => {});

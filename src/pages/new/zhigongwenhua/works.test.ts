@@ -28,15 +28,17 @@ beforeEach(() => {
   };
 });
 
-const sent = (op: string) => fake().requests.filter((r) => r.url.endsWith('/' + op)).map((r) => r.data);
+const sent = (op: string) =>
+  fake()
+    .requests.filter((r) => r.url.endsWith('/' + op))
+    .map((r) => r.data);
 let current: VueWrapper;
 const popupOpen = () => current.findComponent({ name: 'van-popup' }).props('show') as boolean;
 
 /** Answers submitNoticeInfo with this payload; everything else from the service. */
 function refusePublish(payload: Record<string, unknown>) {
   const real = inProcessHttp(service, settings.apiBase);
-  fake().httpHandler = async (req: HttpRequest) =>
-    req.url.endsWith('/submitNoticeInfo') ? { statusCode: 200, data: { code: 10000, data: payload } } : real(req);
+  fake().httpHandler = async (req: HttpRequest) => (req.url.endsWith('/submitNoticeInfo') ? { statusCode: 200, data: { code: 10000, data: payload } } : real(req));
 }
 
 async function pick(w: VueWrapper, name: string): Promise<void> {

@@ -40,7 +40,11 @@ async function submit(w: VueWrapper): Promise<void> {
 describe('the comment form', () => {
   it('loads the merchant by the query and shows its name', async () => {
     const w = await open();
-    expect(fake().requests.filter((r) => r.url.endsWith('/getBusinessInfo')).map((r) => r.data)).toEqual([{ id: '2' }]);
+    expect(
+      fake()
+        .requests.filter((r) => r.url.endsWith('/getBusinessInfo'))
+        .map((r) => r.data),
+    ).toEqual([{ id: '2' }]);
     expect(w.find('.comment-name').text()).toBe('云泽区老味道餐馆');
   });
 
@@ -66,10 +70,15 @@ describe('the comment form', () => {
     await pick(w, 'B.png');
     expect(fake().uploads).toHaveLength(2);
     await submit(w);
-    expect(sent('submitBusinessComment')).toEqual([{
-      score: 0, remark: text, images: 'https://files.example/A.png,https://files.example/B.png',
-      businessId: 2, businessName: '云泽区老味道餐馆',
-    }]);
+    expect(sent('submitBusinessComment')).toEqual([
+      {
+        score: 0,
+        remark: text,
+        images: 'https://files.example/A.png,https://files.example/B.png',
+        businessId: 2,
+        businessName: '云泽区老味道餐馆',
+      },
+    ]);
     expect(fake().lastModal()).toMatchObject({ title: '提示', content: '评论成功，感谢您的评价', showCancel: false });
     expect(fake().navigations).toEqual([]);
     fake().lastModal()!.answer(true);
@@ -88,7 +97,7 @@ describe('the comment form', () => {
     expect(sent('submitBusinessComment')[0]).toMatchObject({ score: 4, images: 'https://files.example/A.png' });
   });
 
-  it('shows a refusal as the service\'s message and keeps the form', async () => {
+  it("shows a refusal as the service's message and keeps the form", async () => {
     const w = await open();
     vi.spyOn(businessComment.submitBusinessComment!, 'handle').mockReturnValue({ error_code: 10001, message: '您今天已评论过该商家' });
     await w.find('textarea').setValue('很好');

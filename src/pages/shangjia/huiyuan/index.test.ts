@@ -5,7 +5,12 @@ import { sent } from '@/test-utils/membership';
 
 describe('member check page', () => {
   it('shows the member of the scanned id and sends only the id', async () => {
-    answerWith({ getOpenUserInfo: (req) => (req.data.id === '123' ? { error_code: 10000, data: { name: '陈建国', unionName: '碧川市公交集团工会委员会', unitName: '碧川市公共交通集团有限公司' } } : { error_code: 10001 }) });
+    answerWith({
+      getOpenUserInfo: (req) =>
+        req.data.id === '123'
+          ? { error_code: 10000, data: { name: '陈建国', unionName: '碧川市公交集团工会委员会', unitName: '碧川市公共交通集团有限公司' } }
+          : { error_code: 10001 },
+    });
     const page = await mountPage(HuiyuanPage, { query: { id: '123', extra: 'x' } });
     expect(sent('getOpenUserInfo')).toEqual([{ key: 'getOpenUserInfo', method: 'POST', id: '123' }]);
     expect(page.wrapper.findAll('.row').map((r) => r.find('.value').text())).toEqual(['陈建国', '碧川市公交集团工会委员会', '碧川市公共交通集团有限公司']);

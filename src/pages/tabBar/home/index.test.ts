@@ -16,15 +16,13 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-
 const sent = () =>
   fake().requests.map((r) => {
     const key = Object.entries(interfaces).find(([, url]) => url === r.url)?.[0];
     return { key, ...r.data };
   });
 
-const banner = (position: number) => (r: { key?: string; advertisementPositionId?: unknown }) =>
-  r.key === 'getBanner' && r.advertisementPositionId === position;
+const banner = (position: number) => (r: { key?: string; advertisementPositionId?: unknown }) => r.key === 'getBanner' && r.advertisementPositionId === position;
 
 /** The home tab once its first banner shows: the rest of the page mounts on the next task. */
 async function mountHome(options?: Parameters<typeof mountPage>[1]) {
@@ -50,13 +48,20 @@ describe('loading the home tab', () => {
     const { wrapper } = await mountPage(HomePage);
     expect(sent().map((r) => r.key)).not.toContain('getSysCodeInfoList');
     expect(sent().map((r) => r.key)).not.toContain('getAppVersion');
-    expect(wrapper.findAll('.home-swiper-image').slice(1).map((img) => img.attributes('src'))).toEqual([undefined, undefined, undefined]);
+    expect(
+      wrapper
+        .findAll('.home-swiper-image')
+        .slice(1)
+        .map((img) => img.attributes('src')),
+    ).toEqual([undefined, undefined, undefined]);
     expect(sent().filter((r) => r.key === 'getBanner')).toEqual([{ key: 'getBanner', advertisementPositionId: 10000 }]);
     await wrapper.find('.home-swiper-image').trigger('load');
     await vi.waitFor(() => expect(sent().map((r) => r.key)).toContain('getSysCodeInfoList'));
     await flushPromises();
     // the version check belongs to the tab's show, not to its data; it waits for the first banner too
-    const first = sent().filter((r) => r.key !== 'getAppVersion').slice(0, 5);
+    const first = sent()
+      .filter((r) => r.key !== 'getAppVersion')
+      .slice(0, 5);
     expect(first).toEqual([
       { key: 'getBanner', advertisementPositionId: 10000 },
       { key: 'getSysCodeInfoList', pid: 105088, pageNum: 1, pageSize: 28 },
@@ -104,9 +109,7 @@ describe('the channel grid', () => {
     const { wrapper } = await mountHome();
     const names = (sel: string) => wrapper.findAll(sel).map((c) => c.text());
     expect(names('.channels-first .channel-name')).toEqual(['频道0', '频道1', '频道2', '频道3', '频道4']);
-    expect(names('.channels-second .channel-name')).toEqual([
-      '频道5', '频道6', '频道7', '频道8', '频道9', '频道10', '频道11', '频道12', '频道13', '全部分类',
-    ]);
+    expect(names('.channels-second .channel-name')).toEqual(['频道5', '频道6', '频道7', '频道8', '频道9', '频道10', '频道11', '频道12', '频道13', '全部分类']);
   });
 
   it.each([
@@ -132,7 +135,13 @@ describe('the channel grid', () => {
 describe('the notice ticker', () => {
   it('three notices: two titles on slide 0 (the first tagged "最新"), one on slide 1, the rest empty', async () => {
     const rows = [{ title: '通知一' }, { title: '通知二' }, { title: '通知三' }];
-    expect(tickerSlides(rows)).toEqual([[rows[0], rows[1]], [rows[2], undefined], [undefined, undefined], [undefined, undefined], [undefined, undefined]]);
+    expect(tickerSlides(rows)).toEqual([
+      [rows[0], rows[1]],
+      [rows[2], undefined],
+      [undefined, undefined],
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
     answerWith({ getNoticeInfoList: (r) => (r.data.type === '2' ? { data: rows } : { data: [] }) });
     const { wrapper } = await mountHome();
     const slides = wrapper.findAll('.ticker-slide');
@@ -156,7 +165,13 @@ describe('the activity strip and card', () => {
   });
 
   it('three activities: the card shows the second only', async () => {
-    answerWith(activities([{ id: 1, type: 1, title: 'A' }, { id: 2, type: 1, title: 'B' }, { id: 3, type: 1, title: 'C' }]));
+    answerWith(
+      activities([
+        { id: 1, type: 1, title: 'A' },
+        { id: 2, type: 1, title: 'B' },
+        { id: 3, type: 1, title: 'C' },
+      ]),
+    );
     const { wrapper } = await mountHome();
     expect(wrapper.findAll('.huodong-card').map((c) => c.find('.huodong-card-title').text())).toEqual(['B']);
   });
@@ -178,7 +193,9 @@ describe('the activity strip and card', () => {
 });
 
 describe('the pop-up ads', () => {
-  const ads = { getBanner: (r: HttpRequest) => ({ data: r.data.advertisementPositionId === 9999 ? [{ image_url: '/dev-img/ad.svg', link_url: 'https://x.example/ad' }] : [] }) };
+  const ads = {
+    getBanner: (r: HttpRequest) => ({ data: r.data.advertisementPositionId === 9999 ? [{ image_url: '/dev-img/ad.svg', link_url: 'https://x.example/ad' }] : [] }),
+  };
 
   it('a tapped ad opens its link and the overlay stays; once closed, a refresh does not bring it back', async () => {
     answerWith(ads);
@@ -270,9 +287,11 @@ describe('the union news', () => {
     await flushPromises();
     await flushPromises();
     expect(fake().pullDownStops).toBe(1);
-    expect(sent().slice(before).map((r) => r.key)).toEqual([
-      'getBanner', 'getSysCodeInfoList', 'getNoticeInfoList', 'getActivitiesInfoList', 'getNoticeInfoList', 'getBanner',
-    ]);
+    expect(
+      sent()
+        .slice(before)
+        .map((r) => r.key),
+    ).toEqual(['getBanner', 'getSysCodeInfoList', 'getNoticeInfoList', 'getActivitiesInfoList', 'getNoticeInfoList', 'getBanner']);
     expect(sent()[before + 2]).toMatchObject({ pageNum: 1, areaType: 2 });
   });
 

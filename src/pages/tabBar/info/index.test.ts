@@ -62,7 +62,10 @@ describe('the messages tab for a user', () => {
     const tab = await openTab(58);
     await tab.hide();
     await tab.show();
-    expect(sent('getStationMessageList')).toEqual([{ pageNum: 1, pageSize: 10 }, { pageNum: 1, pageSize: 10 }]);
+    expect(sent('getStationMessageList')).toEqual([
+      { pageNum: 1, pageSize: 10 },
+      { pageNum: 1, pageSize: 10 },
+    ]);
     expect(tab.rows()).toHaveLength(10);
     expect(fake().modals).toEqual([]);
   });
@@ -87,7 +90,11 @@ describe('the messages tab for a user', () => {
     // answers in any order each lower the count by one
     for (const release of held.reverse()) release();
     await flushPromises();
-    expect(sent('messageRead').map((f) => [f.id, f.is_read])).toEqual([[57001, 2], [57002, 2], [57003, 2]]);
+    expect(sent('messageRead').map((f) => [f.id, f.is_read])).toEqual([
+      [57001, 2],
+      [57002, 2],
+      [57003, 2],
+    ]);
     expect(tab.store.msgCount).toBe(0);
     expect(tab.bar()).toBe('0 条未读消息');
     expect(fake().toasts).toEqual(Array(3).fill({ kind: 'centred', text: '消息已读' }));

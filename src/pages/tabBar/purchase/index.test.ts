@@ -49,7 +49,10 @@ describe('the benefits tab', () => {
     useDevService();
     const { wrapper } = await mountPage(BenefitsTab);
     expect(sent('getSysCodeInfoList')).toEqual([{ pid: 104940, pageNum: 1, pageSize: 28 }]);
-    expect(sent('getBusinessInfoList')).toEqual([{ pageNum: 1, pageSize: 10, isTop: 2 }, { pageNum: 1, pageSize: 8, isTop: 1 }]);
+    expect(sent('getBusinessInfoList')).toEqual([
+      { pageNum: 1, pageSize: 10, isTop: 2 },
+      { pageNum: 1, pageSize: 8, isTop: 1 },
+    ]);
     expect(sent('getAdvertisementInfoByPid')).toEqual([{ advertisementPositionId: 10003 }]);
     expect(wrapper.findAll('.purchase-type-top')).toHaveLength(5);
     expect(wrapper.findAll('.purchase-type-more').map((t) => t.text())).toEqual(['丽人美发', '生活服务', '全部']);
@@ -73,8 +76,12 @@ describe('the benefits tab', () => {
     await page.pullDown();
     await vi.advanceTimersByTimeAsync(550);
     await flushPromises();
-    expect(fake().requests.slice(before).map((r) => r.url.split('/').pop()).sort())
-      .toEqual(['getAdvertisementInfoByPid', 'getBusinessInfoList', 'getBusinessInfoList', 'getSysCodeInfoList']);
+    expect(
+      fake()
+        .requests.slice(before)
+        .map((r) => r.url.split('/').pop())
+        .sort(),
+    ).toEqual(['getAdvertisementInfoByPid', 'getBusinessInfoList', 'getBusinessInfoList', 'getSysCodeInfoList']);
     expect(sent('getBusinessInfoList').at(-2)).toEqual({ pageNum: 1, pageSize: 10, isTop: 2 });
     expect(page.wrapper.findAll('.business-card')).toHaveLength(10);
   });
@@ -99,13 +106,21 @@ describe('the benefits tab', () => {
     await wrapper.find('.purchase-ruzhu').trigger('click');
     await flushPromises();
     expect(fake().navigations.at(-1)!.url).toBe('/pages/new/shangjiaruzhu/index');
-    await service.handle({ method: 'POST', path: 'api/businessInfo/settledBusinessInfo', headers: { token: fake().storage.get(TOKEN_KEY) }, fields: { name: '店', address: '路', phone: '13800000000' } });
+    await service.handle({
+      method: 'POST',
+      path: 'api/businessInfo/settledBusinessInfo',
+      headers: { token: fake().storage.get(TOKEN_KEY) },
+      fields: { name: '店', address: '路', phone: '13800000000' },
+    });
     await wrapper.find('.purchase-ruzhu').trigger('click');
     await flushPromises();
     expect(fake().navigations.at(-1)!.url).toBe('/pages/new/ruzhush/index?type=2&message=' + encodeURIComponent('您的入驻申请正在审核中'));
   });
 
-  it.each([[57, 2], [58, 0]])('user %i is asked to join on each show: %i prompts in two shows', async (userId, prompts) => {
+  it.each([
+    [57, 2],
+    [58, 0],
+  ])('user %i is asked to join on each show: %i prompts in two shows', async (userId, prompts) => {
     const service = useDevService();
     const pinia = await loggedIn(service, userId);
     const page = await mountPage(BenefitsTab, { pinia });

@@ -5,7 +5,10 @@ import { answerWith, fake, loginAs, mountPage, useDevService } from '@/test-util
 import { useStore } from '@/store';
 import ActivitiesTab from './index.vue';
 
-const listRequests = () => fake().requests.filter((r) => r.url.endsWith('/getActivitiesInfoList')).map((r) => r.data);
+const listRequests = () =>
+  fake()
+    .requests.filter((r) => r.url.endsWith('/getActivitiesInfoList'))
+    .map((r) => r.data);
 
 describe('the activities tab', () => {
   it('lists the running activities, then the ended ones on the second tab', async () => {

@@ -29,7 +29,10 @@ async function openTab(id?: number, record?: UserInfo) {
 }
 
 const byText = (page: Awaited<ReturnType<typeof openTab>>, text: string) =>
-  page.wrapper.findAll('span, div, img').filter((e) => e.text() === text || e.attributes('alt') === text).at(-1)!;
+  page.wrapper
+    .findAll('span, div, img')
+    .filter((e) => e.text() === text || e.attributes('alt') === text)
+    .at(-1)!;
 
 describe('user tab: login check and join prompt', () => {
   it('a guest sees the empty header, then the login prompt once the page is drawn', async () => {
@@ -138,9 +141,7 @@ describe('user tab: entries and links', () => {
       `/pages/new/herfPub/index?url=${base}%2Fqingdan%2F%23%2F`,
       `/pages/new/herfPub/index?url=${base}%2Fqingdan%2F%23%2Fsdk`,
     ]);
-    expect(infoListLinks('https://share.example')[1].url).toBe(
-      '/pages/new/herfPub/index?url=https%3A%2F%2Fshare.example%2Fqingdan%2F%23%2Fsdk',
-    );
+    expect(infoListLinks('https://share.example')[1].url).toBe('/pages/new/herfPub/index?url=https%3A%2F%2Fshare.example%2Fqingdan%2F%23%2Fsdk');
   });
 
   it('a failing avatar picture falls back to the default without touching the user record', async () => {
@@ -186,10 +187,15 @@ describe('user tab while the stored login is being refreshed', () => {
     const pinia = createPinia();
     setActivePinia(pinia);
     let answer!: () => void;
-    trackUserRefresh(new Promise<void>((r) => (answer = () => {
-      useStore().setHasLogin(service.state.users.find((u) => u.id === 58)!.record);
-      r();
-    })));
+    trackUserRefresh(
+      new Promise<void>(
+        (r) =>
+          (answer = () => {
+            useStore().setHasLogin(service.state.users.find((u) => u.id === 58)!.record);
+            r();
+          }),
+      ),
+    );
     await mountPage(UserTab, { route: '/pages/tabBar/user/index', pinia });
     await vi.advanceTimersByTimeAsync(0);
     expect(fake().modals).toEqual([]);

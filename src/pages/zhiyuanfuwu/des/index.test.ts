@@ -32,8 +32,13 @@ describe('seconds until the start', () => {
 
 describe('the bottom control', () => {
   it.each([
-    [1, '招募未开始', false], [2, '立即报名', true], ['2', '立即报名', true], [3, '活动未开始', false],
-    [4, '进行中', false], [5, '待结算', false], [6, '已结束', false],
+    [1, '招募未开始', false],
+    [2, '立即报名', true],
+    ['2', '立即报名', true],
+    [3, '活动未开始', false],
+    [4, '进行中', false],
+    [5, '待结算', false],
+    [6, '已结束', false],
   ])('status %s shows %s (tappable %s)', (status, text, tappable) => {
     expect(bottomControl(status)).toEqual({ text, tappable });
   });
@@ -70,7 +75,11 @@ describe('the volunteer detail', () => {
     expect(w.find('.des-control').exists()).toBe(false);
   });
 
-  it.each([['703', '招募未开始'], ['704', '活动未开始'], ['707', '已结束']])('activity %s shows the label %s and takes no tap', async (id, label) => {
+  it.each([
+    ['703', '招募未开始'],
+    ['704', '活动未开始'],
+    ['707', '已结束'],
+  ])('activity %s shows the label %s and takes no tap', async (id, label) => {
     loginAs(service, 58);
     const w = await open(id);
     expect(w.find('.des-signup').exists()).toBe(false);

@@ -51,7 +51,5 @@ export interface CodeOption {
 /** A code list as the select shows it: the entry's name, its id as the value. */
 export function codeOptions(rows: unknown): CodeOption[] {
   if (!Array.isArray(rows)) return [];
-  return rows
-    .filter((r): r is SysCodeInfo => !!r && typeof r === 'object' && 'id' in r)
-    .map((r) => ({ text: textOf(r.name), value: r.id }));
+  return rows.filter((r): r is SysCodeInfo => !!r && typeof r === 'object' && 'id' in r).map((r) => ({ text: textOf(r.name), value: r.id }));
 }

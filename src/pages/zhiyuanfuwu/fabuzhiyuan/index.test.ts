@@ -74,7 +74,7 @@ describe('form pieces', () => {
   it.each([
     ['no value: the present hour', undefined, { day: ['2026', '12', '28'], hour: ['09'] }],
     ['an empty value', '', { day: ['2026', '12', '28'], hour: ['09'] }],
-    ['the field\'s value', '2027-02-01 18:00:00', { day: ['2027', '02', '01'], hour: ['18'] }],
+    ["the field's value", '2027-02-01 18:00:00', { day: ['2027', '02', '01'], hour: ['18'] }],
     ['an unreadable value', '明天上午', { day: ['2026', '12', '28'], hour: ['09'] }],
   ])('a picker opens at %s', (_what, value, start) => {
     expect(pickerStart(value, new Date(2026, 11, 28, 9, 41, 5))).toEqual(start);
@@ -92,8 +92,10 @@ describe('the publish form', () => {
     await typeIn(p.wrapper, 'f-title', '标题');
     await p.show();
     expect(requestsFor('getSysCodeInfoList').map((r) => r.data)).toEqual([
-      { pid: 104986, pageNum: 1, pageSize: 50 }, { pid: 104987, pageNum: 1, pageSize: 50 },
-      { pid: 104986, pageNum: 1, pageSize: 50 }, { pid: 104987, pageNum: 1, pageSize: 50 },
+      { pid: 104986, pageNum: 1, pageSize: 50 },
+      { pid: 104987, pageNum: 1, pageSize: 50 },
+      { pid: 104986, pageNum: 1, pageSize: 50 },
+      { pid: 104987, pageNum: 1, pageSize: 50 },
     ]);
     expect((p.wrapper.find('.f-title input').element as HTMLInputElement).value).toBe('标题');
   });
@@ -105,13 +107,22 @@ describe('the publish form', () => {
     expect(fake().loading.text).toBe('上传中...');
     expect(fake().loading.shown).toBe(false);
     await submit(w);
-    expect(requestsFor('releaseZhiyuanhuodong').map((r) => r.data)).toEqual([{
-      title: '社区环境清洁', phone: '13857800001', getCount: '20', address: '云泽区湖滨路', remark: '清理湖边垃圾',
-      serviceType: '104986002', serviceFrom: '104987003',
-      zmBeginDate: '2027-02-01 08:00:00', zmEndDate: '2027-02-10 18:00:00',
-      beginDate: '2027-01-15 09:00:00', endDate: '2027-01-14 17:00:00',
-      image: 'https://files.example/c1.png',
-    }]);
+    expect(requestsFor('releaseZhiyuanhuodong').map((r) => r.data)).toEqual([
+      {
+        title: '社区环境清洁',
+        phone: '13857800001',
+        getCount: '20',
+        address: '云泽区湖滨路',
+        remark: '清理湖边垃圾',
+        serviceType: '104986002',
+        serviceFrom: '104987003',
+        zmBeginDate: '2027-02-01 08:00:00',
+        zmEndDate: '2027-02-10 18:00:00',
+        beginDate: '2027-01-15 09:00:00',
+        endDate: '2027-01-14 17:00:00',
+        image: 'https://files.example/c1.png',
+      },
+    ]);
     const modal = fake().lastModal()!;
     expect([modal.title, modal.content, modal.showCancel]).toEqual(['提示', '发布成功，请等待审核', false]);
     expect(fake().navigations).toEqual([]);

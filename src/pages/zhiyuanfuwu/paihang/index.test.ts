@@ -6,8 +6,7 @@ import Ranking from './index.vue';
 beforeEach(() => loginAs(useDevService(), 58));
 
 type Page = Awaited<ReturnType<typeof mountPage>>;
-const places = (page: Page) =>
-  page.wrapper.findAll('.rank-place').map((p) => (p.find('img').exists() ? p.find('img').attributes('src') : p.text()));
+const places = (page: Page) => page.wrapper.findAll('.rank-place').map((p) => (p.find('img').exists() ? p.find('img').attributes('src') : p.text()));
 
 describe('volunteer points ranking', () => {
   it('badges for the first three, numbers after them, volunteer points shown; past the end the list stays', async () => {

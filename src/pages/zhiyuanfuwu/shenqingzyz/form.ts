@@ -25,8 +25,16 @@ export const dayKey = (weekday: number) => `val_${weekday + 1}`;
 
 export function emptyApplication(): Application {
   return {
-    contactName: '', contactGx: '', contactPhone: '', contactAddress: '', serviceType: '', serviceDay: '',
-    remarkOther: '', remark: '', remarkHobbies: '', remarkService: '',
+    contactName: '',
+    contactGx: '',
+    contactPhone: '',
+    contactAddress: '',
+    serviceType: '',
+    serviceDay: '',
+    remarkOther: '',
+    remark: '',
+    remarkHobbies: '',
+    remarkService: '',
   };
 }
 
@@ -63,11 +71,16 @@ export const isEmptyDay = (serviceDay: unknown): boolean => text(serviceDay).rep
  * comma; a grid with nothing chosen (seven empty keys after a prefill) gives ''.
  */
 export function joinServiceDays(days: WeekChoices): string {
-  const joined = Object.values(days).map((v) => v + ',').join('');
+  const joined = Object.values(days)
+    .map((v) => v + ',')
+    .join('');
   return isEmptyDay(joined) ? '' : joined;
 }
 
 export function joinServiceTypes(entries: ServiceTypeEntry[], freeText: string): string {
   if (freeText !== '') return freeText;
-  return entries.filter((e) => e.checked).map((e) => e.name + ',').join('');
+  return entries
+    .filter((e) => e.checked)
+    .map((e) => e.name + ',')
+    .join('');
 }

@@ -15,8 +15,15 @@ type Page = Awaited<ReturnType<typeof mountPage>>;
 
 async function fillContact(page: Page, phone = '13957800021') {
   const w = page.wrapper;
-  for (const [cls, value] of [['contactName', '李秀兰'], ['contactGx', '配偶'], ['contactPhone', phone], ['contactAddress', '人民街18号'],
-    ['remark', '热心公益'], ['remarkHobbies', '书法'], ['remarkService', '敬老院陪伴']]) {
+  for (const [cls, value] of [
+    ['contactName', '李秀兰'],
+    ['contactGx', '配偶'],
+    ['contactPhone', phone],
+    ['contactAddress', '人民街18号'],
+    ['remark', '热心公益'],
+    ['remarkHobbies', '书法'],
+    ['remarkService', '敬老院陪伴'],
+  ]) {
     await w.find(`.apply-${cls} input, .apply-${cls} textarea`).setValue(value);
   }
 }
@@ -89,7 +96,11 @@ describe('an application the service does not take', () => {
   beforeEach(() => loginAs(service, 57));
 
   it.each([
-    ['refuses it', () => answerWith({ applicationZYZ: { error_code: 10001, message: '本年度志愿者招募已结束' } }), { kind: 'centred', text: '本年度志愿者招募已结束' }],
+    [
+      'refuses it',
+      () => answerWith({ applicationZYZ: { error_code: 10001, message: '本年度志愿者招募已结束' } }),
+      { kind: 'centred', text: '本年度志愿者招募已结束' },
+    ],
     ['cannot be reached', () => answerWith({ applicationZYZ: failWith('offline') }), { kind: 'plain', text: '网络异常，请稍后重试' }],
   ])('when the service %s, the page stays with the whole form as typed and says why', async (_what, answer, toast) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -116,7 +127,9 @@ describe('an application the service does not take', () => {
     await w.find('.apply-submit').trigger('click');
     await flushPromises();
     expect(fake().modals.at(-1)?.content).toBe('申请已提交，请等待审核');
-    const sends = fake().requests.filter((r) => r.url.endsWith('applicationZYZ')).map((r) => r.data);
+    const sends = fake()
+      .requests.filter((r) => r.url.endsWith('applicationZYZ'))
+      .map((r) => r.data);
     expect(sends).toHaveLength(2);
     expect(sends[1]).toEqual(sends[0]);
   });

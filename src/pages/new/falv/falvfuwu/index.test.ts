@@ -41,10 +41,7 @@ describe('legal services page', () => {
     const { wrapper } = await open();
     await wrapper.find('.falv-search').trigger('click');
     await wrapper.findAll('.falv-cell')[1].trigger('click');
-    expect(fake().navigations.map((n) => n.url)).toEqual([
-      '/pages/new/falv/list/index?id=',
-      '/pages/new/falv/list/index?id=105092002',
-    ]);
+    expect(fake().navigations.map((n) => n.url)).toEqual(['/pages/new/falv/list/index?id=', '/pages/new/falv/list/index?id=105092002']);
   });
 
   it('pages the selected tab only and shares one bottom text between the tabs', async () => {

@@ -74,7 +74,7 @@ describe('consultation detail', () => {
     expect(page.bar().exists()).toBe(false);
   });
 
-  it('a refused submission shows the service\'s reason and keeps the text', async () => {
+  it("a refused submission shows the service's reason and keeps the text", async () => {
     serveEnquiry({ id: 5, remark: '问题', status: 2, is_zhui: 1 });
     const page = await open(5);
     answerWith({ submitOnlineEnquiryResult: { error_code: 10001, message: '暂不能追问' } });
@@ -111,10 +111,18 @@ describe('consultation detail', () => {
     const asked = fake().requests.length;
     fake().httpHandler = async (req) => ({
       statusCode: 200,
-      data: { code: 10000, msg: '', data: req.url === interfaces.onlineEnquiryResultBack ? { error_code: 10000 } : req.url === interfaces.getOnlineEnquiry ? { id: 7, status: 3, is_zhui: 2 } : [] },
+      data: {
+        code: 10000,
+        msg: '',
+        data: req.url === interfaces.onlineEnquiryResultBack ? { error_code: 10000 } : req.url === interfaces.getOnlineEnquiry ? { id: 7, status: 3, is_zhui: 2 } : [],
+      },
     });
     await page.send('可以');
-    expect(fake().requests.slice(asked).map((r) => [r.url, r.data])).toEqual([
+    expect(
+      fake()
+        .requests.slice(asked)
+        .map((r) => [r.url, r.data]),
+    ).toEqual([
       [interfaces.onlineEnquiryResultBack, { id: 72, backRemark: '可以' }],
       [interfaces.getOnlineEnquiry, { id: '7' }],
       [interfaces.getOnlineEnquiryResultList, { onlineEnquiryId: '7', pageNum: 1, pageSize: 20 }],
@@ -132,7 +140,12 @@ describe('consultation detail', () => {
 
 describe('consultation detail when the service fails', () => {
   it.each([
-    ['a transport failure', async () => { throw new Error('offline'); }],
+    [
+      'a transport failure',
+      async () => {
+        throw new Error('offline');
+      },
+    ],
     ['an HTML page instead of JSON', async () => ({ statusCode: 502, data: '<html>Bad Gateway</html>' })],
   ])('a load that meets %s tells the user to try again', async (_what, handler) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});

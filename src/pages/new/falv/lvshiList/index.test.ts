@@ -6,7 +6,7 @@ beforeEach(() => {
   useDevService();
 });
 
-describe('lawyers\' consultation list', () => {
+describe("lawyers' consultation list", () => {
   it('lists the queue, unanswered first, and asks for nothing past the empty page', async () => {
     const page = await mountPage(LawyerList);
     expect(fake().requests.map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, isHot: 1, type: 1 }]);

@@ -13,13 +13,15 @@ beforeEach(() => {
 
 const open = (id = '208') => mountPage(FormPage, { query: { id } }).then((p) => p.wrapper);
 const button = (w: VueWrapper) => w.find('.main-button');
-const centred = () => fake().toasts.filter((t) => t.kind === 'centred').map((t) => t.text);
+const centred = () =>
+  fake()
+    .toasts.filter((t) => t.kind === 'centred')
+    .map((t) => t.text);
 
 /** Answers one operation itself; the rest go to the development service. */
 function answer(op: string, reply: (req: HttpRequest) => unknown) {
   const real = fake().httpHandler;
-  fake().httpHandler = async (req): Promise<HttpResponse> =>
-    (req.url.endsWith('/' + op) ? { statusCode: 200, data: reply(req) } : real(req));
+  fake().httpHandler = async (req): Promise<HttpResponse> => (req.url.endsWith('/' + op) ? { statusCode: 200, data: reply(req) } : real(req));
 }
 
 async function openForm(w: VueWrapper) {
@@ -92,7 +94,12 @@ describe('opening the form', () => {
     expect(w.findAll('.form-input textarea').map((i) => i.attributes('placeholder'))).toEqual(['过敏史、接送安排等（选填）']);
     // Typing stops at the field's maximum.
     await fill(w, ['一二三四五六七八九十壹', '123']);
-    expect(w.findAll('.form-input input').slice(0, 2).map((i) => (i.element as HTMLInputElement).value)).toEqual(['一二三四五六七八九十', '12']);
+    expect(
+      w
+        .findAll('.form-input input')
+        .slice(0, 2)
+        .map((i) => (i.element as HTMLInputElement).value),
+    ).toEqual(['一二三四五六七八九十', '12']);
   });
 
   it('a definition list without a record opens nothing', async () => {
@@ -114,9 +121,19 @@ describe('opening the form', () => {
     expect(w.findAll('.form-input textarea')).toHaveLength(2);
     await fill(w, ['A1024', '希望延长时间']);
     await submit(w);
-    expect(requestsFor('submitActivitiesValue').map((r) => r.data)).toEqual([{
-      activitiesId: '208', value1: '', value2: 'A1024', value3: '', value4: '', value5: '希望延长时间', value6: '', value7: '', value8: '',
-    }]);
+    expect(requestsFor('submitActivitiesValue').map((r) => r.data)).toEqual([
+      {
+        activitiesId: '208',
+        value1: '',
+        value2: 'A1024',
+        value3: '',
+        value4: '',
+        value5: '希望延长时间',
+        value6: '',
+        value7: '',
+        value8: '',
+      },
+    ]);
   });
 });
 

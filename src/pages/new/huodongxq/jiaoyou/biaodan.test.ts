@@ -26,15 +26,19 @@ beforeEach(() => {
 
 function answer(op: string, reply: (req: HttpRequest) => unknown) {
   const real = fake().httpHandler;
-  fake().httpHandler = async (req): Promise<HttpResponse> =>
-    (req.url.endsWith('/' + op) ? { statusCode: 200, data: reply(req) } : real(req));
+  fake().httpHandler = async (req): Promise<HttpResponse> => (req.url.endsWith('/' + op) ? { statusCode: 200, data: reply(req) } : real(req));
 }
 
 const lastToast = () => fake().toasts.at(-1);
 
 const TYPED: [string, string][] = [
-  ['请填写民族', '汉族'], ['请填写籍贯', '碧川市澜山区'], ['请填写身高 (cm) ', '175'], ['请填写体重 (kg) ', '68'],
-  ['请填写联系电话', '13812345678'], ['请填写工作单位', '碧川市公共交通集团有限公司'], ['请填写职务', '调度员'],
+  ['请填写民族', '汉族'],
+  ['请填写籍贯', '碧川市澜山区'],
+  ['请填写身高 (cm) ', '175'],
+  ['请填写体重 (kg) ', '68'],
+  ['请填写联系电话', '13812345678'],
+  ['请填写工作单位', '碧川市公共交通集团有限公司'],
+  ['请填写职务', '调度员'],
   ['请填写身份证号', '330102199001011234'],
 ];
 
@@ -44,9 +48,15 @@ async function typeAll(w: VueWrapper, skip: string[] = []) {
   }
   await w.find('.pick-birthday').trigger('click');
   w.findComponent({ name: 'van-date-picker' }).vm.$emit('confirm', { selectedValues: ['1990', '05', '20'], selectedOptions: [], selectedIndexes: [] });
-  for (const [cls, text] of [['.pick-degree', '本科教育'], ['.pick-marital', '未婚'], ['.pick-unit', '国企']]) {
+  for (const [cls, text] of [
+    ['.pick-degree', '本科教育'],
+    ['.pick-marital', '未婚'],
+    ['.pick-unit', '国企'],
+  ]) {
     await w.find(cls).trigger('click');
-    w.findAllComponents({ name: 'van-picker' }).find((c) => c.classes('choice-picker'))!.vm.$emit('confirm', { selectedOptions: [{ text, value: text }], selectedValues: [text], selectedIndexes: [0] });
+    w.findAllComponents({ name: 'van-picker' })
+      .find((c) => c.classes('choice-picker'))!
+      .vm.$emit('confirm', { selectedOptions: [{ text, value: text }], selectedValues: [text], selectedIndexes: [0] });
   }
   await flushPromises();
 }
@@ -118,8 +128,18 @@ describe('checks before sending', () => {
   it('a photo removed after a stopped submission stops the next one at the photo test', () => {
     const form = emptyDatingForm();
     Object.assign(form, {
-      birthday: '1990-05-20', nation: '汉族', jiguan: '碧川', degree: '本科教育', height: '175', weight: '68', phone: '13812345678',
-      maritalStatus: '未婚', unitName: '公交集团', position: '调度员', unitNature: '国企', cardNo: '330102199001011234',
+      birthday: '1990-05-20',
+      nation: '汉族',
+      jiguan: '碧川',
+      degree: '本科教育',
+      height: '175',
+      weight: '68',
+      phone: '13812345678',
+      maritalStatus: '未婚',
+      unitName: '公交集团',
+      position: '调度员',
+      unitNature: '国企',
+      cardNo: '330102199001011234',
     });
     const lists: PictureLists = { photos: ['https://f/p.jpg'], proofs: ['https://f/e.jpg'], cardUrl1: ['https://f/a.jpg'], cardUrl2: [] };
     expect(prepareDatingForm(form, lists, '206')).toBe(false);
@@ -138,13 +158,29 @@ describe('saving', () => {
     vi.useFakeTimers();
     try {
       await submit(w);
-      expect(requestsFor('editDatingInfo').map((r) => r.data)).toEqual([{
-        name: '陈建国', gender: '男', birthday: '1990-05-20', nation: '汉族', jiguan: '碧川市澜山区', degree: '本科教育',
-        height: '175', weight: '68', phone: '13812345678', maritalStatus: '未婚', unitName: '碧川市公共交通集团有限公司',
-        position: '调度员', unitNature: '国企', cardNo: '330102199001011234',
-        images: 'https://files.example/p1.jpg', evidence: 'https://files.example/p2.jpg',
-        cardUrl: 'https://files.example/p3.jpg,https://files.example/p4.jpg', type: '3', activitiesId: '206',
-      }]);
+      expect(requestsFor('editDatingInfo').map((r) => r.data)).toEqual([
+        {
+          name: '陈建国',
+          gender: '男',
+          birthday: '1990-05-20',
+          nation: '汉族',
+          jiguan: '碧川市澜山区',
+          degree: '本科教育',
+          height: '175',
+          weight: '68',
+          phone: '13812345678',
+          maritalStatus: '未婚',
+          unitName: '碧川市公共交通集团有限公司',
+          position: '调度员',
+          unitNature: '国企',
+          cardNo: '330102199001011234',
+          images: 'https://files.example/p1.jpg',
+          evidence: 'https://files.example/p2.jpg',
+          cardUrl: 'https://files.example/p3.jpg,https://files.example/p4.jpg',
+          type: '3',
+          activitiesId: '206',
+        },
+      ]);
       expect(lastToast()).toEqual({ kind: 'plain', text: '提交成功' });
       await vi.advanceTimersByTimeAsync(299);
       expect(fake().navigations).toEqual([]);

@@ -37,9 +37,25 @@ export interface DatingForm {
 
 export function emptyDatingForm(): DatingForm {
   return {
-    name: '', gender: '', birthday: '', nation: '', jiguan: '', degree: '', height: '', weight: '', phone: '',
-    maritalStatus: '', unitName: '', position: '', unitNature: '', cardNo: '', images: '', evidence: '', cardUrl: '',
-    type: '', activitiesId: '',
+    name: '',
+    gender: '',
+    birthday: '',
+    nation: '',
+    jiguan: '',
+    degree: '',
+    height: '',
+    weight: '',
+    phone: '',
+    maritalStatus: '',
+    unitName: '',
+    position: '',
+    unitNature: '',
+    cardNo: '',
+    images: '',
+    evidence: '',
+    cardUrl: '',
+    type: '',
+    activitiesId: '',
   };
 }
 

@@ -38,7 +38,11 @@ async function exchange(acId: Num): Promise<void> {
 
 /** The exchange button's handler: the first tap at once, none on the trailing edge. */
 export function guardedExchange(): (acId: Num) => void {
-  return debounce((acId: Num) => {
-    exchange(acId).catch(reportFailure);
-  }, EXCHANGE_GUARD_MS, { leading: true, trailing: false });
+  return debounce(
+    (acId: Num) => {
+      exchange(acId).catch(reportFailure);
+    },
+    EXCHANGE_GUARD_MS,
+    { leading: true, trailing: false },
+  );
 }

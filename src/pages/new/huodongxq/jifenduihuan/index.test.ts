@@ -40,9 +40,7 @@ describe('the landing page', () => {
 
   it('shows the organizer with the activity phone and the offline exchange period', async () => {
     const w = (await open(Landing, 207)).wrapper;
-    expect(w.findAll('.organizer-line').map((l) => l.text())).toEqual([
-      '主办单位：碧川市职工文化宫', '联系地址：碧川市云泽区文化路88号', '联系电话：0578-2123456',
-    ]);
+    expect(w.findAll('.organizer-line').map((l) => l.text())).toEqual(['主办单位：碧川市职工文化宫', '联系地址：碧川市云泽区文化路88号', '联系电话：0578-2123456']);
     expect(w.find('.exchange-period .landing-line').text()).toBe('2027-01-05 09:00:00 至 2027-01-25 17:00:00');
 
     fake().autoAnswer = true;
@@ -65,8 +63,11 @@ describe('the goods list', () => {
     const w = page.wrapper;
     expect(sent('getActivitiesCommodityList')).toEqual([{ pageNum: 1, pageSize: 10, activityId: '207' }]);
     const tile = w.find('.exchange-tile');
-    expect([tile.find('.exchange-name').text(), tile.find('.exchange-price').text(), tile.find('.exchange-count').text()])
-      .toEqual(['职工定制保温杯', '150 积分', '库存：20']);
+    expect([tile.find('.exchange-name').text(), tile.find('.exchange-price').text(), tile.find('.exchange-count').text()]).toEqual([
+      '职工定制保温杯',
+      '150 积分',
+      '库存：20',
+    ]);
     await tile.trigger('click');
     expect(fake().navigations).toEqual([{ kind: 'navigateTo', url: '/pages/new/huodongxq/jifenduihuan/des/index?id=701' }]);
 
@@ -86,7 +87,7 @@ describe('the goods list', () => {
 });
 
 describe('the good detail', () => {
-  it('shows the mall good with the activity\'s price and stock', async () => {
+  it("shows the mall good with the activity's price and stock", async () => {
     const w = (await open(GoodDetail, 702)).wrapper;
     expect(sent('getActivitiesCommodity')).toEqual([{ id: '702' }]);
     expect(w.find('.good-name').text()).toBe('碧川文化宫观影券');

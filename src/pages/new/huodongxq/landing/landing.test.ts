@@ -90,7 +90,11 @@ describe('landing toasts are plain', () => {
     await w.find('.comment-submit').trigger('click');
     await flushPromises();
     expect(requestsFor('submitActivitiesMemberComment').map((r) => r.data)).toEqual([{ activitiesId: 209, remark: '组织得很好' }]);
-    expect(fake().toasts.slice(1).map((t) => t.kind)).toEqual(['plain']);
+    expect(
+      fake()
+        .toasts.slice(1)
+        .map((t) => t.kind),
+    ).toEqual(['plain']);
     expect((w.find('.comment-input').element as HTMLTextAreaElement).value).toBe('');
     expect(requestsFor('getActivitiesMemberCommentList')).toHaveLength(1);
   });

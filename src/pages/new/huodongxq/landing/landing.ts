@@ -83,7 +83,12 @@ export function useLanding(options: LandingOptions = {}): Landing {
   const onSubmitComment = () => blocks.onSubmit(newsData.value);
 
   const landing: Landing = reactive({
-    newsData, signup, businessInfo, countList, commList, remark,
+    newsData,
+    signup,
+    businessInfo,
+    countList,
+    commList,
+    remark,
     providerList: share.providerList,
     shareShow: share.shareShow,
     onPublish: share.onPublish,

@@ -21,7 +21,7 @@ describe('message length', () => {
     expect(lengthFault(remark, defaults)).toBe(expected);
   });
 
-  it('names the activity\'s own limits, and blanks are refused even when the fewest is 0', () => {
+  it("names the activity's own limits, and blanks are refused even when the fewest is 0", () => {
     expect(lengthFault('短', { voteCount: 5, voteCount2: 200 })).toBe('留言字数必须在5-200字之间！');
     expect(lengthFault('   ', { voteCount: 0, voteCount2: 200 })).toBe('留言字数必须在0-200字之间！');
     expect(lengthFault('五个字留言', { voteCount: 5, voteCount2: 200 })).toBe('');
@@ -31,9 +31,18 @@ describe('message length', () => {
 describe('limits of the activity', () => {
   it.each([
     [{}, { voteCount: 10, voteCount2: 100, placeholder: '请输入留言内容' }],
-    [{ voteCount: 5, voteCount2: '200', placeholder: '写下你想说的' }, { voteCount: 5, voteCount2: 200, placeholder: '写下你想说的' }],
-    [{ voteCount: 0, voteCount2: 50 }, { voteCount: 0, voteCount2: 50, placeholder: '请输入留言内容' }],
-    [{ voteCount: '', voteCount2: null, placeholder: '' }, { voteCount: 10, voteCount2: 100, placeholder: '请输入留言内容' }],
+    [
+      { voteCount: 5, voteCount2: '200', placeholder: '写下你想说的' },
+      { voteCount: 5, voteCount2: 200, placeholder: '写下你想说的' },
+    ],
+    [
+      { voteCount: 0, voteCount2: 50 },
+      { voteCount: 0, voteCount2: 50, placeholder: '请输入留言内容' },
+    ],
+    [
+      { voteCount: '', voteCount2: null, placeholder: '' },
+      { voteCount: 10, voteCount2: 100, placeholder: '请输入留言内容' },
+    ],
   ])('%j', (activity, expected) => {
     expect(messageLimits(activity)).toEqual(expected);
   });

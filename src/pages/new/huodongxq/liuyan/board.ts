@@ -64,7 +64,10 @@ export function lengthFault(remark: unknown, limits: Pick<MessageLimits, 'voteCo
 /** The board's pictures: the comma-joined list less the empty piece after its final comma. */
 export function boardPictures(images: unknown): string[] {
   if (typeof images !== 'string') return [];
-  return images.split(',').map((s) => s.trim()).filter((s) => s !== '');
+  return images
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
 }
 
 /** Seconds left until the activity's end, never below 0. */

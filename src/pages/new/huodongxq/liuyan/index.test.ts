@@ -99,7 +99,7 @@ describe('leaving a message', () => {
     expect(popupOpen(w)).toBe(false);
   });
 
-  it('refuses a message shorter than the activity\'s fewest characters, keeping the popup and the text', async () => {
+  it("refuses a message shorter than the activity's fewest characters, keeping the popup and the text", async () => {
     const w = await open();
     await tap(w, '我要留言');
     await write(w, '四个字呀');
@@ -110,15 +110,13 @@ describe('leaving a message', () => {
     expect((w.find('.message-popup-text').element as HTMLTextAreaElement).value).toBe('四个字呀');
   });
 
-  it('sends the message with name, unit and activity, then closes and empties the form and shows the service\'s answer', async () => {
+  it("sends the message with name, unit and activity, then closes and empties the form and shows the service's answer", async () => {
     const w = await open();
     await tap(w, '我要留言');
     expect(w.find('.message-popup-text').attributes()).toMatchObject({ placeholder: '写下你想对劳动者说的话', maxlength: '200' });
     await write(w, '五个字留言', '陈建国', '碧川供电公司');
     await tap(w, '提交');
-    expect(requestsFor('submitActivitiesVote').map((r) => r.data)).toEqual([
-      { name: '陈建国', unitName: '碧川供电公司', remark: '五个字留言', activitesId: '204' },
-    ]);
+    expect(requestsFor('submitActivitiesVote').map((r) => r.data)).toEqual([{ name: '陈建国', unitName: '碧川供电公司', remark: '五个字留言', activitesId: '204' }]);
     expect(fake().toasts).toEqual([{ kind: 'centred', text: '留言成功' }]);
     expect(popupOpen(w)).toBe(false);
 

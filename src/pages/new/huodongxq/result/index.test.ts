@@ -49,7 +49,10 @@ describe('the result page', () => {
     const { wrapper } = await open({ ...base, type });
     await wrapper.find('.result-end').trigger('click');
     await wrapper.find('.result-bar-back').trigger('click');
-    expect(fake().navigations).toEqual([{ kind: 'redirectTo', url }, { kind: 'redirectTo', url }]);
+    expect(fake().navigations).toEqual([
+      { kind: 'redirectTo', url },
+      { kind: 'redirectTo', url },
+    ]);
   });
 
   it('keeps the id from adding fields to the route back', async () => {

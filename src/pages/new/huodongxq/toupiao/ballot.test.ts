@@ -3,17 +3,36 @@ import { inBallot, selVoteIdOf, toggle, voteButton, type OptionId } from './ball
 
 describe('the vote button', () => {
   it.each([
-    [0, false], [1, false], [2, true], [3, true], [4, false],
+    [0, false],
+    [1, false],
+    [2, true],
+    [3, true],
+    [4, false],
   ])('min 2, max 3, %i selected: active %s', (count, active) => {
     expect(voteButton({ timestamp: 100, count, min: 2, max: '3' })).toEqual({ label: '投票', active });
   });
 
   it.each([
-    [{ timestamp: 0, count: 2, min: 1, max: 3 }, { label: '活动已结束', active: false }],
-    [{ timestamp: -1, count: 0, min: 0, max: 3 }, { label: '活动已结束', active: false }],
-    [{ timestamp: 5, count: 0, min: 0, max: 3 }, { label: '投票', active: true }],
-    [{ timestamp: 5, count: 1, min: undefined, max: undefined }, { label: '投票', active: false }],
-    [{ timestamp: 5, count: 1, min: '', max: 3 }, { label: '投票', active: false }],
+    [
+      { timestamp: 0, count: 2, min: 1, max: 3 },
+      { label: '活动已结束', active: false },
+    ],
+    [
+      { timestamp: -1, count: 0, min: 0, max: 3 },
+      { label: '活动已结束', active: false },
+    ],
+    [
+      { timestamp: 5, count: 0, min: 0, max: 3 },
+      { label: '投票', active: true },
+    ],
+    [
+      { timestamp: 5, count: 1, min: undefined, max: undefined },
+      { label: '投票', active: false },
+    ],
+    [
+      { timestamp: 5, count: 1, min: '', max: 3 },
+      { label: '投票', active: false },
+    ],
   ])('%j -> %j', (input, button) => {
     expect(voteButton(input)).toEqual(button);
   });

@@ -91,9 +91,11 @@ describe('answering a quiz', () => {
     expect(end).toHaveLength(1);
     expect(end[0].data).toMatchObject({ id: '1', questionId: ['11', '12', '13', '14'], chooseAnswer: ['B|', 'A|C|D|', ' 119 ', 'B|'] });
     expect(end[0].data.beginTime).toBeInstanceOf(Date);
-    expect(fake().navigations).toEqual([{
-      kind: 'redirectTo',
-      url: `/pages/new/huodongxq/result/index?message=${encodeURIComponent('答题完成，共答对4题')}&integral=0&score=100&type=2&id=104`,
-    }]);
+    expect(fake().navigations).toEqual([
+      {
+        kind: 'redirectTo',
+        url: `/pages/new/huodongxq/result/index?message=${encodeURIComponent('答题完成，共答对4题')}&integral=0&score=100&type=2&id=104`,
+      },
+    ]);
   });
 });

@@ -39,10 +39,7 @@ describe('the step-count landing page', () => {
     expect(requestsFor('getActivitiesInfo').map((r) => r.data)).toEqual([{ id: String(ID) }]);
     expect(w.find('.landing-bar-title').text()).toBe('众职通');
     expect(w.find('.landing-credit').exists()).toBe(false);
-    expect(w.findAll('.step-time').map((r) => r.text())).toEqual([
-      `报名时间：${a.beginDate} 至 ${a.endDate}`,
-      `运动时间：${a.zmBeginDate} 至 ${a.zmEndDate}`,
-    ]);
+    expect(w.findAll('.step-time').map((r) => r.text())).toEqual([`报名时间：${a.beginDate} 至 ${a.endDate}`, `运动时间：${a.zmBeginDate} 至 ${a.zmEndDate}`]);
     expect(w.find('.organizer').text()).toContain('主办单位：碧川市职工文化宫');
     expect(w.find('.organizer').text()).toContain('联系地址：碧川市云泽区文化路88号');
   });

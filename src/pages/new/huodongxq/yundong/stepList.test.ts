@@ -128,7 +128,7 @@ describe('my step data', () => {
     expect(w.find('.wode-row').text().replace(/\s+/g, '')).toBe('2026-12-279100步');
   });
 
-  it('asks the service for the signed-up user\'s days, ten a page', async () => {
+  it("asks the service for the signed-up user's days, ten a page", async () => {
     recordSignup(service.state, { userId: 58, activityId: 205, activitiesChild: '', areaId: '' });
     const page = await open();
     expect(requestsFor('loadActivitiesStepInfo').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, id: '205' }]);

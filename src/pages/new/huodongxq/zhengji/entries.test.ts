@@ -17,10 +17,22 @@ describe('secondsUntil', () => {
 
 describe('the sign-up controls', () => {
   it.each([
-    [{ timestamp: 0, autoBaoming: 1, signup: false }, { label: '活动已结束', tap: false }],
-    [{ timestamp: -5, autoBaoming: 0, signup: false }, { label: '活动已结束', tap: false }],
-    [{ timestamp: 10, autoBaoming: 1, signup: false }, { label: '立即报名', tap: true }],
-    [{ timestamp: 10, autoBaoming: '1', signup: true }, { label: '已报名', tap: false }],
+    [
+      { timestamp: 0, autoBaoming: 1, signup: false },
+      { label: '活动已结束', tap: false },
+    ],
+    [
+      { timestamp: -5, autoBaoming: 0, signup: false },
+      { label: '活动已结束', tap: false },
+    ],
+    [
+      { timestamp: 10, autoBaoming: 1, signup: false },
+      { label: '立即报名', tap: true },
+    ],
+    [
+      { timestamp: 10, autoBaoming: '1', signup: true },
+      { label: '已报名', tap: false },
+    ],
     [{ timestamp: 10, autoBaoming: 0, signup: false }, null],
     [{ timestamp: 10, autoBaoming: undefined, signup: true }, null],
   ])('list %j -> %j', (input, control) => {
@@ -28,10 +40,22 @@ describe('the sign-up controls', () => {
   });
 
   it.each([
-    [{ timestamp: 0, signup: false }, { label: '活动已结束', tap: false }],
-    [{ timestamp: 0, signup: true }, { label: '活动已结束', tap: false }],
-    [{ timestamp: 1, signup: false }, { label: '立即报名', tap: true }],
-    [{ timestamp: 1, signup: true }, { label: '已报名', tap: false }],
+    [
+      { timestamp: 0, signup: false },
+      { label: '活动已结束', tap: false },
+    ],
+    [
+      { timestamp: 0, signup: true },
+      { label: '活动已结束', tap: false },
+    ],
+    [
+      { timestamp: 1, signup: false },
+      { label: '立即报名', tap: true },
+    ],
+    [
+      { timestamp: 1, signup: true },
+      { label: '已报名', tap: false },
+    ],
   ])('form %j -> %j', (input, control) => {
     expect(formSubmitControl(input)).toEqual(control);
   });
@@ -49,7 +73,12 @@ describe('pictures', () => {
   });
 
   it('the form sends the uploaded tiles in order, without a final comma, skipping failed ones', () => {
-    expect(entryImages([{ url: 'u/1.png', status: 'done' }, { url: 'u/2.png', status: 'done' }])).toBe('u/1.png,u/2.png');
+    expect(
+      entryImages([
+        { url: 'u/1.png', status: 'done' },
+        { url: 'u/2.png', status: 'done' },
+      ]),
+    ).toBe('u/1.png,u/2.png');
     expect(entryImages([{ url: 'u/1.png' }, { status: 'failed' }, { url: 'u/3.png', status: 'done' }])).toBe('u/1.png,u/3.png');
     expect(entryImages([])).toBe('');
   });

@@ -58,7 +58,10 @@ export function entryPictures(images: unknown): string[] {
 
 /** The uploaded pictures of the form's tiles, in order, comma-joined without a final comma. */
 export function entryImages(tiles: readonly { url?: string; status?: string }[]): string {
-  return tiles.filter((t) => t.status !== 'failed' && t.status !== 'uploading' && t.url).map((t) => t.url).join(',');
+  return tiles
+    .filter((t) => t.status !== 'failed' && t.status !== 'uploading' && t.url)
+    .map((t) => t.url)
+    .join(',');
 }
 
 const voting = new Set<string>();

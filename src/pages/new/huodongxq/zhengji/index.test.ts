@@ -27,7 +27,10 @@ describe('the works wall', () => {
     expect(fake().titles).toEqual(['“匠心筑梦”职工摄影作品征集']);
     expect(requestsFor('getActivitiesVoteList').map((r) => r.data)).toEqual([{ pageNum: 1, pageSize: 10, activitesId: 202, searchVal: '' }]);
     const columns = w.findAll('.works-column').map((c) => c.findAll('.work-number').map((e) => e.text()));
-    expect(columns).toEqual([['1号', '3号', '5号', '7号', '9号'], ['2号', '4号', '6号', '8号', '10号']]);
+    expect(columns).toEqual([
+      ['1号', '3号', '5号', '7号', '9号'],
+      ['2号', '4号', '6号', '8号', '10号'],
+    ]);
     expect(w.find('.work-card').text()).toMatch(/1号\s*孙师傅\s*316票\s*点赞/);
     expect(w.find('.work-cover').attributes('src')).toBe('/dev-img/work-4001-1.svg');
     expect(w.find('.entry-stats').text()).toMatch(/点赞人数.*1820\s*累计点赞.*访问量\s*排行榜/);
@@ -46,9 +49,15 @@ describe('the works wall', () => {
     // A portrait first cover is as tall as three landscape cards.
     await loaded('1号', 400, 1200);
     for (const n of ['2号', '3号', '4号']) await loaded(n, 750, 400);
-    expect(columns()).toEqual([['1号', '3号', '5号', '7号', '9号'], ['2号', '4号', '6号', '8号', '10号']]);
+    expect(columns()).toEqual([
+      ['1号', '3号', '5号', '7号', '9号'],
+      ['2号', '4号', '6号', '8号', '10号'],
+    ]);
     await page.reachBottom();
-    expect(columns()).toEqual([['1号', '3号', '5号', '7号', '9号'], ['2号', '4号', '6号', '8号', '10号', '11号']]);
+    expect(columns()).toEqual([
+      ['1号', '3号', '5号', '7号', '9号'],
+      ['2号', '4号', '6号', '8号', '10号', '11号'],
+    ]);
   });
 
   it('pages on at the bottom until a page comes back empty, then asks for nothing more', async () => {

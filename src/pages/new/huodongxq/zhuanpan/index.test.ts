@@ -86,8 +86,9 @@ describe('a draw', () => {
     await vi.advanceTimersByTimeAsync(4999);
     expect(fake().modals).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(fake().modals.map(({ title, content, showCancel }) => ({ title, content, showCancel })))
-      .toEqual([{ title: '恭喜', content: '获得二等奖 保温杯', showCancel: false }]);
+    expect(fake().modals.map(({ title, content, showCancel }) => ({ title, content, showCancel }))).toEqual([
+      { title: '恭喜', content: '获得二等奖 保温杯', showCancel: false },
+    ]);
 
     // The next draw (row 2, a miss) goes on from where the wheel stands.
     await tap(w);
@@ -174,7 +175,12 @@ describe('my prizes', () => {
     expect(w.find('.my-prizes-title').exists()).toBe(true);
     await flushPromises();
     expect(requestsFor('getMyPrize').map((r) => r.data)).toEqual([{ activitiesId: String(id), pageNum: 1, pageSize: 50 }]);
-    const shown = w.findAll('.my-prizes-row').map((r) => r.findAll('span').map((s) => s.text()).join('|'));
+    const shown = w.findAll('.my-prizes-row').map((r) =>
+      r
+        .findAll('span')
+        .map((s) => s.text())
+        .join('|'),
+    );
     expect(shown.length ? shown : [w.find('.my-prizes-empty').text()]).toEqual(rows);
   });
 

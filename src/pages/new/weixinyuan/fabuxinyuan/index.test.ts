@@ -87,20 +87,33 @@ describe('the wish form', () => {
     await pick(w, 'cover');
     await pick(w, 'details');
     await pick(w, 'details');
-    expect(fake().uploads.map((u) => [u.url, u.name])).toEqual([[interfaces.ossUpload, 'file'], [ALT, 'file'], [ALT, 'file']]);
+    expect(fake().uploads.map((u) => [u.url, u.name])).toEqual([
+      [interfaces.ossUpload, 'file'],
+      [ALT, 'file'],
+      [ALT, 'file'],
+    ]);
     expect(fake().loading).toMatchObject({ shown: false, text: '上传中...' });
     await submit(w);
-    expect(requestsFor('releaseMicroWish').map((r) => r.data)).toEqual([{
-      ...good, image: 'https://files.example/w1.png', images: 'https://files.example/w2.png,https://files.example/w3.png',
-    }]);
+    expect(requestsFor('releaseMicroWish').map((r) => r.data)).toEqual([
+      {
+        ...good,
+        image: 'https://files.example/w1.png',
+        images: 'https://files.example/w2.png,https://files.example/w3.png',
+      },
+    ]);
     expect(fake().lastModal()).toMatchObject({ title: '提示', content: '发布成功，请等待审核', showCancel: false });
     fake().lastModal()!.answer(true);
     await flushPromises();
     expect(fake().navigations).toEqual([{ kind: 'navigateTo', url: '/pages/new/weixinyuan/index' }]);
-    expect(wishesOf(service.state).at(-1)).toMatchObject({ title: '给工友送棉衣', status: 1, userId: 58, images: 'https://files.example/w2.png,https://files.example/w3.png' });
+    expect(wishesOf(service.state).at(-1)).toMatchObject({
+      title: '给工友送棉衣',
+      status: 1,
+      userId: 58,
+      images: 'https://files.example/w2.png,https://files.example/w3.png',
+    });
   });
 
-  it('without a second upload address the detail pictures go to the service\'s upload address', async () => {
+  it("without a second upload address the detail pictures go to the service's upload address", async () => {
     settings.ossUploadAlt = '';
     const w = await open();
     await pick(w, 'cover');

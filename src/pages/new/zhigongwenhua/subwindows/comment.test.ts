@@ -178,7 +178,14 @@ describe('a comment like', () => {
 describe('sending a comment', () => {
   it.each([
     ['accepted: closes, tells the feed and shows the message', { code: 10000, data: { error_code: 10000, message: '评论成功' } }, false, [5101], ['评论成功'], []],
-    ['refused: keeps the panel and the text and shows the message', { code: 10000, data: { error_code: 10001, message: '评论不能超过200字' } }, true, [], ['评论不能超过200字'], []],
+    [
+      'refused: keeps the panel and the text and shows the message',
+      { code: 10000, data: { error_code: 10001, message: '评论不能超过200字' } },
+      true,
+      [],
+      ['评论不能超过200字'],
+      [],
+    ],
     ['expired login: the prompt, the panel stays', { code: 999, msg: '登录超时', data: null }, true, [], [], [PROMPT]],
     ['failed in transport: the panel and the text stay, and it says so', '<html>Bad gateway</html>', true, [], [FAILED], []],
   ])('%s', async (_n, body, staysOpen, events, toasts, modals) => {

@@ -34,10 +34,17 @@ describe('sharing a video', () => {
     await m.tile('微信').trigger('click');
     await flushPromises();
     expect(fake().loading).toMatchObject({ text: '加载中...', shows: 1, shown: false });
-    expect(fake().shares).toEqual([{
-      provider: 'weixin', scene: 'WXSceneSession', type: 0, title: '港口的早班', summary: '',
-      href: `${interfaces.herfShare}/pages/new/des/show?id=5101`, imageUrl: '/dev-img/feed-cover-1.svg',
-    }]);
+    expect(fake().shares).toEqual([
+      {
+        provider: 'weixin',
+        scene: 'WXSceneSession',
+        type: 0,
+        title: '港口的早班',
+        summary: '',
+        href: `${interfaces.herfShare}/pages/new/des/show?id=5101`,
+        imageUrl: '/dev-img/feed-cover-1.svg',
+      },
+    ]);
     expect(records().map((r) => r.data)).toEqual([{ noticeId: 5101, type: 3 }]);
     expect(fake().loading.shown).toBe(false);
     await vi.advanceTimersByTimeAsync(250);

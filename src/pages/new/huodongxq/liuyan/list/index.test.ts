@@ -24,8 +24,17 @@ function moreMessages(): void {
   const bag = voteBag(service.state);
   for (let i = 0; i < 12; i++) {
     bag.rows.push({
-      id: 7000 + i, activityId: 204, bianhao: 0, name: `职工${i}`, userId: 0, vote_count: 0, images: '',
-      remark: `第${i}条留言：劳动最光荣`, head_img: '', user_name: `职工${i}`, create_date: '2026-12-01 08:00:00',
+      id: 7000 + i,
+      activityId: 204,
+      bianhao: 0,
+      name: `职工${i}`,
+      userId: 0,
+      vote_count: 0,
+      images: '',
+      remark: `第${i}条留言：劳动最光荣`,
+      head_img: '',
+      user_name: `职工${i}`,
+      create_date: '2026-12-01 08:00:00',
     });
   }
 }

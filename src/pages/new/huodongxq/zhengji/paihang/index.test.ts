@@ -8,7 +8,8 @@ beforeEach(() => {
   useDevService();
 });
 
-const places = (w: VueWrapper) => w.findAll('.ranking-row').map((r) => [r.find('.ranking-place').text(), r.find('.ranking-name').text(), r.find('.ranking-count').text()]);
+const places = (w: VueWrapper) =>
+  w.findAll('.ranking-row').map((r) => [r.find('.ranking-place').text(), r.find('.ranking-name').text(), r.find('.ranking-count').text()]);
 
 describe.each([
   ['contest', RankingPage],
