@@ -61,23 +61,27 @@ test('the re-login prompt stays tappable above the loading overlay of calls stil
 
 test('a page whose code fails to download once says so, and opens on the next tap', async ({ page }) => {
   const errors = watchErrors(page);
-  // A browser that saves data fetches no page ahead, so the tap is the first to ask for it.
-  await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true } }));
+  // The list's code cannot be had until the first tap has failed; the idle
+  // prefetch of the home's links fails on it too, quietly.
+  let refusing = true;
+  let asked = 0;
+  await page.route('**/assets/newslist-*.js', async (route) => {
+    asked++;
+    if (refusing) await route.abort();
+    else await route.continue();
+  });
   await page.goto('/#' + HOME);
   const tab = shown(page);
   await expect(tab.locator('.yaowen').first()).toBeVisible();
-  let refused = 0;
-  await page.route('**/assets/*.js', async (route) => {
-    if (refused++ === 0) await route.abort();
-    else await route.continue();
-  });
   const more = tab.locator('.home-news-more');
   await more.click();
   await expect(page.locator('.van-toast', { hasText: FAILED })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`#${HOME}$`));
+  refusing = false;
+  const before = asked;
   await more.click();
   await expect(page).toHaveURL(/#\/pages\/new\/newslist\/index\?/);
   await expect(shown(page).locator('.page-scroll')).toBeVisible();
-  expect(refused).toBeGreaterThan(1);
+  expect(asked).toBeGreaterThan(before);
   expect(errors).toEqual([]);
 });

@@ -48,7 +48,8 @@ function timeOpen(to) {
     let frame = 0;
     const look = () => {
       const s = [...document.querySelectorAll('section.page-frame')].find((e) => e.dataset.route === path && e.style.display !== 'none');
-      if (s && !frame) frame = performance.now() - start;
+      // The frame is the page's own, or the one the runtime draws while its code loads.
+      if ((s || document.querySelector(`.page-opening[data-opening="${path}"]`)) && !frame) frame = performance.now() - start;
       const body = s?.querySelector('.page-scroll');
       const text = (body?.textContent ?? '').replace(/加载中\.*|\s/g, '');
       if (s && text.length > 0) return done({ frame, content: performance.now() - start });
@@ -120,7 +121,9 @@ export async function opens(browser, base) {
     }
   }
   const ms = (v) => (Number.isNaN(v) ? '—' : Math.round(v) + ' ms');
-  console.log(`\ntap → next page, ${THROTTLE.cpu}× CPU, ${THROTTLE.latency} ms RTT, 1.6 Mbit/s (frame: its title bar; content: its first text)`);
+  console.log(
+    `\ntap → next page, ${THROTTLE.cpu}× CPU, ${THROTTLE.latency} ms RTT, 1.6 Mbit/s (frame: its title bar, drawn while its code loads; content: its first text)`,
+  );
   console.table(
     rows.map((r) => ({
       from: r.from,
@@ -138,7 +141,7 @@ export async function opens(browser, base) {
   );
 }
 
-// Ten pages opened from the home and left again, OPENS times in all.
+// Ten pages opened from the home and left again, in turn.
 const MEMORY_PAGES = ROADS.filter(([from]) => from === HOME)
   .map(([, to]) => to)
   .concat([
@@ -177,6 +180,9 @@ export async function memory(browser, base) {
   // Installed once: a script sent with every open would stay in the heap and count.
   await page.evaluate(`window.benchOpen = ${timeOpen}; window.benchBack = ${timeBack};`);
   const measure = async () => {
+    // What ends by itself within the network timeout (10 s: the request layer's
+    // overlay limit, a call's time limit) is not left behind by a page.
+    await page.waitForTimeout(11000);
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const dom = await cdp.send('Memory.getDOMCounters');
@@ -184,13 +190,16 @@ export async function memory(browser, base) {
   };
   const rounds = [];
   const warm = Math.min(50, OPENS / 4);
-  for (let n = 1; n <= OPENS; n++) {
+  // A second stretch as long as the first: by then the code of every page the
+  // ten open and prefetch is in, so what still grows is left by the opens.
+  const end = 2 * OPENS - warm;
+  for (let n = 1; n <= end; n++) {
     const to = MEMORY_PAGES[(n - 1) % MEMORY_PAGES.length];
     await page.evaluate(`benchOpen(${JSON.stringify(to)}).then(() => benchBack(${JSON.stringify(HOME)}))`);
-    if (n === warm || n === OPENS) rounds.push({ opens: n, ...(await measure()) });
+    if (n === warm || n === OPENS || n === end) rounds.push({ opens: n, ...(await measure()) });
   }
   await context.close();
-  const [a, b] = rounds;
+  const [a, b, c] = rounds;
   console.log(`\nmemory after garbage collection (opens and backs of ${MEMORY_PAGES.length} pages from the home, no throttling)`);
   console.table(
     rounds.map((r) => ({
@@ -201,10 +210,14 @@ export async function memory(browser, base) {
       'JS listeners': r.listeners,
     })),
   );
-  const per = (k) => (b[k] - a[k]) / (b.opens - a.opens);
-  console.log(
-    `growth per open after the first ${a.opens}: JS heap ${(per('heap') / 1024).toFixed(2)} KB (with compiled code), own objects ${(per('own') / 1024).toFixed(2)} KB, ${per('nodes').toFixed(2)} DOM nodes`,
-  );
+  const growth = (x, y, what) => {
+    const per = (k) => (y[k] - x[k]) / (y.opens - x.opens);
+    console.log(
+      `growth per open, opens ${x.opens}–${y.opens} (${what}): JS heap ${(per('heap') / 1024).toFixed(2)} KB (with compiled code), own objects ${(per('own') / 1024).toFixed(2)} KB, ${per('nodes').toFixed(2)} DOM nodes`,
+    );
+  };
+  growth(a, b, 'pages and prefetched code still loading for the first time');
+  growth(b, c, "every page's code in");
 }
 
 async function main() {

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { coldStartFiles, pageLinks, pagesPlugin, preloadScript, type BuiltChunk } from './pages-plugin.ts';
 import { routes } from '../src/common/routes.ts';
+import { activityTypeRoutes } from '../src/common/activityTypes.ts';
 
 function loaderSource(id = 'virtual:page-loaders'): string {
   const plugin = pagesPlugin();
@@ -111,5 +112,16 @@ describe('the pages a page can open, for the idle prefetch', () => {
       expect(to).not.toContain(page);
       for (const p of to) expect(existsSync('src' + p + '.vue'), p).toBe(true);
     }
+  });
+
+  it('names the pages a routing table the page reads opens, not those of modules most pages read', () => {
+    // the activities tab opens each activity through its type's route
+    const byType = Object.values(activityTypeRoutes).filter((p) => existsSync('src' + p + '.vue'));
+    const shaky = links['/pages/tabBar/shaky/index'] ?? [];
+    expect(shaky).toEqual(expect.arrayContaining(byType));
+    // the login the request layer opens for any page is no page's link
+    expect(shaky).not.toContain('/pages/login/login');
+    // a table of every page is no link
+    expect(links['/pages/new/huodongxq/index']?.length ?? 0).toBeLessThan(30);
   });
 });

@@ -33,30 +33,46 @@ function pagePaths(): string[] {
 
 const SRC = resolve('src');
 const PAGES = resolve('src/pages');
+const COMMON = resolve('src/common');
+// They list every page (the route table, the start pages, the tab bar), not the pages one opens.
+const EVERY_PAGE = new Set(['routes.ts', 'startPages.ts', 'manifest.ts'].map((f) => resolve(COMMON, f)));
 
-/** A page's own files: its file and what it imports from beside it or from the shared components, recursively. */
+/**
+ * A page's own files: its file and what it imports from beside it, from the
+ * shared components and from `src/common/` (where tables such as the activity
+ * types' routes open pages), recursively.
+ */
 function ownFiles(file: string, pages: Set<string>, seen = new Set<string>()): Set<string> {
   if (seen.has(file)) return seen;
   seen.add(file);
   for (const m of readFileSync(file, 'utf8').matchAll(/(?:from|import\()\s*'((?:\.{1,2}|@)\/[^']+)'/g)) {
     const spec = m[1];
     const at = spec.startsWith('@/') ? resolve(SRC, spec.slice(2)) : resolve(dirname(file), spec);
-    if (!at.startsWith(PAGES) && !at.startsWith(resolve('src/components'))) continue;
+    if (![PAGES, resolve('src/components'), COMMON].some((dir) => at.startsWith(dir))) continue;
     const found = [at, at + '.ts', at + '.vue'].find((f) => /\.(ts|vue)$/.test(f) && existsSync(f));
-    if (found && !pages.has(found)) ownFiles(found, pages, seen);
+    if (found && !pages.has(found) && !EVERY_PAGE.has(found)) ownFiles(found, pages, seen);
   }
   return seen;
 }
 
-/** For each page, the other pages its own files name (`'/pages/...'`): the pages it can open. */
+/** For each page, the other pages its own files and the tables it reads name (`'/pages/...'`): the pages it can open. */
 export function pageLinks(): Record<string, string[]> {
   const paths = pagePaths();
   const known = new Set(paths);
   const pageFiles = new Set(paths.map((p) => resolve('src' + p + '.vue')));
+  const filesOf = new Map(paths.map((p) => [p, [...ownFiles(resolve('src' + p + '.vue'), pageFiles)]]));
+  // The likelier taps first: the page's and its components' links, then those
+  // of the shared modules the fewest pages read. A module most pages read (the
+  // request layer, which opens the login) names no page's link: fetching its
+  // pages on every start would only take bandwidth from the page on the screen.
+  const readers = new Map<string, number>();
+  for (const files of filesOf.values()) for (const f of files) readers.set(f, (readers.get(f) ?? 0) + 1);
+  const rank = (f: string) => (f.startsWith(COMMON) ? (readers.get(f) ?? 0) : 0);
+  const specific = (f: string) => rank(f) <= paths.length / 2;
   const out: Record<string, string[]> = {};
-  for (const p of paths) {
+  for (const [p, files] of filesOf) {
     const named = new Set<string>();
-    for (const f of ownFiles(resolve('src' + p + '.vue'), pageFiles)) {
+    for (const f of files.filter(specific).sort((x, y) => rank(x) - rank(y))) {
       for (const m of readFileSync(f, 'utf8').matchAll(/\/pages\/[\w/]+/g)) if (known.has(m[0]) && m[0] !== p) named.add(m[0]);
     }
     if (named.size) out[p] = [...named];

@@ -73,8 +73,8 @@ function haversine(a: Position, b: Position): number {
 
 type Kit = typeof import('./kitUi');
 
-// The toast and dialog code loads on first use, and not before the first paint
-// (so no loading overlay covers it). Calls wait for the same load, so they run in
+// The toast and dialog code loads after the first paint (so no loading overlay
+// covers it), without waiting for a first use. Calls wait for the same load, so they run in
 // the order they were made.
 function lazyKit(): <T>(use: (kit: Kit) => T) => Promise<T> {
   let load: Promise<Kit> | null = null;
@@ -86,10 +86,20 @@ function lazyKit(): <T>(use: (kit: Kit) => T) => Promise<T> {
   const kit = () =>
     (load ??= painted
       .then(() => import('./kitUi'))
-      .then((k) => {
-        k.allowMultipleToast();
-        return k;
-      }));
+      .then(
+        (k) => {
+          k.allowMultipleToast();
+          return k;
+        },
+        (e: unknown) => {
+          // A failed download is asked for again by the next use.
+          load = null;
+          throw e;
+        },
+      ));
+  // Asked for once the first frame is drawn, beside the page's first answers: a
+  // prompt or toast those answers bring (a re-login, a fault) does not wait for it.
+  void kit().catch(() => {});
   return (use) => kit().then(use);
 }
 

@@ -159,6 +159,56 @@ describe('page runtime', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('names the page being opened from the screen while its code loads, until it is in or failed', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let arrive!: (m: { default: typeof Page }) => void;
+    let fail!: (e: Error) => void;
+    const load = vi.fn(() => new Promise<{ default: typeof Page }>((res, rej) => ((arrive = res), (fail = rej))));
+    const { runtime, go, routes } = setup(load);
+    // A cold start draws no frame ahead of its first page.
+    runtime.reLaunch({ url: '/pages/launch/index' });
+    expect(runtime.state.opening).toBeNull();
+    await go(() => {});
+
+    runtime.navigateTo({ url: '/pages/new/huodongxq/index?id=1' });
+    await vi.waitFor(() => expect(runtime.state.opening?.title).toBe('活动详情'));
+    fail(new TypeError('Failed to fetch dynamically imported module'));
+    await go(() => {});
+    expect(runtime.state.opening).toBeNull();
+    expect(routes()).toEqual(['/pages/launch/index']);
+
+    runtime.navigateTo({ url: '/pages/new/huodongxq/index?id=1' });
+    await vi.waitFor(() => expect(runtime.state.opening?.path).toBe('/pages/new/huodongxq/index'));
+    arrive({ default: Page });
+    await go(() => {});
+    expect(runtime.state.opening).toBeNull();
+    expect(routes()).toEqual(['/pages/launch/index', '/pages/new/huodongxq/index?id=1']);
+  });
+
+  it("a back while the page's code loads drops the open: the page never mounts and the next open works", async () => {
+    let arrive!: (m: { default: typeof Page }) => void;
+    const load = vi
+      .fn()
+      .mockImplementationOnce(() => new Promise((res) => (arrive = res)))
+      .mockResolvedValue({ default: Page });
+    const { runtime, log, go, routes } = setup(load);
+    await go(() => runtime.reLaunch({ url: '/pages/launch/index' }));
+    runtime.navigateTo({ url: '/pages/new/huodongxq/index?id=1' });
+    await vi.waitFor(() => expect(runtime.state.opening).not.toBeNull());
+    runtime.back();
+    expect(runtime.state.opening).toBeNull();
+    arrive({ default: Page });
+    await go(() => {});
+    expect(routes()).toEqual(['/pages/launch/index']);
+    expect(log).toEqual(['load /pages/launch/index', 'show /pages/launch/index']);
+
+    await go(() => runtime.navigateTo({ url: '/pages/new/huodongxq/index?id=2' }));
+    expect(routes()).toEqual(['/pages/launch/index', '/pages/new/huodongxq/index?id=2']);
+    // With nothing loading, back goes back a page again.
+    await go(() => runtime.back());
+    expect(routes()).toEqual(['/pages/launch/index']);
+  });
+
   it('a shared load is asked once while it succeeds, and again after it failed', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('globals');
     const ready = loadOnce(load);

@@ -36,8 +36,19 @@ export interface RuntimeOptions {
   beforeMount?: () => Promise<void>;
 }
 
+export interface RuntimeState {
+  stack: PageInstance[];
+  tabs: PageInstance[];
+  top: PageInstance | null;
+  /**
+   * The route of a page opened from a page on the screen while its code is on
+   * its way: the view draws its frame (title bar and room) at once.
+   */
+  opening: RouteEntry | null;
+}
+
 export interface Runtime extends Navigation {
-  state: { stack: PageInstance[]; tabs: PageInstance[]; top: PageInstance | null };
+  state: RuntimeState;
   start(url: string): Promise<void>;
   /** The browser's back button: closes an open dialog, else goes back a page. */
   back(): void;
@@ -78,11 +89,13 @@ export function loaderFor(loaders: Record<string, PageLoader>, path: string): Pa
 }
 
 export function createRuntime(options: RuntimeOptions): Runtime {
-  const state = shallowReactive({ stack: [] as PageInstance[], tabs: [] as PageInstance[], top: null as PageInstance | null });
+  const state: RuntimeState = shallowReactive({ stack: [], tabs: [], top: null, opening: null });
   const mounted = new WeakSet<PageInstance>();
   let nextKey = 1;
   // Navigations run one after another, as on the phone.
   let queue: Promise<void> = Promise.resolve();
+  // The open whose frame is drawn while its code loads; a back drops it.
+  let openingNow: { dropped: boolean } | null = null;
 
   // A page whose code cannot be loaded (the network) stays unopened and says so;
   // the next open asks for it again.
@@ -100,13 +113,34 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     return { entry, path, query };
   }
 
-  async function build(entry: RouteEntry, url: string, query: Query): Promise<PageInstance> {
+  /** The page instance of a route, once its code is in; null when a back dropped the open meanwhile. */
+  async function build(entry: RouteEntry, url: string, query: Query): Promise<PageInstance | null> {
     const loader = loaderFor(options.loaders, entry.path);
-    // The frame's pull-down control loads beside the page, not after it, and
-    // is there when the page mounts (its load hooks must find the page).
-    const [module, refresher] = await Promise.all([loader?.(), entry.refresh ? import('./pullRefresh').then((m) => m.PullRefresh) : undefined]);
+    // From a page on the screen, the new page's frame draws at the next display
+    // frame while its code is still on its way (code already in mounts first).
+    const open = { dropped: false };
+    let frame: number | null = null;
+    if (state.top) {
+      openingNow = open;
+      frame = platform.frames.request(() => {
+        if (openingNow === open) state.opening = entry;
+      });
+    }
+    let module, refresher;
+    try {
+      // The frame's pull-down control loads beside the page, not after it, and
+      // is there when the page mounts (its load hooks must find the page).
+      [module, refresher] = await Promise.all([loader?.(), entry.refresh ? import('./pullRefresh').then((m) => m.PullRefresh) : undefined]);
+      await options.beforeMount?.();
+    } finally {
+      if (frame !== null) platform.frames.cancel(frame);
+      if (openingNow === open) {
+        openingNow = null;
+        state.opening = null;
+      }
+    }
+    if (open.dropped) return null;
     const component = module ? module.default : options.placeholder;
-    await options.beforeMount?.();
     return shallowReactive({
       key: nextKey++,
       entry,
@@ -145,7 +179,9 @@ export function createRuntime(options: RuntimeOptions): Runtime {
   async function showTab(entry: RouteEntry, query: Query): Promise<void> {
     let tab = state.tabs.find((t) => t.entry.path === entry.path);
     if (!tab) {
-      tab = await build(entry, entry.path, query);
+      const built = await build(entry, entry.path, query);
+      if (!built) return;
+      tab = built;
       state.tabs = [...state.tabs, tab];
     }
     const leaving = state.stack.filter((p) => p !== tab);
@@ -162,6 +198,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       if (r.entry.isTabBar) return console.error(`[navigation] navigateTo: "${r.path}" is a tab page`);
       enqueue(async () => {
         const page = await build(r.entry, url, r.query);
+        if (!page) return;
         const dropped = state.stack.length >= MAX_PAGES ? state.stack.slice(1, 2) : [];
         state.stack = [...state.stack.filter((p) => !dropped.includes(p)), page];
         setTop();
@@ -174,6 +211,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       if (r.entry.isTabBar) return console.error(`[navigation] redirectTo: "${r.path}" is a tab page`);
       enqueue(async () => {
         const page = await build(r.entry, url, r.query);
+        if (!page) return;
         const old = state.stack.slice(-1);
         state.stack = [...state.stack.slice(0, -1), page];
         setTop();
@@ -181,8 +219,16 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       });
     },
     navigateBack(o) {
+      let delta = Math.max(1, Math.floor(Number(o?.delta ?? 1)) || 1);
+      // A back while a page's code loads drops that open: its frame goes at
+      // once and the page never mounts.
+      if (openingNow) {
+        openingNow.dropped = true;
+        openingNow = null;
+        state.opening = null;
+        if (--delta === 0) return;
+      }
       enqueue(async () => {
-        const delta = Math.max(1, Math.floor(Number(o?.delta ?? 1)) || 1);
         if (state.stack.length <= 1) {
           // A root page stays; a page opened straight from an address goes home.
           const only = state.stack[0];
@@ -207,6 +253,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       enqueue(async () => {
         if (r.entry.isTabBar) return showTab(r.entry, r.query);
         const page = await build(r.entry, url, r.query);
+        if (!page) return;
         const old = state.stack;
         state.stack = [page];
         setTop();
