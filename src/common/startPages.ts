@@ -8,6 +8,8 @@ import type { Fields } from './operations/index.ts';
 
 /** The home carousel's position. */
 export const HOME_BANNER_POSITION = 10000;
+/** The benefits tab's carousel position. */
+export const BENEFITS_BANNER_POSITION = 10003;
 
 /** An answer a page's first paint waits for: fixed fields, or the query of the address it opens with. */
 export interface EarlyAsk<K extends OperationKey = OperationKey> {
@@ -32,7 +34,8 @@ export const startPages: readonly StartPage[] = [
   { path: '/pages/tabBar/home/index', withoutGlobals: true, early: homeBanner },
   { path: '/pages/tabBar/info/index', withoutGlobals: false },
   { path: '/pages/tabBar/shaky/index', withoutGlobals: false },
-  { path: '/pages/tabBar/purchase/index', withoutGlobals: false },
+  // The benefits tab opens on its carousel.
+  { path: '/pages/tabBar/purchase/index', withoutGlobals: false, early: ask('getBanner', { advertisementPositionId: BENEFITS_BANNER_POSITION }) },
   { path: '/pages/tabBar/user/index', withoutGlobals: false },
   // A shared activity link opens its detail, drawn from the one record its query names.
   { path: '/pages/new/huodongxq/index', withoutGlobals: true, early: ask('getActivitiesInfo', 'query') },

@@ -7,6 +7,7 @@ import type { DevService } from '@dev/index';
 import BenefitsTab from './index.vue';
 import { onBanner, settleInRoute, splitTypes } from './purchase';
 import { TOKEN_KEY } from '@/common/token';
+import { startPage } from '@/common/startPages';
 
 afterEach(() => vi.useRealTimers());
 
@@ -63,6 +64,13 @@ describe('the benefits tab', () => {
 
     await wrapper.find('.purchase-type-all').trigger('click');
     expect(fake().navigations.at(-1)!.url).toBe('/pages/new/shangjialiebiao/index?type=');
+  });
+
+  it('asks for its carousel with the fields the app start asks for early, so the early answer is taken', async () => {
+    useDevService();
+    await mountPage(BenefitsTab);
+    await flushPromises();
+    expect(sent('getBanner')).toEqual([startPage('/pages/tabBar/purchase/index')?.early?.fields]);
   });
 
   it('reaching the bottom appends page 2; pull-down empties the list and reloads all four', async () => {
