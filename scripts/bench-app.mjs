@@ -1,5 +1,5 @@
 // Inside the app: how long a page takes to open from another (its frame, then
-// its first content) on twenty common roads under the slow phone's network and
+// its first content) on twenty common roads of a logged-in member under the slow phone's network and
 // CPU, and whether memory stays flat over 200 opens and backs of ten pages
 // (JS heap and DOM nodes after garbage collection). Figures, not tests.
 //   npm run bench:app          (part of npm run bench:routes too)
@@ -14,6 +14,19 @@ const PORT = Number(process.env.BENCH_APP_PORT ?? 4197);
 const OPENS = Number(process.env.BENCH_MEMORY_OPENS ?? 200);
 
 const HOME = '/pages/tabBar/home/index';
+// The roads are a member's: as a guest most of these pages ask to log in, and
+// the prompt, not the page, would answer the back key.
+const MEMBER = 58;
+// The app's login token key (src/common/token.ts); a plain script cannot import it.
+const TOKEN_KEY = 'zztlmtoken';
+
+/** A fresh context, logged in as the sample member with a token of the development service. */
+async function memberContext(browser, base) {
+  const { token } = await (await fetch(`${base}__dev/token/${MEMBER}`)).json();
+  const context = await browser.newContext(MOBILE);
+  await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
+  return context;
+}
 // From a page to a page it links to: a card on each tab to its detail, a channel
 // of the home to its list, a list row to its detail.
 const ROADS = [
@@ -66,7 +79,9 @@ function timeBack(path) {
     const start = performance.now();
     const look = () => {
       const s = [...document.querySelectorAll('section.page-frame')].find((e) => e.dataset.route === path && e.style.display !== 'none');
-      if (s || performance.now() - start > 15000) return done(performance.now() - start);
+      if (s) return done(performance.now() - start);
+      // Not back (the back key answered something else): no figure.
+      if (performance.now() - start > 15000) return done(NaN);
       requestAnimationFrame(look);
     };
     history.back();
@@ -80,7 +95,7 @@ async function settle(page, cdpQuiet) {
 }
 
 async function slowPage(browser, base, address) {
-  const context = await browser.newContext(MOBILE);
+  const context = await memberContext(browser, base);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -172,7 +187,7 @@ async function ownObjects(cdp) {
 }
 
 export async function memory(browser, base) {
-  const context = await browser.newContext(MOBILE);
+  const context = await memberContext(browser, base);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(base + '#' + HOME, { waitUntil: 'load' });
