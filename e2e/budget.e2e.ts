@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 // @ts-expect-error plain JS module shared with the bench script
-import { BUDGET, htmlBytes, largestPageChunk, mostPageFiles, pageNeeds } from '../scripts/sizes.mjs';
+import { BUDGET, htmlBytes, largestPageChunk, mostPageFiles, pageNeeds, preloadedPages } from '../scripts/sizes.mjs';
+// @ts-expect-error plain JS module shared with the bench script
+import { benchRoutes } from '../scripts/bench-routes.mjs';
 
 const outDir = process.env.E2E_OUTDIR ?? 'dist';
 
@@ -19,4 +21,12 @@ test('the document with its preload table stays small, and no page needs many fi
   expect(htmlBytes(outDir)).toBeLessThanOrEqual(BUDGET.html);
   const most = mostPageFiles(outDir);
   expect(most.files, most.page).toBeLessThanOrEqual(BUDGET.pageFiles);
+});
+
+test("every page of the route table is in the head's preload table, a page another page imports too", () => {
+  const preloaded = new Set(preloadedPages(outDir));
+  const missing = (benchRoutes() as { path: string }[])
+    .map((r) => (r.path === '/pages/launch/index' ? '' : r.path.slice('/pages/'.length)))
+    .filter((k) => !preloaded.has(k));
+  expect(missing).toEqual([]);
 });

@@ -65,6 +65,9 @@ describe("a page's code, asked for with the entry on a cold start at its address
     'more.js': { type: 'chunk', fileName: 'more.js', facadeModuleId: '\0virtual:page-loaders-more', imports: [] },
     'globals.js': { type: 'chunk', fileName: 'globals.js', facadeModuleId: resolve('src/common/pageGlobals.ts'), imports: ['main.js'] },
     'home.css': { type: 'asset', fileName: 'home.css' },
+    // The ballot's ranking is the contest's page: both open the chunk they share, which has no facade.
+    'ballotRanking.js': { type: 'chunk', fileName: 'ballotRanking.js', facadeModuleId: src('/pages/new/huodongxq/toupiao/paihang/index'), imports: ['ranking.js'] },
+    'ranking.js': { type: 'chunk', fileName: 'ranking.js', moduleIds: [src('/pages/new/huodongxq/zhengji/paihang/index')], imports: ['main.js'] },
   };
   const pages = coldStartFiles(bundle, './');
 
@@ -78,6 +81,11 @@ describe("a page's code, asked for with the entry on a cold start at its address
     { page: '', files: ['./launch.js'], why: 'the entry page opens for an address without a page' },
     { page: '/pages/tabBar/info/index', files: ['./info.js', './pull.js', './globals.js'], why: 'a start page that draws with the globals' },
     { page: '/pages/login/login', files: ['./login.js', './swipe.js', './more.js', './globals.js', './swipe.css'], why: "the other pages' loaders too" },
+    {
+      page: '/pages/new/huodongxq/zhengji/paihang/index',
+      files: ['./ranking.js', './pull.js', './more.js', './globals.js'],
+      why: 'a page another page imports, in their shared chunk',
+    },
   ])("$page: $why, never the entry's files", ({ page, files }) => {
     expect(pages[page]).toEqual(files);
   });

@@ -86,6 +86,7 @@ export interface BuiltChunk {
   fileName: string;
   isEntry?: boolean;
   facadeModuleId?: string | null;
+  moduleIds?: string[];
   imports?: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
@@ -113,7 +114,8 @@ export function coldStartFiles(bundle: Record<string, BuiltChunk>, base: string)
   for (const c of chunks) if (c.isEntry) closure(c.fileName, atStart);
   const styles = (files: Iterable<string>) => new Set([...files].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]));
   const startStyles = styles(atStart);
-  const facade = (id: string) => chunks.find((c) => c.facadeModuleId === id)?.fileName;
+  // A page another page imports lies in a chunk the two share, which has no facade.
+  const facade = (id: string) => (chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds?.includes(id)))?.fileName;
   const refresher = facade(PULL_REFRESH);
   const more = facade(MORE_RESOLVED);
   const globals = facade(PAGE_GLOBALS);

@@ -73,4 +73,12 @@ export function mostPageFiles(outDir) {
 /** Gzip bytes of the built index.html, which carries the head's preload table of every page. */
 export const htmlBytes = (outDir) => gzipBytes(join(outDir, 'index.html'));
 
+/** The pages the head's preload table names (its keys, as the table holds them: without "/pages/"). */
+export function preloadedPages(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const table = /\}\)\}\)\("[^"]*",(\[.*?\]),(\{.*?\})\);/.exec(html);
+  if (!table) throw new Error('no preload table in the built index.html');
+  return Object.keys(JSON.parse(table[2]));
+}
+
 export const BUDGET = { launchJs: 60 * 1024, launchCss: 15 * 1024, pageChunk: 15 * 1024, html: 8 * 1024, pageFiles: 8 };
