@@ -6,6 +6,7 @@ import { controllers } from './controllers/index.ts';
 import { envelope } from './envelope.ts';
 import { pictureSvg } from './data/pictures.ts';
 import { mediaFile } from './media.ts';
+import { picturePng } from './photo.ts';
 import { createState, type DevState, type StateOptions } from './state.ts';
 import { setPublishMode } from './controllers/appVersion.ts';
 import { lastSmsCode } from './controllers/shortCode.ts';
@@ -46,6 +47,9 @@ export function createDevService(options: StateOptions = {}): DevService {
   async function handle(req: ServiceRequest): Promise<ServiceResponse> {
     const path = req.path.replace(/^\/+/, '').split('?')[0];
 
+    if (path.startsWith('dev-img/') && path.endsWith('.png')) {
+      return { status: 200, contentType: 'image/png', body: picturePng(path.slice('dev-img/'.length)) };
+    }
     if (path.startsWith('dev-img/')) {
       return { status: 200, contentType: 'image/svg+xml', body: pictureSvg(path.slice('dev-img/'.length)) };
     }

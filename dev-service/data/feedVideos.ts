@@ -3,7 +3,8 @@ import type { NoticeCommentRow, NoticeRow } from './news.ts';
 
 // Members' short videos (works of type 6, content 2) of the short-video feed:
 // eight works, so the feed's pages of three run out on the third page. The
-// clips are the small recordings in dev-service/media, served at /dev-media/.
+// clips are the small recordings in dev-service/media, served at /dev-media/;
+// the covers are raster pictures, as the real service's photos are.
 const videos: [string, number, string][] = [
   ['港口的早班', 58, 'feed-1.webm'],
   ['焊花飞舞的夜班', 57, 'feed-2.webm'],
@@ -29,7 +30,7 @@ export function sampleFeedVideos(): NoticeRow[] {
     type: '6',
     areaType: '',
     title,
-    image: picture(`feed-cover-${i + 1}.svg`, title),
+    image: picture(`feed-cover-${i + 1}.png`),
     summary: title,
     pubdate: dateOf(i),
     createDate: dateOf(i),

@@ -1,4 +1,5 @@
-// Pictures of the sample data, drawn as SVG: a coloured card with a caption.
+// Pictures of the sample data, drawn as SVG: a coloured card with a caption
+// (../photo.ts makes the same card as a raster picture, without the caption).
 const palettes = [
   ['#2B74FE', '#6FA3FF'],
   ['#F54543', '#FF8A65'],
@@ -35,11 +36,16 @@ function iconSvg(name: string): string | null {
   );
 }
 
+/** The two colours of a picture's gradient, chosen by its name. */
+export function paletteOf(name: string): string[] {
+  const n = [...name].reduce((a, c) => a + c.charCodeAt(0), 0);
+  return palettes[n % palettes.length];
+}
+
 export function pictureSvg(name: string): string {
   const icon = iconSvg(name);
   if (icon) return icon;
-  const n = [...name].reduce((a, c) => a + c.charCodeAt(0), 0);
-  const [a, b] = palettes[n % palettes.length];
+  const [a, b] = paletteOf(name);
   const caption = escapeXml(captions[name] ?? name.replace(/\.svg$/, ''));
   const avatar = name.startsWith('avatar');
   const [w, h] = avatar ? [200, 200] : name.startsWith('launch') ? [750, 1334] : [750, 400];

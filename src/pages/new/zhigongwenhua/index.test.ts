@@ -223,7 +223,7 @@ describe('the counts coming back and the bus', () => {
     buses[0].on('showShare', (...a) => seen.push(a));
     await current().find('.feed-share').trigger('click');
     await flushPromises();
-    expect(seen).toEqual([[5101, '港口的早班', '/dev-img/feed-cover-1.svg']]);
+    expect(seen).toEqual([[5101, '港口的早班', '/dev-img/feed-cover-1.png']]);
     expect(wrapper.find('.share-window').isVisible()).toBe(true);
   });
 });
