@@ -3,6 +3,9 @@ import { defineComponent } from 'vue';
 import { fake } from '@/test-utils';
 import { createPrefetch } from './prefetch';
 
+const refresher = vi.hoisted(() => ({ loads: 0 }));
+vi.mock('./pullRefresh', () => (refresher.loads++, { PullRefresh: {} }));
+
 const Page = defineComponent({ render: () => null });
 const LINKS = { '/pages/a': ['/pages/b', '/pages/c', '/pages/none'], '/pages/d': ['/pages/c', '/pages/e'] };
 
@@ -49,6 +52,20 @@ describe('idle prefetch of the pages the top page can open', () => {
     busy = false;
     await vi.advanceTimersByTimeAsync(60);
     expect(loaded).toEqual(['/pages/b']);
+  });
+
+  it('fetches the pull-down control with a page that refreshes by pulling, as its open would', async () => {
+    vi.useFakeTimers();
+    const loaded: string[] = [];
+    const loaders = Object.fromEntries(
+      ['/pages/new/zhigongwenhua/yindaoye', '/pages/new/zhigongfengcai/index'].map((p) => [`.${p}.vue`, async () => (loaded.push(p), { default: Page })]),
+    );
+    const links = { '/pages/a': ['/pages/new/zhigongwenhua/yindaoye', '/pages/new/zhigongfengcai/index'] };
+    createPrefetch({ loaders, links: async () => links, busy: () => false })('/pages/a');
+    await vi.advanceTimersByTimeAsync(16 + 50);
+    expect([loaded, refresher.loads]).toEqual([['/pages/new/zhigongwenhua/yindaoye'], 0]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([loaded, refresher.loads]).toEqual([['/pages/new/zhigongwenhua/yindaoye', '/pages/new/zhigongfengcai/index'], 1]);
   });
 
   it('fetches nothing where the browser says to save data', async () => {

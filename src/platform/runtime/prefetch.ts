@@ -3,7 +3,8 @@
 // before the top page's first frame is drawn, never while something the screen
 // waits for is on its way, never where the browser says to save data.
 import { platform } from '..';
-import { loaderFor, type PageLoader } from './stack';
+import { findRoute } from '@/common/routes';
+import { loadRefresher, loaderFor, type PageLoader } from './stack';
 
 export interface PrefetchOptions {
   loaders: Record<string, PageLoader>;
@@ -38,8 +39,9 @@ export function createPrefetch(o: PrefetchOptions): (path: string) => void {
       const load = to === undefined ? undefined : loaderFor(o.loaders, to);
       if (!to || !load || cancelled) return;
       fetched.add(to);
-      // A failed fetch is not tried again: the tap asks for it.
-      await load().catch(() => {});
+      // A failed fetch is not tried again: the tap asks for it. A page that
+      // refreshes by pulling mounts with the frame's pull-down control: it comes too.
+      await Promise.all([load(), findRoute(to)?.refresh ? loadRefresher() : undefined]).catch(() => {});
       later();
     };
     const frame = platform.frames.request(later);

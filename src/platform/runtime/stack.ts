@@ -80,6 +80,9 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
  */
 export const MAX_PAGES = 10;
 
+/** The frame's pull-down control, for a page that refreshes by pulling. */
+export const loadRefresher = () => import('./pullRefresh').then((m) => m.PullRefresh);
+
 export function loaderFor(loaders: Record<string, PageLoader>, path: string): PageLoader | undefined {
   for (const [file, loader] of Object.entries(loaders)) {
     const m = file.match(/pages\/(.+)\.vue$/);
@@ -130,7 +133,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     try {
       // The frame's pull-down control loads beside the page, not after it, and
       // is there when the page mounts (its load hooks must find the page).
-      [module, refresher] = await Promise.all([loader?.(), entry.refresh ? import('./pullRefresh').then((m) => m.PullRefresh) : undefined]);
+      [module, refresher] = await Promise.all([loader?.(), entry.refresh ? loadRefresher() : undefined]);
       await options.beforeMount?.();
     } finally {
       if (frame !== null) platform.frames.cancel(frame);
