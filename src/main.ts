@@ -37,7 +37,7 @@ const runtime = createRuntime({
   placeholder: defineAsyncComponent(() => import('@/platform/runtime/Placeholder.vue')),
   onTopChange: (top) => {
     updateAddress(top.url, top.ctx.title.value);
-    prefetch(top.entry.path);
+    prefetch(top.entry.path, () => top.ctx.links?.() ?? []);
   },
   beforeMount: () => new Promise((resolve) => setTimeout(resolve, 0)),
 });

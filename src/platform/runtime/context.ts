@@ -21,6 +21,8 @@ export interface PageContext {
   };
   /** The page's scroll area, once its frame is drawn (none in a unit test's host). */
   scrollArea: HTMLElement | null;
+  /** The addresses its service answers link to (a channel grid), read by the idle prefetch. */
+  links: (() => readonly unknown[]) | null;
 }
 
 const KEY: InjectionKey<PageContext> = Symbol('page');
@@ -32,6 +34,7 @@ export function createPageContext(route: string, query: Query, title: string): P
     title: ref(title),
     hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [] },
     scrollArea: null,
+    links: null,
   };
 }
 
@@ -47,6 +50,12 @@ function register<K extends keyof PageContext['hooks']>(kind: K, fn: PageContext
   const ctx = usePageContext();
   if (!ctx) return; // a component drawn outside any page has no page lifecycle
   (ctx.hooks[kind] as unknown[]).push(fn);
+}
+
+/** Names the addresses the page's answers link to, beside the pages its code names, for the idle prefetch. */
+export function usePageLinks(links: () => readonly unknown[]): void {
+  const ctx = usePageContext();
+  if (ctx) ctx.links = links;
 }
 
 export const onLoad = (fn: Hook<[Query]>) => register('load', fn);

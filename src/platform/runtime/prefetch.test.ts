@@ -68,6 +68,27 @@ describe('idle prefetch of the pages the top page can open', () => {
     expect([loaded, refresher.loads]).toEqual([['/pages/new/zhigongwenhua/yindaoye', '/pages/new/zhigongfengcai/index'], 1]);
   });
 
+  it("fetches the pages the top page's service answers link to after those its code names, and nothing an address names outside the route table", async () => {
+    vi.useFakeTimers();
+    const loaded: string[] = [];
+    const paths = ['/pages/new/zhigongwenhua/yindaoye', '/pages/new/weixinyuan/index', '/pages/new/zhigongwenhua/wen'];
+    const loaders = Object.fromEntries([...paths, '/pages/new/zhigongwenhua/tuwen'].map((p) => [`.${p}.vue`, async () => (loaded.push(p), { default: Page })]));
+    const links = { '/pages/a': ['/pages/new/zhigongwenhua/yindaoye'] };
+    let offered: unknown[] = [];
+    createPrefetch({ loaders, links: async () => links, busy: () => false })('/pages/a', () => offered);
+    // The answers come in after the page's first frame: read when the next page is chosen.
+    offered = [
+      ' /pages/new/weixinyuan/index?from=home',
+      'https://outside.example/pages/new/zhigongwenhua/tuwen',
+      'pages/none',
+      42,
+      null,
+      'pages/new/zhigongwenhua/wen',
+    ];
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(loaded).toEqual(paths);
+  });
+
   it('fetches nothing where the browser says to save data', async () => {
     vi.useFakeTimers();
     fake().saveData = true;

@@ -19,12 +19,23 @@ export function picturesPending(): boolean {
   return [...document.images].some((i) => !i.complete && i.loading !== 'lazy');
 }
 
-/** Answers the function to call with the path of each new top page. */
-export function createPrefetch(o: PrefetchOptions): (path: string) => void {
+/** The pages of the route table that service addresses name (anything else is no page). */
+function routesOf(addresses: readonly unknown[]): string[] {
+  return addresses.flatMap((a) => {
+    const entry = typeof a === 'string' ? findRoute(a.trim()) : undefined;
+    return entry ? [entry.path] : [];
+  });
+}
+
+/**
+ * Answers the function to call with each new top page: its path, and the
+ * addresses its service answers link to, read when the next page is chosen.
+ */
+export function createPrefetch(o: PrefetchOptions): (path: string, offered?: () => readonly unknown[]) => void {
   const fetched = new Set<string>();
   let stop: () => void = () => {};
 
-  return (path) => {
+  return (path, offered) => {
     stop();
     if (platform.http.saveData()) return;
     let cancelled = false;
@@ -35,7 +46,8 @@ export function createPrefetch(o: PrefetchOptions): (path: string) => void {
     const next = async () => {
       if (cancelled) return;
       if (o.busy()) return later();
-      const to = ((await o.links().catch((): Record<string, readonly string[]> => ({})))[path] ?? []).find((p) => !fetched.has(p) && loaderFor(o.loaders, p));
+      const named = (await o.links().catch((): Record<string, readonly string[]> => ({})))[path] ?? [];
+      const to = [...named, ...routesOf(offered?.() ?? [])].find((p) => !fetched.has(p) && loaderFor(o.loaders, p));
       const load = to === undefined ? undefined : loaderFor(o.loaders, to);
       if (!to || !load || cancelled) return;
       fetched.add(to);
