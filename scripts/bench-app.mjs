@@ -7,26 +7,13 @@
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { build, findChromium, serve, waitFor } from './benchServer.mjs';
-import { MOBILE, THROTTLE, median } from './bench-routes.mjs';
+import { THROTTLE, median, memberContext } from './bench-routes.mjs';
 
 const OUT = process.env.BENCH_OUTDIR ?? 'dist-bench';
 const PORT = Number(process.env.BENCH_APP_PORT ?? 4197);
 const OPENS = Number(process.env.BENCH_MEMORY_OPENS ?? 200);
 
 const HOME = '/pages/tabBar/home/index';
-// The roads are a member's: as a guest most of these pages ask to log in, and
-// the prompt, not the page, would answer the back key.
-const MEMBER = 58;
-// The app's login token key (src/common/token.ts); a plain script cannot import it.
-const TOKEN_KEY = 'zztlmtoken';
-
-/** A fresh context, logged in as the sample member with a token of the development service. */
-async function memberContext(browser, base) {
-  const { token } = await (await fetch(`${base}__dev/token/${MEMBER}`)).json();
-  const context = await browser.newContext(MOBILE);
-  await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
-  return context;
-}
 // From a page to a page it links to: a card on each tab to its detail, a channel
 // of the home to its list, a list row to its detail.
 const ROADS = [

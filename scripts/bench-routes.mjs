@@ -1,4 +1,4 @@
-// Opens every route of the table cold, with a real record of the development
+// Opens every route of the table cold, as a logged-in member, with a real record of the development
 // service, under a slow phone's network and CPU, in the app build and in the
 // whole-kit control build of the same run, and prints per route FCP, LCP, the
 // JS and CSS bytes asked for and the requests made before LCP; then median,
@@ -125,8 +125,22 @@ async function throttle(context, page) {
 
 export const MOBILE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
-async function openCold(browser, base, route) {
+// Pages are opened as a logged-in member, as members reach them: as a guest most
+// of them show the login prompt, not the page.
+const MEMBER = 58;
+// The app's login token key (src/common/token.ts); a plain script cannot import it.
+const TOKEN_KEY = 'zztlmtoken';
+
+/** A fresh context, logged in as the sample member with a token of the development service. */
+export async function memberContext(browser, base) {
+  const { token } = await (await fetch(`${base}__dev/token/${MEMBER}`)).json();
   const context = await browser.newContext(MOBILE);
+  await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
+  return context;
+}
+
+async function openCold(browser, base, route) {
+  const context = await memberContext(browser, base);
   try {
     const page = await context.newPage();
     await page.addInitScript(recordPaints);
